@@ -1,0 +1,128 @@
+// First-screen benchmark: builds the web app and a bare react-native-web "hello" page as the floor,
+// then loads each in Chromium at 4× CPU throttle and reports the median time from navigation to
+// the first screen's text, the ratio of the app to the floor, and the gzip size of the JavaScript
+// each first screen loads.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../scripts/lib/chromium';
+import { exportWeb } from '../scripts/lib/exportWeb';
+import { serveStatic } from '../scripts/lib/staticServer';
+
+const root = join(__dirname, '..');
+const out = join(__dirname, 'out');
+const loads = 5;
+const cpuThrottle = 4;
+
+const floorSource = `import { AppRegistry, Text, View } from 'react-native';
+
+function Hello() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>hello</Text>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('main', () => Hello);
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+`;
+
+function buildFloor(): string {
+  const dir = join(out, 'floor');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { output: 'single' } } }));
+  writeFileSync(join(dir, 'index.js'), floorSource);
+  exportWeb(dir, 'dist');
+  return join(dir, 'dist');
+}
+
+interface Load {
+  ms: number;
+  jsGzipBytes: number;
+}
+
+async function loadOnce(browser: Browser, url: string, text: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  // Stamp the moment the text first reaches the page, measured from navigation start. A string,
+  // not a function: the TypeScript runner would wrap a function in helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => {
+      if (window.__firstText === undefined && document.body && document.body.innerText.includes(wanted)) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
+    timeout: 60_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+  await context.close();
+  return { ms, jsGzipBytes };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main() {
+  exportWeb(root, 'dist/web');
+  const floorBuild = buildFloor();
+  const app = await serveStatic(join(root, 'dist', 'web'));
+  const floor = await serveStatic(floorBuild);
+  const browser = await launchChromium();
+  const appLoads: Load[] = [];
+  const floorLoads: Load[] = [];
+  try {
+    // Alternate the two pages so that a busy moment of the machine weighs on both alike.
+    for (let i = 0; i < loads; i += 1) {
+      appLoads.push(await loadOnce(browser, app.url, 'Qelvora'));
+      floorLoads.push(await loadOnce(browser, floor.url, 'hello'));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+  const appMs = median(appLoads.map((l) => l.ms));
+  const floorMs = median(floorLoads.map((l) => l.ms));
+  const result = {
+    firstScreen: {
+      cpuThrottle,
+      loads,
+      appMedianMs: Math.round(appMs),
+      floorMedianMs: Math.round(floorMs),
+      ratioToFloor: Number((appMs / floorMs).toFixed(2)),
+      appJsGzipKB: Number((appLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
+      floorJsGzipKB: Number((floorLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
+    },
+  };
+  writeFileSync(join(out, 'results.json'), JSON.stringify(result, null, 2) + '\n');
+  console.log('\nFirst screen (Chromium, 4× CPU throttle, median of 5 fresh loads)');
+  console.table(result.firstScreen);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

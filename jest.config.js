@@ -1,0 +1,30 @@
+// Two projects: every logic test runs against the phone's module resolution and the browser's, so a
+// `.web.ts` file beside its default is tested too. View tests (`.test.tsx`) use the React Native
+// testing library, which only understands the phone's host components; a browser-only view is
+// tested in `x.web.test.tsx`. `x.web.test.ts` runs only on the web, `x.native.test.ts` only on the phone.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+function project(preset, displayName, { ignore, firstMappings = {} }) {
+  // Watch plugins are a root-only option.
+  const { watchPlugins, ...base } = require(`jest-expo/${preset}/jest-preset`);
+  return {
+    ...base,
+    displayName,
+    roots: ['<rootDir>/src'],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    moduleNameMapper: { ...firstMappings, ...base.moduleNameMapper, ...alias },
+    testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), ...ignore],
+  };
+}
+
+module.exports = {
+  watchPlugins: require('jest-expo/ios/jest-preset').watchPlugins,
+  projects: [
+    project('ios', 'phone', { ignore: ['\\.web\\.test\\.tsx?$'] }),
+    project('web', 'web', {
+      ignore: ['\\.(ios|android|native)\\.test\\.tsx?$', '(?<!\\.web)\\.test\\.tsx$'],
+      // The preset's general react-native mapping would otherwise win over react-native-web.
+      firstMappings: { '^react-native$': 'react-native-web' },
+    }),
+  ],
+};

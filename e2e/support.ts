@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
-import { serveStatic, type StaticSite } from '../scripts/lib/staticServer';
+import { startStandIn } from '../server/src/main';
 
 const webBuild = join(__dirname, '..', 'dist', 'web');
 const screenshots = join(__dirname, 'screenshots');
@@ -18,20 +18,20 @@ export interface Journey {
   step(name: string): Promise<void>;
 }
 
-/** Serves the exported web build and a browser for the tests of one file. */
+/** The stand-in backend serving the exported web build, and a browser, for the tests of one file. */
 export function serveApp() {
-  let site: StaticSite;
+  let site: Awaited<ReturnType<typeof startStandIn>>;
   let browser: Browser;
   before(async () => {
     if (!existsSync(join(webBuild, 'index.html'))) {
       throw new Error('No web build in dist/web: run `npm run build:web` first.');
     }
-    site = await serveStatic(webBuild);
+    site = await startStandIn(0, webBuild);
     browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
-    await site?.close();
+    await site?.app.close();
   });
 
   /** Opens the app in a fresh phone-sized page; screenshots go under e2e/screenshots/<journey>/. */

@@ -1,17 +1,16 @@
-// Builds the web app and serves it on 127.0.0.1 (PORT, 8081 by default; a free port when taken).
+// Builds the web app and serves it through the stand-in backend on 127.0.0.1 (PORT, 8081 by
+// default), so the app and every service it calls share one origin.
 import { join } from 'node:path';
 
+import { startStandIn } from '../server/src/main';
 import { exportWeb } from './lib/exportWeb';
-import { serveStatic } from './lib/staticServer';
 
 async function main() {
   const root = join(__dirname, '..');
-  const webBuild = join(root, 'dist', 'web');
   if (!process.argv.includes('--no-build')) exportWeb(root, 'dist/web');
-  const port = Number(process.env.PORT ?? 8081);
-  const site = await serveStatic(webBuild, port).catch(() => serveStatic(webBuild, 0));
-  console.log(`\nQelvora is running at ${site.url}\nPress Ctrl+C to stop.`);
-  const stop = () => void site.close().then(() => process.exit(0));
+  const { app, url } = await startStandIn(Number(process.env.PORT ?? 8081), join(root, 'dist', 'web'));
+  console.log(`\nQelvora is running at ${url}\nPress Ctrl+C to stop.`);
+  const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -30,7 +30,7 @@ need_browser
 step "Type check";       npm run --silent typecheck
 step "Lint";             npm run --silent lint
 step "Unit and view tests"; npx jest --ci
-step "Tool tests";       npm run --silent test:tools
+step "Server and tool tests"; npm run --silent test:node
 step "Phone bundles";    npm run --silent build:phone
 step "Web build";        npm run --silent build:web
 step "End-to-end tests"; npm run --silent e2e

@@ -39,29 +39,44 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
+export interface StaticFile {
+  path: string;
+  headers: Record<string, string>;
+}
+
 /**
- * Serves an exported web build on 127.0.0.1. Paths that are not files get index.html, so that a
- * reload on any in-app route still opens the app.
+ * The file of an exported web build that answers a request path, or null for a path outside it.
+ * Paths that are not files get index.html, so that a reload on any in-app route still opens the app.
  */
-export function serveStatic(root: string, port = 0): Promise<StaticSite> {
+export async function findStaticFile(root: string, urlPath: string): Promise<StaticFile | null> {
+  const file = resolveInside(root, urlPath);
+  if (file === null) return null;
   const index = join(root, 'index.html');
+  let path = index;
+  try {
+    if ((await stat(file)).isFile()) path = file;
+  } catch {
+    // Not a file: fall back to the app page.
+  }
+  return {
+    path,
+    headers: {
+      'Content-Type': contentTypes[extname(path)] ?? 'application/octet-stream',
+      'Cache-Control': path === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+    },
+  };
+}
+
+/** Serves an exported web build, and nothing else, on 127.0.0.1. */
+export function serveStatic(root: string, port = 0): Promise<StaticSite> {
   const server: Server = createServer(async (req, res) => {
-    const file = resolveInside(root, req.url ?? '/');
+    const file = await findStaticFile(root, req.url ?? '/');
     if (file === null) {
       res.writeHead(400).end();
       return;
     }
-    let path = index;
-    try {
-      if ((await stat(file)).isFile()) path = file;
-    } catch {
-      // Not a file: fall back to the app page.
-    }
-    res.writeHead(200, {
-      'Content-Type': contentTypes[extname(path)] ?? 'application/octet-stream',
-      'Cache-Control': path === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
-    createReadStream(path).pipe(res);
+    res.writeHead(200, file.headers);
+    createReadStream(file.path).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

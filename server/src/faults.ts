@@ -1,0 +1,54 @@
+// Switches that make the stand-in misbehave on purpose, so the app's failure paths can be tested
+// end to end. Set through the admin routes; never part of the real backend.
+
+export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson';
+const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson'];
+
+export interface Fault {
+  /** Applies to requests whose path starts with this, e.g. "/dev/all/". */
+  pathPrefix: string;
+  kind: FaultKind;
+  /** How long slowHeaders waits before the headers, and stallBody stalls mid-body. */
+  delayMs: number;
+  /** How many requests it still applies to; Infinity when not limited. */
+  remaining: number;
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  clockShiftMs = 0;
+
+  /** Replaces the switches; throws a message for a malformed list. */
+  set(input: unknown): void {
+    if (!Array.isArray(input)) throw new Error('faults must be a list');
+    this.faults = input.map((item: unknown) => {
+      const f = (item ?? {}) as Record<string, unknown>;
+      if (typeof f.pathPrefix !== 'string' || !f.pathPrefix.startsWith('/')) throw new Error('pathPrefix must start with /');
+      if (!kinds.includes(f.kind as FaultKind)) throw new Error(`kind must be one of ${kinds.join(', ')}`);
+      const delayMs = f.delayMs ?? 0;
+      const times = f.times ?? Infinity;
+      if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 600_000) throw new Error('delayMs must be 0 to 600000');
+      if (typeof times !== 'number' || times < 1) throw new Error('times must be at least 1');
+      return { pathPrefix: f.pathPrefix, kind: f.kind as FaultKind, delayMs, remaining: times };
+    });
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.clockShiftMs = 0;
+  }
+
+  /** The fault for a request path, counting it as used. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.remaining > 0 && path.startsWith(f.pathPrefix));
+    if (fault) fault.remaining -= 1;
+    return fault;
+  }
+
+  describe() {
+    return {
+      clockShiftMs: this.clockShiftMs,
+      faults: this.faults.map((f) => ({ ...f, remaining: Number.isFinite(f.remaining) ? f.remaining : null })),
+    };
+  }
+}

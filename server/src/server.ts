@@ -1,0 +1,256 @@
+import { createReadStream } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { findStaticFile } from '../../scripts/lib/staticServer';
+import { answerAqi } from './routes/aqi';
+import { answerPicture } from './routes/pictures';
+import { answerPosts, WordPressError } from './routes/posts';
+import { answerReservoirs } from './routes/reservoirs';
+import { answerSearch } from './routes/search';
+import { verifySignature } from './auth/sigv4';
+import { defaultIdentityPoolId, type StandInOptions } from './config';
+import { Faults, type Fault } from './faults';
+import { HttpError } from './httpError';
+import { IdentityPool } from './identity/identityPool';
+import { answerAll } from './weather/allRoute';
+
+// One port serves everything the app talks to: the identity pool at POST "/", the signed REST API
+// under "/dev/", the picture host under "/pictures/", the posts API under "/post/", and the web
+// build for every other GET.
+
+type RestAnswer = (match: RegExpExecArray, body: unknown, now: Date) => unknown;
+
+interface RestRoute {
+  method: 'GET' | 'POST';
+  pattern: RegExp;
+  answer: RestAnswer;
+}
+
+const restRoutes: RestRoute[] = [
+  { method: 'POST', pattern: /^\/dev\/all\/([^/]+)\/([^/]+)\/?$/, answer: (m, body, now) => answerAll(m[1]!, m[2]!, body, now) },
+  { method: 'POST', pattern: /^\/dev\/search\/?$/, answer: (_, body, now) => answerSearch(body, now) },
+  { method: 'POST', pattern: /^\/dev\/aqi\/?$/, answer: (_, body, now) => answerAqi(body, now) },
+  { method: 'GET', pattern: /^\/dev\/reservoirs\/?$/, answer: (_, __, now) => answerReservoirs(now) },
+];
+
+function findRestRoute(method: string, path: string) {
+  for (const route of restRoutes) {
+    const match = route.method === method ? route.pattern.exec(path) : null;
+    if (match) return { route, match };
+  }
+  return undefined;
+}
+
+const json = 'application/json; charset=utf-8';
+const amzJson = 'application/x-amz-json-1.1';
+
+interface Answer {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+const jsonAnswer = (status: number, body: unknown, headers?: Record<string, string>): Answer => ({
+  status,
+  contentType: json,
+  body: JSON.stringify(body),
+  headers,
+});
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Cross-origin headers for the web app served from another port; on every answer, errors too. */
+function corsHeaders(request: FastifyRequest): Record<string, string> {
+  const requested = request.headers['access-control-request-headers'];
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': typeof requested === 'string' ? requested : 'content-type',
+    'Access-Control-Expose-Headers': 'x-amzn-RequestId, x-amzn-ErrorType, X-WP-Total, X-WP-TotalPages',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function parseJson(body: Buffer): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(body.toString('utf8')) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function errorAnswer(error: unknown): Answer {
+  if (error instanceof WordPressError) return jsonAnswer(error.status, error.body);
+  if (error instanceof HttpError) return jsonAnswer(error.status, { message: error.message });
+  console.error(error);
+  return jsonAnswer(500, { message: 'Internal server error' });
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  faults: Faults;
+  identityPool: IdentityPool;
+  /** The server's clock, shifted by the clock switch. */
+  now(): number;
+}
+
+export function buildStandIn(options: StandInOptions = {}): StandIn {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const faults = new Faults();
+  const now = () => Date.now() + faults.clockShiftMs;
+  const identityPool = new IdentityPool(options.identityPoolId ?? defaultIdentityPoolId, now);
+
+  // Every body arrives as raw bytes: signatures are checked over exactly what was received.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  if (options.log) {
+    app.addHook('onResponse', (request, reply, done) => {
+      console.log(`${request.method} ${request.url} ${reply.statusCode}`);
+      done();
+    });
+  }
+
+  /** Sends an answer, bent by the fault switch for its path when one is set. */
+  async function send(request: FastifyRequest, reply: FastifyReply, answer: Answer, fault?: Fault) {
+    const headers = { ...corsHeaders(request), 'x-amzn-RequestId': randomUUID(), ...answer.headers, 'Content-Type': answer.contentType };
+    let body = answer.body;
+    if (fault?.kind === 'malformedJson') body = '{"apiVersion": "1.0", "message": ok, ';
+    if (fault?.kind === 'truncatedJson') body = Buffer.from(body).subarray(0, Math.floor(Buffer.byteLength(body) / 2));
+    if (fault?.kind === 'slowHeaders') await sleep(fault.delayMs);
+    if (fault?.kind === 'stallBody') {
+      const bytes = Buffer.from(body);
+      const half = Math.floor(bytes.length / 2);
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(answer.status, headers);
+      res.write(bytes.subarray(0, half));
+      const timer = setTimeout(() => res.end(bytes.subarray(half)), fault.delayMs);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
+    return reply.code(answer.status).headers(headers).send(body);
+  }
+
+  function faultFor(request: FastifyRequest): Fault | undefined {
+    return faults.take(request.url.split('?')[0] ?? '');
+  }
+
+  app.options('*', (request, reply) => reply.code(204).headers(corsHeaders(request)).send());
+
+  // Identity pool: the operation is named by its X-Amz-Target header.
+  app.post('/', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    const target = request.headers['x-amz-target'];
+    const result = identityPool.handle(typeof target === 'string' ? target : undefined, parsed.ok ? parsed.value : undefined);
+    const errorType = (result.body as { __type?: string }).__type;
+    return send(request, reply, {
+      status: result.status,
+      contentType: amzJson,
+      body: JSON.stringify(result.body),
+      headers: errorType ? { 'x-amzn-ErrorType': errorType } : undefined,
+    });
+  });
+
+  // Signed REST API.
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/dev/*',
+    handler: async (request, reply) => {
+      const body = (request.body as Buffer | undefined) ?? Buffer.alloc(0);
+      const clock = now();
+      const verdict = verifySignature(
+        { method: request.method, url: request.raw.url ?? request.url, headers: request.headers, body },
+        clock,
+        identityPool.findCredentials,
+      );
+      if (!verdict.ok) {
+        return send(request, reply, jsonAnswer(403, { message: verdict.message }, { 'x-amzn-ErrorType': verdict.errorType }));
+      }
+      const path = (request.url.split('?')[0] ?? '').replace(/\/{2,}/g, '/');
+      const found = findRestRoute(request.method, path);
+      // The gateway answers a route it does not have as if it were unsigned.
+      if (!found) {
+        return send(request, reply, jsonAnswer(403, { message: 'Missing Authentication Token' }, { 'x-amzn-ErrorType': 'MissingAuthenticationTokenException' }));
+      }
+      const fault = faultFor(request);
+      if (fault?.kind === 'error500') return send(request, reply, jsonAnswer(500, { message: 'Internal server error' }));
+      let input: unknown;
+      if (request.method === 'POST') {
+        const parsed = parseJson(body);
+        if (!parsed.ok) return send(request, reply, jsonAnswer(400, { message: 'The request body is not JSON.' }));
+        input = parsed.value;
+      }
+      let answer: Answer;
+      try {
+        answer = jsonAnswer(200, found.route.answer(found.match, input, new Date(clock)));
+      } catch (error) {
+        answer = errorAnswer(error);
+      }
+      return send(request, reply, answer, fault);
+    },
+  });
+
+  app.get('/pictures/*', async (request, reply) => {
+    const fault = faultFor(request);
+    if (fault?.kind === 'error500') return send(request, reply, jsonAnswer(500, { message: 'Internal server error' }));
+    const path = (request.params as { '*': string })['*'];
+    try {
+      const picture = answerPicture(path, new Date(now()));
+      return send(request, reply, { status: 200, contentType: picture.contentType, body: picture.body }, fault);
+    } catch (error) {
+      return send(request, reply, errorAnswer(error));
+    }
+  });
+
+  app.get('/post/wp-json/wp/v2/posts*', async (request, reply) => {
+    const fault = faultFor(request);
+    if (fault?.kind === 'error500') return send(request, reply, jsonAnswer(500, { message: 'Internal server error' }));
+    const [path = '', query = ''] = (request.raw.url ?? '').split('?');
+    const rest = path.replace(/^\/post\/wp-json\/wp\/v2\/posts\/?/, '');
+    try {
+      // Pictures in the posts point back at this server, as the browser or phone reached it.
+      const pictureBase = `${request.protocol}://${request.headers.host ?? request.hostname}/pictures`;
+      const answer = answerPosts(rest, new URLSearchParams(query), new Date(now()), pictureBase);
+      return send(request, reply, jsonAnswer(200, answer.body, answer.headers), fault);
+    } catch (error) {
+      return send(request, reply, errorAnswer(error));
+    }
+  });
+
+  // Test switches: faults by path prefix, and a shift of the server's clock.
+  app.put('/__stand-in/faults', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    try {
+      faults.set(parsed.ok ? parsed.value : undefined);
+    } catch (error) {
+      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
+    }
+    return send(request, reply, jsonAnswer(200, faults.describe()));
+  });
+  app.put('/__stand-in/clock', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    const shift = parsed.ok ? (parsed.value as { shiftMs?: unknown } | null)?.shiftMs : undefined;
+    if (typeof shift !== 'number' || !Number.isFinite(shift)) {
+      return send(request, reply, jsonAnswer(400, { message: 'shiftMs must be a number' }));
+    }
+    faults.clockShiftMs = shift;
+    return send(request, reply, jsonAnswer(200, faults.describe()));
+  });
+  app.delete('/__stand-in', async (request, reply) => {
+    faults.clear();
+    return send(request, reply, jsonAnswer(200, faults.describe()));
+  });
+
+  app.get('/*', async (request, reply) => {
+    const file = options.webRoot ? await findStaticFile(options.webRoot, request.url) : null;
+    if (!file) return send(request, reply, jsonAnswer(404, { message: 'Not found' }));
+    return reply.headers(file.headers).send(createReadStream(file.path));
+  });
+
+  return { app, faults, identityPool, now };
+}

@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { AppEntry, startApp } from '@/app/main';
+import { handleBackgroundMessage } from '@/articles/pushMessages';
+import { pushMessaging } from '@/platform/push';
 
-registerRootComponent(App);
+// Android may start the app without a screen just to handle a push message: the handler must be
+// in place before anything else.
+pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+registerRootComponent(AppEntry);
+startApp();

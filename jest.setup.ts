@@ -3,3 +3,79 @@ jest.mock('react-native-safe-area-context', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Firebase as a phone with its configuration sees it: the default app exists and every call
+// succeeds. A test makes a call fail with `jest.mocked(fn).mockImplementationOnce(...)`.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]', options: {} })),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = { isCrashlyticsCollectionEnabled: true };
+  return {
+    getCrashlytics: jest.fn(() => crashlytics),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    setAttribute: jest.fn(async () => null),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {
+    logEvent: jest.fn(async () => {}),
+    logScreenView: jest.fn(async () => {}),
+    setUserProperty: jest.fn(async () => {}),
+  };
+  return { getAnalytics: jest.fn(() => analytics) };
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  return {
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => 'test-push-token'),
+    subscribeToTopic: jest.fn(async () => {}),
+    unsubscribeFromTopic: jest.fn(async () => {}),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  // The enums are plain values; everything that reaches the phone is a mock.
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
+// The app's own ad module (src/platform/ads), as a build with its native code has it. Tests send
+// native events with `emit(eventName, { controllerID })`.
+{
+  type Listener = (payload: { controllerID: string }) => void;
+  const listeners = new Map<string, Set<Listener>>();
+  const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
+  if (expoGlobal?.modules) {
+    expoGlobal.modules.QelvoraNativeAds = {
+      initController: jest.fn(),
+      setAdUnitID: jest.fn(),
+      reloadAd: jest.fn(),
+      addListener: jest.fn((event: string, listener: Listener) => {
+        const forEvent = listeners.get(event) ?? new Set<Listener>();
+        listeners.set(event, forEvent);
+        forEvent.add(listener);
+        return { remove: () => forEvent.delete(listener) };
+      }),
+      emit: (event: string, payload: { controllerID: string }) =>
+        listeners.get(event)?.forEach((listener) => listener(payload)),
+    };
+  }
+}

@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { copyWebFonts } from '../scripts/lib/webFonts';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
@@ -87,6 +88,7 @@ const median = (values: number[]) => {
 
 async function main() {
   exportWeb(root, 'dist/web');
+  copyWebFonts(root, join(root, 'dist', 'web'));
   const floorBuild = buildFloor();
   const app = await serveStatic(join(root, 'dist', 'web'));
   const floor = await serveStatic(floorBuild);

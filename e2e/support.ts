@@ -12,6 +12,13 @@ const screenshots = join(__dirname, 'screenshots');
 
 export const phoneViewport = { width: 390, height: 844 };
 
+export interface OpenOptions {
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Preference values as stored: key → its stored text. */
+  stored?: Record<string, string>;
+}
+
 export interface Journey {
   page: Page;
   /** Saves a screenshot of the page as it is now, numbered in the order of the journey. */
@@ -35,13 +42,22 @@ export function serveApp() {
   });
 
   /** Opens the app in a fresh phone-sized page; screenshots go under e2e/screenshots/<journey>/. */
-  return async function open(journey: string, path = '/'): Promise<Journey> {
-    const context = await browser.newContext({ viewport: phoneViewport, locale: 'zh-TW' });
+  return async function open(journey: string, options: OpenOptions = {}): Promise<Journey> {
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      locale: 'zh-TW',
+      colorScheme: options.colorScheme ?? 'light',
+    });
     const page = await context.newPage();
+    // What the app finds in its storage when it starts, as a returning user's phone would have it.
+    if (options.stored) {
+      const stored = options.stored;
+      await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v); })();`);
+    }
     const dir = join(screenshots, journey);
     mkdirSync(dir, { recursive: true });
     let count = 0;
-    await page.goto(new URL(path, site.url).toString());
+    await page.goto(new URL(options.path ?? '/', site.url).toString());
     return {
       page,
       async step(name) {

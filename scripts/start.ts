@@ -4,10 +4,14 @@ import { join } from 'node:path';
 
 import { startStandIn } from '../server/src/main';
 import { exportWeb } from './lib/exportWeb';
+import { copyWebFonts } from './lib/webFonts';
 
 async function main() {
   const root = join(__dirname, '..');
-  if (!process.argv.includes('--no-build')) exportWeb(root, 'dist/web');
+  if (!process.argv.includes('--no-build')) {
+    exportWeb(root, 'dist/web');
+    copyWebFonts(root, join(root, 'dist', 'web'));
+  }
   const { app, url } = await startStandIn(Number(process.env.PORT ?? 8081), join(root, 'dist', 'web'));
   console.log(`\nQelvora is running at ${url}\nPress Ctrl+C to stop.`);
   const stop = () => void app.close().then(() => process.exit(0));

@@ -1,0 +1,55 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase's native config files are supplied at build time and never committed. Without them the
+// build has no Firebase at all, and start-up reports it missing. With only one of them, prebuilding
+// the other platform stops with the Firebase plugin's error about the missing file.
+const androidFirebaseConfig = './google-services.json';
+const iosFirebaseConfig = './GoogleService-Info.plist';
+const hasAndroidFirebase = existsSync(join(__dirname, androidFirebaseConfig));
+const hasIosFirebase = existsSync(join(__dirname, iosFirebaseConfig));
+
+// One build number for both stores; the web build reads it from here too.
+const buildNumber = 1;
+
+export default (_context: ConfigContext): ExpoConfig => ({
+  name: 'Qelvora',
+  slug: 'qelvora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.qelvora',
+    buildNumber: String(buildNumber),
+    ...(hasIosFirebase && { googleServicesFile: iosFirebaseConfig }),
+  },
+  android: {
+    package: 'app.qelvora',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    versionCode: buildNumber,
+    ...(hasAndroidFirebase && { googleServicesFile: androidFirebaseConfig }),
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    // The icon becomes the Android drawable that every notification shows in the status bar. No
+    // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
+    ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],
+    ...(hasAndroidFirebase || hasIosFirebase
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
+});

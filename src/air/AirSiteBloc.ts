@@ -1,0 +1,21 @@
+import { EventHolder } from '@/app/holders/holder';
+import { Value } from '@/app/holders/value';
+
+// The air quality of one monitoring station. This first form holds its start state; the "/aqi/"
+// request arrives with the air-quality screens.
+
+export abstract class AirSiteEvent extends Value {}
+
+export abstract class AirSiteState extends Value {}
+
+export class AirSiteInitial extends AirSiteState {
+  protected get props() {
+    return [];
+  }
+}
+
+export class AirSiteBloc extends EventHolder<AirSiteEvent, AirSiteState> {
+  constructor() {
+    super(new AirSiteInitial());
+  }
+}

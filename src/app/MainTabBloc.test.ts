@@ -1,0 +1,69 @@
+import { AnalyticsBloc, AppVersionReported, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+
+import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from './MainTabBloc';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function makeBloc() {
+  const sent: unknown[] = [];
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  analytics.add = (event) => void sent.push(event);
+  const clearAppIconBadge = jest.fn(async () => undefined);
+  const closeSidePanel = jest.fn();
+  const bloc = new MainTabBloc(analytics, {
+    clearAppIconBadge,
+    closeSidePanel,
+    readAppVersion: async () => ({ version: '2.3.1', buildNumber: '45' }),
+  });
+  return { bloc, sent, clearAppIconBadge, closeSidePanel };
+}
+
+describe('MainTabBloc', () => {
+  it('starts on the weather tab without a badge and reports the app version', async () => {
+    const { bloc, sent } = makeBloc();
+    await settle();
+    expect(bloc.state).toEqual(new MainTabState(0, false));
+    expect(sent).toEqual([new AppVersionReported('2.3.1(45)')]);
+  });
+
+  it.each([
+    [0, 'Weather Page'],
+    [1, 'Picture Page'],
+    [2, 'Article List Page'],
+    [3, 'Setting Page'],
+  ])('reports tab %i as %s and closes the side panel', async (index, screen) => {
+    const { bloc, sent, closeSidePanel } = makeBloc();
+    await settle();
+    bloc.add(new TabSelected(index));
+    expect(bloc.state).toEqual(new MainTabState(index, false));
+    expect(sent.at(-1)).toEqual(new ScreenViewReported(screen));
+    expect(closeSidePanel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the badge until the articles tab is chosen, which also clears the icon badge', () => {
+    const { bloc, clearAppIconBadge } = makeBloc();
+    bloc.add(new BadgeShown());
+    expect(bloc.state).toEqual(new MainTabState(0, true));
+    bloc.add(new TabSelected(1));
+    expect(bloc.state).toEqual(new MainTabState(1, true));
+    expect(clearAppIconBadge).not.toHaveBeenCalled();
+    bloc.add(new TabSelected(2));
+    expect(bloc.state).toEqual(new MainTabState(2, false));
+    expect(bloc.badgeShown).toBe(false);
+    expect(clearAppIconBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('still reports the screen when the chosen tab is already selected, without a new state', () => {
+    const { bloc, sent } = makeBloc();
+    const states: unknown[] = [];
+    bloc.add(new TabSelected(1));
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new TabSelected(1));
+    expect(states).toEqual([]);
+    expect(sent.filter((e) => e instanceof ScreenViewReported)).toHaveLength(2);
+  });
+
+  it('writes the tab event as the shell logs it', () => {
+    expect(String(new TabSelected(3))).toBe('PageTapped: 3');
+  });
+});

@@ -1,0 +1,85 @@
+import { EventHolder } from '@/app/holders/holder';
+import { Value } from '@/app/holders/value';
+import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/settings/AnalyticsBloc';
+
+// The home shell's selected tab and the red dot of the articles tab.
+
+export abstract class MainTabEvent extends Value {}
+
+export class TabSelected extends MainTabEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+  protected get props() {
+    return [this.index];
+  }
+  override toString() {
+    return `PageTapped: ${this.index}`;
+  }
+}
+
+export class BadgeShown extends MainTabEvent {
+  protected get props() {
+    return [];
+  }
+}
+
+export class MainTabState extends Value {
+  constructor(
+    readonly tabIndex: number,
+    readonly badge: boolean,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.tabIndex, this.badge];
+  }
+}
+
+export const articlesTab = 2;
+
+const tabScreenNames = ['Weather Page', 'Picture Page', 'Article List Page', 'Setting Page'];
+
+export interface MainTabServices {
+  clearAppIconBadge(): Promise<void>;
+  readAppVersion(): Promise<{ version: string; buildNumber: string }>;
+  /** Closes the weather page's side panel when it is open. */
+  closeSidePanel?(): void;
+}
+
+/** Sends the user property "app_version": the version followed by the build number in brackets. */
+export async function reportAppVersion(analytics: AnalyticsBloc, services: Pick<MainTabServices, 'readAppVersion'>) {
+  const { version, buildNumber } = await services.readAppVersion();
+  analytics.add(new AppVersionReported(`${version}(${buildNumber})`));
+}
+
+export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
+  private badge = false;
+
+  constructor(
+    private readonly analytics: AnalyticsBloc,
+    private readonly services: MainTabServices,
+  ) {
+    super(new MainTabState(0, false));
+    this.on(TabSelected, ({ index }) => {
+      if (index === articlesTab) {
+        this.badge = false;
+        this.services.clearAppIconBadge().catch(() => undefined);
+      }
+      this.services.closeSidePanel?.();
+      this.emit(new MainTabState(index, this.badge));
+      const screen = tabScreenNames[index];
+      if (screen) this.analytics.add(new ScreenViewReported(screen));
+    });
+    this.on(BadgeShown, () => {
+      this.badge = true;
+      this.emit(new MainTabState(this.state.tabIndex, true));
+    });
+    reportAppVersion(analytics, services).catch(() => undefined);
+  }
+
+  /** Whether an article message arrived since the articles tab was last chosen. */
+  get badgeShown(): boolean {
+    return this.badge;
+  }
+}

@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Preferences } from '@/app/preferences';
+import { createRootRegistry } from '@/app/providers';
+import { RootAppView, themeFor } from '@/app/RootAppView';
+import { buildRootObject } from '@/app/rootObject';
+import { AppTheme, appThemes } from '@/app/theme';
+import { RadarZoomHolder } from '@/maps/MapPictureBloc';
+import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
+
+jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
+
+async function startedRegistry(stored: Record<string, string> = {}) {
+  const prefs = await Preferences.open(() => undefined, {
+    multiGet: async (keys) => keys.map((k) => [k, stored[k] ?? null] as const),
+    setItem: async () => undefined,
+  });
+  const root = buildRootObject(prefs, {
+    analytics: { logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined },
+    clearAppIconBadge: async () => undefined,
+    readAppVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
+  });
+  return createRootRegistry(root);
+}
+
+describe('RootAppView', () => {
+  it('offers 27 holders and makes only the first screen’s beside the root’s own', async () => {
+    const registry = await startedRegistry();
+    expect(registry.providerCount + registry.madeClasses().length).toBe(27);
+    render(<RootAppView registry={registry} />);
+    expect(await screen.findByText('最在乎，你每天生活的人')).toBeOnTheScreen();
+    const made = registry.madeClasses().map((c) => c.name).sort();
+    expect(made).toEqual(
+      [
+        'ArticleListAdHolder',
+        'ArticleListBloc',
+        'AnalyticsBloc',
+        'MainTabBloc',
+        'NotificationSettingBloc',
+        'PicturesTabAdHolder',
+        'PositionStateCubit',
+        'ThemeBloc',
+        'WeatherDataStatusCubit',
+        'WeatherPageLowerAdHolder',
+        'WeatherPageUpperAdHolder',
+      ].sort(),
+    );
+    expect(registry.get(RadarZoomHolder).state).toBe(1);
+  });
+
+  it.each([
+    ['follows a light phone', 0, 'light', AppTheme.Light],
+    ['follows a dark phone', 0, 'dark', AppTheme.Dark],
+    ['stays light on a dark phone', 1, 'dark', AppTheme.Light],
+    ['stays dark on a light phone', 2, 'light', AppTheme.Dark],
+  ] as const)('with theme %s: mode %i on a %s phone', (_name, index, scheme, theme) => {
+    expect(themeFor(themeStateFor(index), scheme)).toBe(appThemes[theme]);
+  });
+
+  // The test renderer's phone is in light mode.
+  it('draws the stored theme even when the phone is in the other mode', async () => {
+    const registry = await startedRegistry({ theme: '2' });
+    render(<RootAppView registry={registry} />);
+    expect(registry.get(ThemeBloc).state.index).toBe(2);
+    const page = (await screen.findByTestId('start-page')).props.style;
+    expect(StyleSheet.flatten(page).backgroundColor).toBe(appThemes[AppTheme.Dark].pageBackground);
+  });
+});

@@ -1,0 +1,45 @@
+// Value equality for events, states and records: each class names its equality fields once.
+
+/** An immutable value compared over the fields it names in `props`. */
+export abstract class Value {
+  /** The fields that take part in equality and in the text form, in order. */
+  protected abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return other instanceof Value && other.constructor === this.constructor && valuesEqual(this.props, other.props);
+  }
+
+  toString(): string {
+    const fields = this.props;
+    return fields.length === 0 ? this.constructor.name : `${this.constructor.name}(${fields.map(textOf).join(', ')})`;
+  }
+}
+
+/** Deep equality: values by their fields, lists item by item, plain objects key by key. */
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Value) return a.equals(b);
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && valuesEqual(a[k], b[k]));
+  }
+  return false;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The text form the holder observer prints. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (value instanceof Value) return value.toString();
+  if (isPlainObject(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
+  return String(value);
+}

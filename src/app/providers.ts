@@ -1,0 +1,81 @@
+import { HolderRegistry } from '@/app/holders/registry';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import type { RootObject } from '@/app/rootObject';
+import { settings } from '@/app/settings';
+import { AirSiteBloc } from '@/air/AirSiteBloc';
+import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import { NotificationSettingBloc } from '@/articles/NotificationSettingBloc';
+import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
+import { LocationListBloc } from '@/places/LocationListBloc';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import {
+  AirPageAdHolder,
+  ArticleListAdHolder,
+  ArticlePageAdHolder,
+  MapPagesAdHolder,
+  NowPageBottomAdHolder,
+  PicturesTabAdHolder,
+  Pm25MapAdHolder,
+  ReservoirPageAdHolder,
+  WeatherPageLowerAdHolder,
+  WeatherPageUpperAdHolder,
+} from '@/settings/NativeAdHolder';
+import { ThemeBloc } from '@/settings/ThemeBloc';
+import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+/**
+ * The app-wide holders, found by class from every view: the root object's own are there from the
+ * start; every other one is made at the first lookup of its class.
+ */
+export function createRootRegistry(root: RootObject): HolderRegistry {
+  const registry = new HolderRegistry();
+  const get = registry.get.bind(registry);
+  const { adUnits } = settings;
+  return registry
+    .provide(ThemeBloc, () => new ThemeBloc(root.preferences))
+    .seed(AnalyticsBloc, root.analytics)
+    .seed(PositionStateCubit, root.position)
+    .seed(WeatherDataStatusCubit, root.weatherDataStatus)
+    .seed(WeatherPageUpperAdHolder, root.weatherPageUpperAd)
+    .seed(WeatherPageLowerAdHolder, root.weatherPageLowerAd)
+    .seed(ArticleListAdHolder, root.articleListAd)
+    .provide(SearchRecordBloc, () => new SearchRecordBloc(root.preferences))
+    .provide(LocationListBloc, () => new LocationListBloc())
+    .provide(AirSiteBloc, () => new AirSiteBloc())
+    .seed(MainTabBloc, root.mainTab)
+    .provide(
+      WeatherStateHolder,
+      () =>
+        new WeatherStateHolder({
+          analytics: get(AnalyticsBloc),
+          mainTab: root.mainTab,
+          position: root.position,
+          preferences: root.preferences,
+          locationList: get(LocationListBloc),
+          searchRecord: get(SearchRecordBloc),
+          upperAd: root.weatherPageUpperAd,
+          lowerAd: root.weatherPageLowerAd,
+          dataStatus: root.weatherDataStatus,
+        }),
+    )
+    .provide(MapPictureBloc, () => new MapPictureBloc(settings.pictureHost, 'png'))
+    .seed(PicturesTabAdHolder, root.picturesTabAd)
+    .provide(ReservoirBloc, () => new ReservoirBloc(root.picturesTabAd, root.position))
+    .provide(RadarZoomHolder, () => new RadarZoomHolder())
+    .seed(ArticleListBloc, root.articleList)
+    .seed(NotificationSettingBloc, root.notificationSetting)
+    .provide(NowPageBottomAdHolder, () => new NowPageBottomAdHolder(adUnits.weatherDetail, root.position))
+    .provide(AirPageAdHolder, () => new AirPageAdHolder(adUnits.airDetail, root.position))
+    .provide(ArticleDetailBloc, () => new ArticleDetailBloc())
+    .provide(ArticlePageAdHolder, () => new ArticlePageAdHolder(adUnits.articlePage, root.position))
+    .provide(ReservoirPageAdHolder, () => new ReservoirPageAdHolder(adUnits.reservoirPage, root.position))
+    .provide(MapPagesAdHolder, () => new MapPagesAdHolder(adUnits.mapPages, root.position))
+    .provide(Pm25MapAdHolder, () => new Pm25MapAdHolder(adUnits.pm25Map, root.position))
+    .provide(SatelliteOptionHolder, () => new SatelliteOptionHolder(get(MapPictureBloc)))
+    .provide(RainfallRadarStationHolder, () => new RainfallRadarStationHolder(get(MapPictureBloc)));
+}

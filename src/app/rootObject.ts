@@ -1,0 +1,62 @@
+import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
+import type { Preferences } from '@/app/preferences';
+import { settings } from '@/app/settings';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import { NotificationSettingBloc } from '@/articles/NotificationSettingBloc';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import {
+  ArticleListAdHolder,
+  PicturesTabAdHolder,
+  WeatherPageLowerAdHolder,
+  WeatherPageUpperAdHolder,
+} from '@/settings/NativeAdHolder';
+import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
+
+/** The holders that live from start-up to the end of the process, in the order they are made. */
+export interface RootObject {
+  preferences: Preferences;
+  position: PositionStateCubit;
+  weatherPageUpperAd: WeatherPageUpperAdHolder;
+  weatherPageLowerAd: WeatherPageLowerAdHolder;
+  picturesTabAd: PicturesTabAdHolder;
+  articleListAd: ArticleListAdHolder;
+  weatherDataStatus: WeatherDataStatusCubit;
+  analyticsInstance: AnalyticsSink;
+  analytics: AnalyticsBloc;
+  articleList: ArticleListBloc;
+  notificationSetting: NotificationSettingBloc;
+  mainTab: MainTabBloc;
+}
+
+export interface RootServices extends MainTabServices {
+  analytics: AnalyticsSink;
+}
+
+export function buildRootObject(preferences: Preferences, services: RootServices): RootObject {
+  const position = new PositionStateCubit();
+  const weatherPageUpperAd = new WeatherPageUpperAdHolder(settings.adUnits.weatherPageUpper);
+  const weatherPageLowerAd = new WeatherPageLowerAdHolder(settings.adUnits.weatherPageLower);
+  const picturesTabAd = new PicturesTabAdHolder(settings.adUnits.picturesTab);
+  const articleListAd = new ArticleListAdHolder(settings.adUnits.articleList);
+  const weatherDataStatus = new WeatherDataStatusCubit();
+  const analyticsInstance = services.analytics;
+  const analytics = new AnalyticsBloc(analyticsInstance);
+  const articleList = new ArticleListBloc(articleListAd, position);
+  const notificationSetting = new NotificationSettingBloc(preferences);
+  const mainTab = new MainTabBloc(analytics, services);
+  return {
+    preferences,
+    position,
+    weatherPageUpperAd,
+    weatherPageLowerAd,
+    picturesTabAd,
+    articleListAd,
+    weatherDataStatus,
+    analyticsInstance,
+    analytics,
+    articleList,
+    notificationSetting,
+    mainTab,
+  };
+}

@@ -1,0 +1,110 @@
+import { EventHolder, setHolderObserver, setUncaughtHandler, ValueHolder } from '@/app/holders/holder';
+import { Preferences } from '@/app/preferences';
+
+import { main, runStartup, type StartupSteps } from './startup';
+
+class Tapped {}
+class Counted {}
+class TapButton extends EventHolder<object, number> {
+  constructor() {
+    super(0);
+    this.on(Tapped, () => {
+      throw new Error('tap failed');
+    });
+    this.on(Counted, () => this.emit(this.state + 1));
+  }
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function recordingSteps(overrides: Partial<StartupSteps<string>> = {}) {
+  const order: string[] = [];
+  const recorded: { error: unknown; fatal: boolean }[] = [];
+  const steps: StartupSteps<string> = {
+    initializeFirebase: async () => void order.push('firebase'),
+    configureCloudBackend: async () => void order.push('backend'),
+    openPreferences: async () => {
+      order.push('preferences');
+      return Preferences.open(() => undefined, { multiGet: async (keys) => keys.map((k) => [k, null] as const), setItem: async () => undefined });
+    },
+    crashReporter: () => ({ recordError: (error, { fatal }) => void recorded.push({ error, fatal }) }),
+    installUncaughtHandlers: () => void order.push('zone'),
+    buildRootObject: () => {
+      order.push('root');
+      return 'root';
+    },
+    runRootView: (root) => void order.push(`run ${root}`),
+    ...overrides,
+  };
+  return { steps, order, recorded };
+}
+
+afterEach(() => {
+  setHolderObserver(undefined);
+  setUncaughtHandler((error) => {
+    throw error;
+  });
+});
+
+describe('runStartup', () => {
+  it('runs its steps one after the other, then shows the root view', async () => {
+    const { steps, order } = recordingSteps();
+    main(steps);
+    await settle();
+    expect(order).toEqual(['zone', 'firebase', 'backend', 'preferences', 'root', 'run root']);
+  });
+
+  it('still shows the app when Firebase cannot start, and says so to the root', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reports: unknown[] = [];
+    const { steps, order } = recordingSteps({
+      initializeFirebase: async () => {
+        throw new Error('no google-services.json');
+      },
+      buildRootObject: (_prefs, report) => {
+        reports.push(report);
+        return 'root';
+      },
+    });
+    await runStartup(steps);
+    expect(order).toEqual(['backend', 'preferences', 'run root']);
+    expect(reports).toEqual([{ firebase: false }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no google-services.json'));
+    warn.mockRestore();
+  });
+
+  it('ends at a failing step and records the error as fatal', async () => {
+    const broken = new Error('storage unavailable');
+    const { steps, order, recorded } = recordingSteps({
+      openPreferences: async () => {
+        throw broken;
+      },
+    });
+    main(steps);
+    await settle();
+    expect(order).toEqual(['zone', 'firebase', 'backend']);
+    expect(recorded).toEqual([{ error: broken, fatal: true }]);
+  });
+
+  it('records as fatal what a handler lets escape after start-up, and goes on', async () => {
+    const { steps, recorded } = recordingSteps();
+    await runStartup(steps);
+    const button = new TapButton();
+    button.add(new Tapped());
+    button.add(new Counted());
+    expect(recorded).toEqual([{ error: new Error('tap failed'), fatal: true }]);
+    expect(button.state).toBe(1);
+  });
+
+  it('prints one observer line per change once installed', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await runStartup(recordingSteps().steps);
+    class TabHolder extends ValueHolder<number> {}
+    const holder = new TabHolder(0);
+    holder.set(2);
+    holder.set(2);
+    expect(lines.filter((l) => l.startsWith('TabHolder'))).toEqual(['TabHolder, Change { currentState: 0, nextState: 2 }']);
+    log.mockRestore();
+  });
+});

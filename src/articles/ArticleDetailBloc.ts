@@ -1,0 +1,20 @@
+import { EventHolder } from '@/app/holders/holder';
+import { Value } from '@/app/holders/value';
+
+// One article's page. This first form holds its start state; loading arrives with the article page.
+
+export abstract class ArticleDetailEvent extends Value {}
+
+export abstract class ArticleDetailState extends Value {}
+
+export class ArticleDetailInitial extends ArticleDetailState {
+  protected get props() {
+    return [];
+  }
+}
+
+export class ArticleDetailBloc extends EventHolder<ArticleDetailEvent, ArticleDetailState> {
+  constructor() {
+    super(new ArticleDetailInitial());
+  }
+}

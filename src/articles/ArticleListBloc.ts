@@ -1,0 +1,35 @@
+import { EventHolder } from '@/app/holders/holder';
+import { Value } from '@/app/holders/value';
+import type { PositionStateCubit } from '@/places/PositionStateCubit';
+import type { NativeAdHolder } from '@/settings/NativeAdHolder';
+
+// The article feed. This first form holds its start state and its load event; the posts
+// requests arrive with the article feed.
+
+export abstract class ArticleListEvent extends Value {}
+
+export class ArticleListRequested extends ArticleListEvent {
+  constructor(readonly forced: boolean) {
+    super();
+  }
+  protected get props() {
+    return [this.forced];
+  }
+}
+
+export abstract class ArticleListState extends Value {}
+
+export class ArticleListInitial extends ArticleListState {
+  protected get props() {
+    return [];
+  }
+}
+
+export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
+  constructor(
+    readonly articleListAd: NativeAdHolder,
+    readonly position: PositionStateCubit,
+  ) {
+    super(new ArticleListInitial());
+  }
+}

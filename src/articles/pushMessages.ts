@@ -1,0 +1,61 @@
+import { ContextHolder } from '@/app/ContextHolder';
+import { articlesTab, BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
+import { log } from '@/app/log';
+import { localNotifications } from '@/platform/notifications';
+import type { PushMessage, PushMessaging } from '@/platform/push';
+
+// Push messages and local notifications. This first form sets up the notification channel and
+// handles the message that started the app and messages in the background; the foreground and
+// opened-app handlers arrive with the article notifications.
+
+export const articleMessagePlan = 'weather_post';
+
+/** Made by the home shell; its handlers look holders up through the shell's context. */
+export class PushMessageService {
+  constructor(
+    readonly messaging: PushMessaging,
+    readonly context: typeof ContextHolder,
+  ) {}
+}
+
+export async function initLocalNotifications(): Promise<void> {
+  await localNotifications.initialize();
+}
+
+/** Registers the handlers and asks for the push token; the token request is all this form does. */
+export async function setUpPushMessaging(messaging: PushMessaging): Promise<void> {
+  await messaging.requestToken();
+}
+
+let badgeWaiting = false;
+
+/**
+ * A message that arrives while the app is not on screen. An article message puts the badge on the
+ * app icon and marks the articles tab; with no shell yet, the mark waits for the shell. Never throws.
+ */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  if (message.data.planId !== articleMessagePlan) return;
+  try {
+    await localNotifications.setBadgeCount(1);
+  } catch {
+    // The icon badge is a nicety; the tab's mark below still shows the news.
+  }
+  const mainTab = ContextHolder.registry?.get(MainTabBloc);
+  if (mainTab) mainTab.add(new BadgeShown());
+  else badgeWaiting = true;
+}
+
+/** Called by the shell when it starts: an article announced before it existed marks the tab now. */
+export function takeWaitingBadge(): boolean {
+  const waiting = badgeWaiting;
+  badgeWaiting = false;
+  return waiting;
+}
+
+/** The message that opened the app from a terminated state: an article message opens the feed. */
+export function openArticlesFromLaunchMessage(message: PushMessage | null, mainTab: MainTabBloc | undefined): void {
+  const planId = message?.data.planId;
+  if (message === null || planId === undefined) return;
+  log(`onMessageOpenedApp(terminated): ${JSON.stringify(message)}, ${planId}`);
+  if (planId === articleMessagePlan) mainTab?.add(new TabSelected(articlesTab));
+}

@@ -1,0 +1,39 @@
+import { embeddedBackendConfiguration } from './backendConfiguration';
+import { BackendClient, BackendError } from './client/backendClient';
+import { configureCloudBackend } from './cloudBackend';
+
+describe('configureCloudBackend', () => {
+  it('creates the position service first and prints success', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const created = jest.fn();
+    await configureCloudBackend(created, new BackendClient());
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['Successfully configured']);
+    log.mockRestore();
+  });
+
+  it('prints a refused second configuration and goes on', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const client = new BackendClient();
+    await client.configure(embeddedBackendConfiguration());
+    const created = jest.fn();
+    await expect(configureCloudBackend(created, client)).resolves.toBeUndefined();
+    expect(created).toHaveBeenCalled();
+    expect(lines).toEqual([expect.stringMatching(/^Could not configure the backend client: BackendError: /)]);
+    log.mockRestore();
+  });
+
+  it('lets a configuration that is not JSON end start-up', async () => {
+    await expect(configureCloudBackend(() => undefined, new BackendClient(), 'not json')).rejects.toThrow(SyntaxError);
+  });
+
+  it('reads the API and identity pool from the embedded configuration', async () => {
+    const client = new BackendClient();
+    await configureCloudBackend(() => undefined, client);
+    expect(client.configuration.restApi).toEqual({ endpoint: expect.stringMatching(/\/dev\/$/), region: 'ap-northeast-1', authorizationType: 'AWS_IAM' });
+    expect(client.configuration.identityPool.region).toBe('ap-northeast-1');
+    expect(() => new BackendClient().configuration).toThrow(BackendError);
+  });
+});

@@ -1,0 +1,24 @@
+import { log } from '@/app/log';
+
+import { embeddedBackendConfiguration } from './backendConfiguration';
+import { backendClient, BackendError, type BackendClient } from './client/backendClient';
+
+/**
+ * Configures the backend client once. Its own failures are printed and start-up goes on without
+ * it (the requests then fail into their failure states); any other error ends start-up.
+ */
+export async function configureCloudBackend(
+  createPositionService: () => void,
+  client: BackendClient = backendClient,
+  configurationText: string = embeddedBackendConfiguration(),
+): Promise<void> {
+  createPositionService();
+  try {
+    await client.addPlugins();
+    await client.configure(configurationText);
+    log('Successfully configured');
+  } catch (error) {
+    if (!(error instanceof BackendError)) throw error;
+    log(`Could not configure the backend client: ${error}`);
+  }
+}

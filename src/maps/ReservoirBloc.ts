@@ -1,0 +1,36 @@
+import { EventHolder } from '@/app/holders/holder';
+import { Value } from '@/app/holders/value';
+import type { PositionStateCubit } from '@/places/PositionStateCubit';
+import type { NativeAdHolder } from '@/settings/NativeAdHolder';
+
+// The reservoirs. This first form holds its start state and its refresh event; the
+// "/reservoirs/" request arrives with the reservoir page.
+
+export abstract class ReservoirEvent extends Value {}
+
+export class ReservoirRefreshRequested extends ReservoirEvent {
+  constructor(readonly showLoading: boolean) {
+    super();
+  }
+  protected get props() {
+    return [this.showLoading];
+  }
+}
+
+export abstract class ReservoirState extends Value {}
+
+export class ReservoirInitial extends ReservoirState {
+  protected get props() {
+    return [];
+  }
+}
+
+export class ReservoirBloc extends EventHolder<ReservoirEvent, ReservoirState> {
+  alternating = false;
+  constructor(
+    readonly picturesTabAd: NativeAdHolder,
+    readonly position: PositionStateCubit,
+  ) {
+    super(new ReservoirInitial());
+  }
+}

@@ -1,0 +1,16 @@
+import { asError } from './asError';
+import type { CrashReporter } from './types';
+
+export type * from './types';
+
+// The browser build has no crash reporting; the console is where its errors can be read.
+export const crashReporter: CrashReporter = {
+  log(line) {
+    console.log(line);
+  },
+
+  async recordError(error, { fatal, reason, stack }) {
+    const kind = fatal ? 'Fatal error' : 'Non-fatal error';
+    console.error(reason ? `${kind} (${reason}):` : `${kind}:`, asError(error, stack));
+  },
+};

@@ -1,0 +1,2 @@
+/** Phones draw across the whole screen width. */
+export const maxContentWidth = Number.POSITIVE_INFINITY;

@@ -1,0 +1,16 @@
+import { ValueHolder } from '@/app/holders/holder';
+
+/** What the small status indicator beside the weather data shows. */
+export enum WeatherDataStatus {
+  init = 'status.init',
+  loading = 'status.loading',
+  success = 'status.success',
+  failure = 'status.failure',
+  networkFailure = 'status.networkFailure',
+}
+
+export class WeatherDataStatusCubit extends ValueHolder<WeatherDataStatus> {
+  constructor() {
+    super(WeatherDataStatus.init);
+  }
+}

@@ -11,6 +11,7 @@ import { contentWidth, ScaleProvider } from '@/app/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/app/theme';
 import { StartPage } from '@/app/StartPage';
 import { GuardedPage } from '@/app/views/Guarded';
+import { PageScrollProvider } from '@/app/views/navigation';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 
 const Stack = createNativeStackNavigator();
@@ -39,9 +40,11 @@ function navigationTheme(theme: AppThemeData): Theme {
 
 function Start() {
   return (
-    <GuardedPage>
-      <StartPage />
-    </GuardedPage>
+    <PageScrollProvider>
+      <GuardedPage>
+        <StartPage />
+      </GuardedPage>
+    </PageScrollProvider>
   );
 }
 

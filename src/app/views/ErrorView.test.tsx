@@ -28,6 +28,9 @@ describe('ErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
+  // The solid icon font's circular arrow.
+  const circularArrow = String.fromCodePoint(0xf2f9);
+
   it.each([
     [AppTheme.Light, '#333333', '#ffffff'],
     [AppTheme.Dark, '#ffffff', '#252525'],
@@ -35,7 +38,7 @@ describe('ErrorView', () => {
     renderThemed(<ErrorView message={errorMessages.other} onRetry={() => {}} />, { theme });
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('重新整理')).toHaveStyle({ color: ink });
-    expect(screen.getByText('↻')).toHaveStyle({ color: ink });
+    expect(screen.getByText(circularArrow)).toHaveStyle({ color: ink });
     expect(screen.getByText(errorMessages.other)).toHaveStyle({ color: fill });
   });
 
@@ -44,7 +47,7 @@ describe('ErrorView', () => {
     expect(screen.getByText(errorMessages.other)).toHaveStyle({ fontSize: 34, fontWeight: '700' });
     expect(screen.getByRole('button')).toHaveStyle({ width: 200, height: 80, borderRadius: 20 });
     expect(screen.getByText('重新整理')).toHaveStyle({ fontSize: 30, flex: 6 });
-    expect(screen.getByText('↻')).toHaveStyle({ fontSize: 28, flex: 2 });
+    expect(screen.getByText(circularArrow)).toHaveStyle({ fontSize: 28 });
   });
 
   it('shares the page height 90 : 120 : 35 : 150 from the top, picture second', () => {

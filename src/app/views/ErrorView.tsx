@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { AppText } from '@/app/AppText';
 import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
+import { SolidIcon } from '@/app/views/SolidIcon';
 
 /** The messages pages show: for a lost connection, and for every other failure. */
 export const errorMessages = {
@@ -43,8 +44,9 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
             flexDirection: 'row',
             alignItems: 'center',
           }}>
-          {/* The circular arrow; a text glyph until the app has its icon font. */}
-          <AppText style={{ flex: 2, fontSize: s(14), color: theme.surface, textAlign: 'center' }}>↻</AppText>
+          <View style={{ flex: 2, alignItems: 'center' }}>
+            <SolidIcon name="redo-alt" size={14} color={theme.surface} />
+          </View>
           <View style={{ flex: 1 }} />
           <AppText style={{ flex: 6, fontSize: s(15), color: theme.surface, textAlign: 'center' }}>{retryLabel}</AppText>
         </Pressable>

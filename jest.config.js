@@ -17,12 +17,29 @@ function project(preset, displayName, { ignore, firstMappings = {} }) {
   };
 }
 
+// `x.node.test.ts` runs in plain Node with its real fetch, for the data layer against the running
+// stand-in backend (the Expo presets replace fetch with a stub).
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.node.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['/node_modules/(?!(expo|@expo)/)'],
+  globals: { __DEV__: true },
+  moduleNameMapper: {
+    ...alias,
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+};
+
 module.exports = {
   watchPlugins: require('jest-expo/ios/jest-preset').watchPlugins,
   projects: [
-    project('ios', 'phone', { ignore: ['\\.web\\.test\\.tsx?$'] }),
+    nodeProject,
+    project('ios', 'phone', { ignore: ['\\.(web|node)\\.test\\.tsx?$'] }),
     project('web', 'web', {
-      ignore: ['\\.(ios|android|native)\\.test\\.tsx?$', '(?<!\\.web)\\.test\\.tsx$'],
+      ignore: ['\\.(ios|android|native|node)\\.test\\.tsx?$', '(?<!\\.web)\\.test\\.tsx$'],
       // The preset's general react-native mapping would otherwise win over react-native-web.
       firstMappings: { '^react-native$': 'react-native-web' },
     }),

@@ -99,7 +99,7 @@ export interface StandIn {
 }
 
 export function buildStandIn(options: StandInOptions = {}): StandIn {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
   const faults = new Faults();
   const now = () => Date.now() + faults.clockShiftMs;
   const identityPool = new IdentityPool(options.identityPoolId ?? defaultIdentityPoolId, now);

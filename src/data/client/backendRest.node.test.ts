@@ -1,0 +1,92 @@
+// The app's own signed client against the running stand-in backend, over real HTTP.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startStandIn } from '../../../server/src/main';
+
+import { embeddedBackendConfiguration } from '../backendConfiguration';
+import { BackendClient } from './backendClient';
+import { backendRestGet, backendRestPost, BackendRestClient } from './backendRest';
+import { BackendServiceError, NetworkRequestFailed } from './networkErrors';
+
+let server: Awaited<ReturnType<typeof startStandIn>>;
+
+beforeAll(async () => {
+  server = await startStandIn(0);
+});
+afterAll(() => server.app.close());
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
+
+async function clientFor(origin: string, timeoutMs?: number) {
+  const config = JSON.parse(embeddedBackendConfiguration());
+  config.api.plugins.awsAPIPlugin.weatherApi.endpoint = `${origin}dev/`;
+  const backend = new BackendClient();
+  await backend.configure(JSON.stringify(config));
+  return new BackendRestClient(backend, origin, timeoutMs);
+}
+
+const admin = (path: string, body: unknown) =>
+  fetch(new URL(`/__stand-in/${path}`, server.url), { method: 'PUT', body: JSON.stringify(body) });
+
+describe('signed REST calls', () => {
+  it('gets credentials, posts a signed weather request and receives the bundle', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const client = await clientFor(server.url);
+    const response = await backendRestPost('/all/368/111', { now_location: [25.09, 121.52] }, client);
+    expect(response.status).toBe(200);
+    const bundle = JSON.parse(response.body);
+    expect(Object.keys(bundle)).toEqual(
+      expect.arrayContaining(['apiVersion', 'message', 'nowLocation', 'now', 'nowBackups', 'twoDays', 'week', 'halfDayForecast', 'sun', 'aqi', 'aqiBackups', 'allAirSites']),
+    );
+    expect(bundle.now.locationName).toBe('臺北市士林區');
+    expect(lines.slice(0, 2)).toEqual(['POST call succeeded', response.body]);
+    // The credentials stay out of the log.
+    expect(lines.join('\n')).not.toMatch(/ASIA[A-Z2-7]{16}/);
+  });
+
+  it('asks the identity pool once and reuses the credentials for the next calls', async () => {
+    const client = await clientFor(server.url);
+    const identityCalls = jest.spyOn(globalThis, 'fetch');
+    await backendRestGet('/reservoirs/', client).response;
+    await backendRestGet('/reservoirs/', client).response;
+    const toIdentity = identityCalls.mock.calls.filter(([, init]) => (init?.headers as Record<string, string> | undefined)?.['x-amz-target']);
+    expect(toIdentity).toHaveLength(2); // GetId and GetCredentialsForIdentity, once
+    identityCalls.mockRestore();
+  });
+
+  it.each([
+    [6, /^Signature expired: /],
+    [-6, /^Signature not yet current: /],
+  ])('carries the gateway text when the server clock is %i minutes off', async (minutes, text) => {
+    const client = await clientFor(server.url);
+    await backendRestGet('/reservoirs/', client).response; // credentials first, with honest clocks
+    await admin('clock', { shiftMs: minutes * 60_000 });
+    const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BackendServiceError);
+    expect((failure as BackendServiceError).status).toBe(403);
+    expect((failure as Error).message).toMatch(text);
+  });
+
+  it('fails as a network request when the server is not there', async () => {
+    const gone = await startStandIn(0);
+    const url = gone.url;
+    await gone.app.close();
+    const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, await clientFor(url)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkRequestFailed);
+    expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+  });
+
+  it('gives up on a stalled backend as a network failure', async () => {
+    const client = await clientFor(server.url, 300);
+    await backendRestGet('/reservoirs/', client).response;
+    await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'slowHeaders', delayMs: 800 }]);
+    const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
+    expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+  });
+
+  it('carries the status and message of a failing answer', async () => {
+    const failure = await backendRestPost('/all/368/999', { now_location: [0, 0] }, await clientFor(server.url)).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 404 });
+  });
+});

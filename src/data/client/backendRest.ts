@@ -1,0 +1,114 @@
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { HttpRequest } from '@smithy/protocol-http';
+import { SignatureV4 } from '@smithy/signature-v4';
+
+import { log } from '@/app/log';
+import { settings } from '@/app/settings';
+
+import { backendClient, type BackendClient } from './backendClient';
+import { IdentityCredentials } from './identityCredentials';
+import { BackendServiceError, NetworkRequestFailed, withTimeout } from './networkErrors';
+
+// The signed REST calls of the backend API. Requests are signed with the phone's own clock and
+// never retried or corrected for clock skew: a wrong clock must reach the user as such.
+
+export interface BackendResponse {
+  status: number;
+  /** The answer's body as text; the caller decodes it. */
+  body: string;
+}
+
+/** A signed call gets an answer within this time, or fails as a network failure. */
+export const signedCallTimeoutMs = 15_000;
+
+export class BackendRestClient {
+  private credentials: IdentityCredentials | undefined;
+
+  constructor(
+    private readonly client: BackendClient = backendClient,
+    private readonly identityEndpoint: string = settings.identityEndpoint,
+    private readonly timeoutMs: number = signedCallTimeoutMs,
+  ) {}
+
+  async send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<BackendResponse> {
+    const { restApi, identityPool } = this.client.configuration;
+    this.credentials ??= new IdentityCredentials(this.identityEndpoint, identityPool.poolId);
+    const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const request = new HttpRequest({
+      method,
+      protocol: target.protocol,
+      hostname: target.hostname,
+      port: target.port,
+      path: target.path,
+      headers: {
+        host: target.host,
+        ...(text === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+      },
+      body: text,
+    });
+    const signer = new SignatureV4({
+      credentials: await this.credentials.get(),
+      region: restApi.region,
+      service: 'execute-api',
+      sha256: Sha256,
+    });
+    const signed = await signer.sign(request);
+    // fetch sets Host itself, to the value that was signed.
+    const { host: _host, ...headers } = signed.headers;
+    let response: Response;
+    let answer: string;
+    try {
+      [response, answer] = await withTimeout(this.timeoutMs, async (signal) => {
+        const res = await fetch(target.url, { method, headers, body: text, signal });
+        return [res, await res.text()] as const;
+      });
+    } catch (error) {
+      throw new NetworkRequestFailed(error);
+    }
+    if (!response.ok) throw new BackendServiceError(response.status, messageOf(answer, response.status), answer);
+    return { status: response.status, body: answer };
+  }
+}
+
+function messageOf(body: string, status: number): string {
+  try {
+    const { message } = JSON.parse(body) as { message?: unknown };
+    if (typeof message === 'string') return message;
+  } catch {
+    // Not JSON: the status says what there is to say.
+  }
+  return `The backend answered ${status}`;
+}
+
+interface Target {
+  url: string;
+  protocol: string;
+  hostname: string;
+  host: string;
+  port?: number;
+  path: string;
+}
+
+// A small parser of our own: the phones' URL class is not a full one.
+function parseUrl(url: string): Target {
+  const m = /^(https?):\/\/([^/:?#]+)(?::(\d+))?(\/[^?#]*)?$/.exec(url);
+  if (!m) throw new Error(`Not a backend address: ${url}`);
+  const [, scheme, hostname, port, path = '/'] = m;
+  return { url, protocol: `${scheme}:`, hostname: hostname!, host: port ? `${hostname}:${port}` : hostname!, port: port ? Number(port) : undefined, path };
+}
+
+const rest = new BackendRestClient();
+
+/** POSTs a JSON body to a path of the REST API; the caller reads the answer's body as text. */
+export async function backendRestPost(path: string, body: Record<string, unknown>, client: BackendRestClient = rest): Promise<BackendResponse> {
+  const response = await client.send('POST', path, body);
+  log('POST call succeeded');
+  log(response.body);
+  return response;
+}
+
+/** Starts a GET of a path of the REST API; the caller awaits its answer. */
+export function backendRestGet(path: string, client: BackendRestClient = rest): { response: Promise<BackendResponse> } {
+  return { response: client.send('GET', path) };
+}

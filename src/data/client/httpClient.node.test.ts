@@ -1,0 +1,76 @@
+import { startStandIn } from '../../../server/src/main';
+
+import { AppHttpClient, durationText, HttpClientError } from './httpClient';
+
+let server: Awaited<ReturnType<typeof startStandIn>>;
+let lines: string[];
+
+beforeAll(async () => {
+  server = await startStandIn(0);
+});
+afterAll(() => server.app.close());
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+});
+afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
+
+const fault = (kind: string, delayMs: number) =>
+  fetch(new URL('/__stand-in/faults', server.url), {
+    method: 'PUT',
+    body: JSON.stringify([{ pathPrefix: '/pictures/', kind, delayMs }]),
+  });
+
+const errorLines = (message: string) => ['========================請求錯誤===================', `message =${message}`];
+const timesUrl = () => new URL('/pictures/radar/latest_data_time', server.url).toString();
+
+describe('AppHttpClient', () => {
+  it('hands back JSON decoded and other answers as text', async () => {
+    const client = new AppHttpClient();
+    const posts = await client.get(new URL('/post/wp-json/wp/v2/posts/', server.url).toString());
+    expect(Array.isArray(posts)).toBe(true);
+    expect(typeof (await client.get(timesUrl()))).toBe('string');
+    expect(lines).toEqual([]);
+  });
+
+  it('fails with a receive time-out when the body stalls for 3 s', async () => {
+    await fault('stallBody', 4000);
+    const started = Date.now();
+    const failure = (await new AppHttpClient().get(timesUrl()).catch((e: unknown) => e)) as HttpClientError;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(failure.message).toBe('The request took longer than 0:00:03.000000 to receive data. It was aborted.');
+    expect(lines).toEqual(errorLines(failure.message));
+  }, 10_000);
+
+  it('fails with a connect time-out when no headers come', async () => {
+    await fault('slowHeaders', 1500);
+    const client = new AppHttpClient({ connectTimeoutMs: 300, receiveTimeoutMs: 3000 });
+    const failure = (await client.get(timesUrl()).catch((e: unknown) => e)) as HttpClientError;
+    expect(failure.kind).toBe('connectionTimeout');
+    expect(failure.message).toBe('The request connection took longer than 0:00:00.300000. It was aborted.');
+    expect(lines).toEqual(errorLines(failure.message));
+  });
+
+  it('names a refused connection as a socket failure', async () => {
+    const gone = await startStandIn(0);
+    await gone.app.close();
+    const failure = (await new AppHttpClient().get(new URL('/pictures/radar/latest_data_time', gone.url).toString()).catch((e: unknown) => e)) as HttpClientError;
+    expect(failure.kind).toBe('connectionError');
+    expect(failure.message).toMatch(/^SocketException: /);
+    expect(lines).toEqual(errorLines(failure.message));
+  });
+
+  it('fails on an answer that is not 2xx, with its status', async () => {
+    const failure = (await new AppHttpClient().get(new URL('/pictures/nothing/here.png', server.url).toString()).catch((e: unknown) => e)) as HttpClientError;
+    expect(failure).toMatchObject({ kind: 'badResponse', status: 404 });
+  });
+});
+
+describe('durationText', () => {
+  it.each([
+    [3000, '0:00:03.000000'],
+    [5000, '0:00:05.000000'],
+    [61_500, '0:01:01.500000'],
+  ])('writes %i ms as %s', (ms, text) => expect(durationText(ms)).toBe(text));
+});

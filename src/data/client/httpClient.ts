@@ -1,0 +1,137 @@
+import { log } from '@/app/log';
+
+// The app's one general HTTP client, for plain GETs to the picture host and the web content API.
+// fetch cannot see a TCP connect, so its two time-outs are: connect — no response headers within
+// 5 s; receive — no body data for 3 s once the headers are in.
+
+export type HttpErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError';
+
+export class HttpClientError extends Error {
+  override name = 'HttpClientError';
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface HttpClientOptions {
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+export interface HttpInterceptor {
+  onRequest(url: string): string;
+  onResponse(data: unknown): unknown;
+  onError(error: HttpClientError): HttpClientError;
+}
+
+/** How a time-out reads in the error messages, e.g. 0:00:03.000000. */
+export function durationText(ms: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = Math.floor(ms / 3_600_000);
+  const minutes = Math.floor(ms / 60_000) % 60;
+  const seconds = Math.floor(ms / 1000) % 60;
+  const micros = String((ms % 1000) * 1000).padStart(6, '0');
+  return `${hours}:${two(minutes)}:${two(seconds)}.${micros}`;
+}
+
+export const loggingInterceptor: HttpInterceptor = {
+  onRequest: (url) => url,
+  onResponse: (data) => data,
+  onError: (error) => {
+    log('========================請求錯誤===================');
+    log(`message =${error.message}`);
+    return error;
+  },
+};
+
+export class AppHttpClient {
+  constructor(
+    readonly options: HttpClientOptions = { connectTimeoutMs: 5000, receiveTimeoutMs: 3000 },
+    private readonly interceptor: HttpInterceptor = loggingInterceptor,
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  /** GETs a whole URL; JSON answers arrive decoded, others as text. */
+  async get(url: string): Promise<unknown> {
+    try {
+      return this.interceptor.onResponse(await this.fetchBody(this.interceptor.onRequest(url)));
+    } catch (error) {
+      throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('connectionError', String(error)));
+    }
+  }
+
+  private async fetchBody(url: string): Promise<unknown> {
+    const { connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const abort = new AbortController();
+    let timedOut: HttpClientError | undefined;
+    const expire = (error: HttpClientError) => () => {
+      timedOut = error;
+      abort.abort();
+    };
+    let timer = setTimeout(
+      expire(new HttpClientError('connectionTimeout', `The request connection took longer than ${durationText(connectTimeoutMs)}. It was aborted.`)),
+      connectTimeoutMs,
+    );
+    const receiveTimeout = new HttpClientError(
+      'receiveTimeout',
+      `The request took longer than ${durationText(receiveTimeoutMs)} to receive data. It was aborted.`,
+    );
+    try {
+      const response = await this.fetchImpl(url, { signal: abort.signal });
+      clearTimeout(timer);
+      timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
+      const bytes = await readAll(response, () => {
+        clearTimeout(timer);
+        timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
+      });
+      const text = new TextDecoder().decode(bytes);
+      if (!response.ok) {
+        throw new HttpClientError('badResponse', `The request returned an invalid status code of ${response.status}.`, response.status);
+      }
+      const type = response.headers.get('content-type') ?? '';
+      return type.includes('json') ? JSON.parse(text) : text;
+    } catch (error) {
+      if (timedOut) throw timedOut;
+      if (error instanceof HttpClientError) throw error;
+      // A refused or lost connection; named as the socket failure the failure mapping knows.
+      throw new HttpClientError('connectionError', `SocketException: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** Reads a body to the end, telling `onData` of every chunk. */
+async function readAll(response: Response, onData: () => void): Promise<Uint8Array> {
+  if (!response.body) {
+    const buffer = new Uint8Array(await response.arrayBuffer());
+    onData();
+    return buffer;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    onData();
+  }
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.length;
+  }
+  return all;
+}
+
+/** The one client every GET of the app goes through. */
+export const appHttpClient = new AppHttpClient();
+
+export const httpGetData = (url: string): Promise<unknown> => appHttpClient.get(url);

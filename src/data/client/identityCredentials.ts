@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NetworkRequestFailed, withTimeout } from './networkErrors';
+
+// Temporary credentials from the identity pool, in the service's JSON 1.1 protocol, made directly
+// with fetch (the SDK client would add far more to the bundle than these two calls).
+// Credentials stay in memory only; the identity id is kept so the phone stays one identity.
+
+export interface TemporaryCredentials {
+  accessKeyId: string;
+  secretAccessKey: string;
+  sessionToken: string;
+  expiration: Date;
+}
+
+const identityIdKey = 'identityPoolIdentityId';
+/** Credentials are renewed this long before they expire, so no call is signed with dying ones. */
+const renewBeforeMs = 5 * 60_000;
+const callTimeoutMs = 15_000;
+
+export class IdentityServiceError extends Error {
+  override name = 'IdentityServiceError';
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface IdentityStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export class IdentityCredentials {
+  private cached: TemporaryCredentials | undefined;
+  private pending: Promise<TemporaryCredentials> | undefined;
+
+  constructor(
+    private readonly endpoint: string,
+    private readonly poolId: string,
+    private readonly store: IdentityStore = AsyncStorage,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Valid credentials, fetched once and shared by calls that ask at the same time. */
+  get(): Promise<TemporaryCredentials> {
+    if (this.cached && this.cached.expiration.getTime() - renewBeforeMs > this.now()) return Promise.resolve(this.cached);
+    this.pending ??= this.fetchCredentials().finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async fetchCredentials(): Promise<TemporaryCredentials> {
+    const stored = await this.store.getItem(identityIdKey).catch(() => null);
+    try {
+      this.cached = await this.credentialsFor(stored ?? (await this.newIdentity()));
+    } catch (error) {
+      // A forgotten identity (a new pool, a reset stand-in) gets a fresh one, once.
+      if (!(stored && error instanceof IdentityServiceError && error.type === 'ResourceNotFoundException')) throw error;
+      await this.store.removeItem(identityIdKey).catch(() => undefined);
+      this.cached = await this.credentialsFor(await this.newIdentity());
+    }
+    return this.cached;
+  }
+
+  private async newIdentity(): Promise<string> {
+    const { IdentityId } = (await this.call('GetId', { IdentityPoolId: this.poolId })) as { IdentityId?: string };
+    if (typeof IdentityId !== 'string') throw new IdentityServiceError('InvalidResponse', 'GetId answered without an identity');
+    await this.store.setItem(identityIdKey, IdentityId).catch(() => undefined);
+    return IdentityId;
+  }
+
+  private async credentialsFor(identityId: string): Promise<TemporaryCredentials> {
+    const answer = (await this.call('GetCredentialsForIdentity', { IdentityId: identityId })) as {
+      Credentials?: { AccessKeyId?: string; SecretKey?: string; SessionToken?: string; Expiration?: number };
+    };
+    const c = answer.Credentials;
+    if (!c?.AccessKeyId || !c.SecretKey || !c.SessionToken || typeof c.Expiration !== 'number') {
+      throw new IdentityServiceError('InvalidResponse', 'GetCredentialsForIdentity answered without credentials');
+    }
+    return {
+      accessKeyId: c.AccessKeyId,
+      secretAccessKey: c.SecretKey,
+      sessionToken: c.SessionToken,
+      expiration: new Date(c.Expiration * 1000),
+    };
+  }
+
+  private async call(operation: string, body: unknown): Promise<unknown> {
+    let response: Response;
+    try {
+      response = await withTimeout(callTimeoutMs, (signal) =>
+        fetch(this.endpoint, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/x-amz-json-1.1',
+            'x-amz-target': `AWSCognitoIdentityService.${operation}`,
+          },
+          body: JSON.stringify(body),
+          signal,
+        }),
+      );
+    } catch (error) {
+      throw new NetworkRequestFailed(error);
+    }
+    const text = await response.text().catch(() => '');
+    let answer: { __type?: string; message?: string } = {};
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      // Handled below as an answer without a type.
+    }
+    if (!response.ok) {
+      const type = (answer.__type ?? 'UnknownError').split('#').pop()!;
+      throw new IdentityServiceError(type, answer.message ?? `Identity service answered ${response.status}`);
+    }
+    return answer;
+  }
+}

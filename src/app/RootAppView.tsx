@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/app/holders/registry';
 import { navigationRef } from '@/app/navigation';
@@ -74,10 +74,16 @@ function ThemedApp() {
   );
 }
 
+// Without metrics to start from, the provider waits a frame to measure before drawing anything.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root view: every app-wide holder for the whole tree, the theme, the scale and the routes. */
 export function RootAppView({ registry }: { registry: HolderRegistry }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <HolderProvider registry={registry}>
         <ThemedApp />
       </HolderProvider>

@@ -67,6 +67,14 @@ describe('AppHttpClient', () => {
   });
 });
 
+describe('AppHttpClient on a fetch without body streams', () => {
+  it('reads the whole answer at once, as phones deliver it', async () => {
+    const answer = { ok: true, status: 200, body: null, headers: new Headers({ 'content-type': 'application/json' }), text: async () => '{"id":7}' };
+    const client = new AppHttpClient(undefined, undefined, async () => answer as unknown as Response);
+    await expect(client.get('https://pictures.example/x')).resolves.toEqual({ id: 7 });
+  });
+});
+
 describe('durationText', () => {
   it.each([
     [3000, '0:00:03.000000'],

@@ -84,11 +84,10 @@ export class AppHttpClient {
       const response = await this.fetchImpl(url, { signal: abort.signal });
       clearTimeout(timer);
       timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
-      const bytes = await readAll(response, () => {
+      const text = await readText(response, () => {
         clearTimeout(timer);
         timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
       });
-      const text = new TextDecoder().decode(bytes);
       if (!response.ok) {
         throw new HttpClientError('badResponse', `The request returned an invalid status code of ${response.status}.`, response.status);
       }
@@ -105,30 +104,26 @@ export class AppHttpClient {
   }
 }
 
-/** Reads a body to the end, telling `onData` of every chunk. */
-async function readAll(response: Response, onData: () => void): Promise<Uint8Array> {
+/**
+ * Reads a body to the end, telling `onData` of every chunk. Phones' fetch has no body stream: there
+ * the whole body arrives at once.
+ */
+async function readText(response: Response, onData: () => void): Promise<string> {
   if (!response.body) {
-    const buffer = new Uint8Array(await response.arrayBuffer());
+    const text = await response.text();
     onData();
-    return buffer;
+    return text;
   }
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
+  const decoder = new TextDecoder();
+  let text = '';
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    chunks.push(value);
-    length += value.length;
+    text += decoder.decode(value, { stream: true });
     onData();
   }
-  const all = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.length;
-  }
-  return all;
+  return text + decoder.decode();
 }
 
 /** The one client every GET of the app goes through. */

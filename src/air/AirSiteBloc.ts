@@ -8,11 +8,7 @@ export abstract class AirSiteEvent extends Value {}
 
 export abstract class AirSiteState extends Value {}
 
-export class AirSiteInitial extends AirSiteState {
-  protected get props() {
-    return [];
-  }
-}
+export class AirSiteInitial extends AirSiteState {}
 
 export class AirSiteBloc extends EventHolder<AirSiteEvent, AirSiteState> {
   constructor() {

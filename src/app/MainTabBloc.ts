@@ -18,11 +18,7 @@ export class TabSelected extends MainTabEvent {
   }
 }
 
-export class BadgeShown extends MainTabEvent {
-  protected get props() {
-    return [];
-  }
-}
+export class BadgeShown extends MainTabEvent {}
 
 export class MainTabState extends Value {
   constructor(

@@ -7,11 +7,7 @@ export abstract class ArticleDetailEvent extends Value {}
 
 export abstract class ArticleDetailState extends Value {}
 
-export class ArticleDetailInitial extends ArticleDetailState {
-  protected get props() {
-    return [];
-  }
-}
+export class ArticleDetailInitial extends ArticleDetailState {}
 
 export class ArticleDetailBloc extends EventHolder<ArticleDetailEvent, ArticleDetailState> {
   constructor() {

@@ -19,11 +19,7 @@ export class ArticleListRequested extends ArticleListEvent {
 
 export abstract class ArticleListState extends Value {}
 
-export class ArticleListInitial extends ArticleListState {
-  protected get props() {
-    return [];
-  }
-}
+export class ArticleListInitial extends ArticleListState {}
 
 export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
   constructor(

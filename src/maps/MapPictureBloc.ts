@@ -8,11 +8,7 @@ export abstract class MapPictureEvent extends Value {}
 
 export abstract class MapPictureState extends Value {}
 
-export class MapPictureInitial extends MapPictureState {
-  protected get props() {
-    return [];
-  }
-}
+export class MapPictureInitial extends MapPictureState {}
 
 export class MapPictureBloc extends EventHolder<MapPictureEvent, MapPictureState> {
   constructor(

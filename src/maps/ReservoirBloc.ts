@@ -19,11 +19,7 @@ export class ReservoirRefreshRequested extends ReservoirEvent {
 
 export abstract class ReservoirState extends Value {}
 
-export class ReservoirInitial extends ReservoirState {
-  protected get props() {
-    return [];
-  }
-}
+export class ReservoirInitial extends ReservoirState {}
 
 export class ReservoirBloc extends EventHolder<ReservoirEvent, ReservoirState> {
   alternating = false;

@@ -6,19 +6,11 @@ import { Value } from '@/app/holders/value';
 
 export abstract class LocationListEvent extends Value {}
 
-export class LocationListRequested extends LocationListEvent {
-  protected get props() {
-    return [];
-  }
-}
+export class LocationListRequested extends LocationListEvent {}
 
 export abstract class LocationListState extends Value {}
 
-export class LocationListLoading extends LocationListState {
-  protected get props() {
-    return [];
-  }
-}
+export class LocationListLoading extends LocationListState {}
 
 export class LocationListBloc extends EventHolder<LocationListEvent, LocationListState> {
   constructor() {

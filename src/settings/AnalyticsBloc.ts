@@ -43,11 +43,7 @@ export class AppVersionReported extends AnalyticsEvent {
   }
 }
 
-export class AnalyticsState extends Value {
-  protected get props() {
-    return [];
-  }
-}
+export class AnalyticsState extends Value {}
 
 export class AnalyticsBloc extends EventHolder<AnalyticsEvent, AnalyticsState> {
   constructor(private readonly analytics: AnalyticsSink) {

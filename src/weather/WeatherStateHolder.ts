@@ -14,11 +14,7 @@ import type { WeatherDataStatusCubit } from './WeatherDataStatusCubit';
 
 export abstract class WeatherEvent extends Value {}
 
-export class WeatherStarted extends WeatherEvent {
-  protected get props() {
-    return [];
-  }
-}
+export class WeatherStarted extends WeatherEvent {}
 
 export class PlaceSelected extends WeatherEvent {
   constructor(
@@ -32,25 +28,13 @@ export class PlaceSelected extends WeatherEvent {
   }
 }
 
-export class WeatherRefreshRequested extends WeatherEvent {
-  protected get props() {
-    return [];
-  }
-}
+export class WeatherRefreshRequested extends WeatherEvent {}
 
 export abstract class WeatherState extends Value {}
 
-export class WeatherInitial extends WeatherState {
-  protected get props() {
-    return [];
-  }
-}
+export class WeatherInitial extends WeatherState {}
 
-export class WeatherLoadInProgress extends WeatherState {
-  protected get props() {
-    return [];
-  }
-}
+export class WeatherLoadInProgress extends WeatherState {}
 
 export interface WeatherStateHolderDependencies {
   analytics: AnalyticsBloc;

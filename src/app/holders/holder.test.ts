@@ -11,11 +11,7 @@ class Picked extends Value {
   }
 }
 class OtherPicked extends Picked {}
-class Nothing extends Value {
-  protected get props() {
-    return [];
-  }
-}
+class Nothing extends Value {}
 
 abstract class CountEvent {}
 class Increment extends CountEvent {}

@@ -2,8 +2,10 @@
 
 /** An immutable value compared over the fields it names in `props`. */
 export abstract class Value {
-  /** The fields that take part in equality and in the text form, in order. */
-  protected abstract get props(): readonly unknown[];
+  /** The fields that take part in equality and in the text form, in order; none by default. */
+  protected get props(): readonly unknown[] {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     return other instanceof Value && other.constructor === this.constructor && valuesEqual(this.props, other.props);

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/app/AppText';
@@ -42,20 +41,14 @@ describe('GuardedPage', () => {
 
 describe('GuardedCard', () => {
   it('collapses a failing card, records it as non-fatal and keeps the rest of the page', () => {
-    function Page() {
-      const [shown] = useState(true);
-      return (
-        <View>
-          <AppText>日出</AppText>
-          {shown && (
-            <GuardedCard name="SunMoonCard">
-              <Fragile label="月亮" />
-            </GuardedCard>
-          )}
-        </View>
-      );
-    }
-    const crash = withReporter(<Page />);
+    const crash = withReporter(
+      <View>
+        <AppText>日出</AppText>
+        <GuardedCard name="SunMoonCard">
+          <Fragile label="月亮" />
+        </GuardedCard>
+      </View>,
+    );
     expect(screen.getByText('日出')).toBeOnTheScreen();
     expect(screen.queryByText('月亮')).toBeNull();
     expect(crash.calls).toEqual([

@@ -49,4 +49,10 @@ module.exports = defineConfig([
   { files: ['src/data/**'], rules: restrict({ paths: [rawText], patterns: [sdks, viewsFromData] }) },
   { files: ['src/platform/**'], rules: restrict({ paths: [rawText], patterns: [appFromPlatform] }) },
   { files: ['src/app/AppText.tsx'], rules: restrict({ patterns: [sdks, clients] }) },
+  // Tests wire real clients to the stand-in backend.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/data/**', 'src/platform/**'],
+    rules: restrict({ paths: [rawText], patterns: [sdks] }),
+  },
 ]);

@@ -11,6 +11,7 @@ function project(preset, displayName, { ignore, firstMappings = {} }) {
     ...base,
     displayName,
     roots: ['<rootDir>/src'],
+    setupFiles: ['<rootDir>/jest.nodeFetch.js', ...(base.setupFiles ?? [])],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     moduleNameMapper: { ...firstMappings, ...base.moduleNameMapper, ...alias },
     testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), ...ignore],

@@ -79,3 +79,10 @@ jest.mock('expo-notifications', () => ({
     };
   }
 }
+
+// The browser test environment (jsdom) lacks the text codecs that browsers and the phones' engine have.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TextEncoder, TextDecoder } = require('node:util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}

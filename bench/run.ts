@@ -1,7 +1,7 @@
 // First-screen benchmark: builds the web app and a bare react-native-web "hello" page as the floor,
 // then loads each in Chromium at 4× CPU throttle and reports the median time from navigation to
 // the first screen's text, the ratio of the app to the floor, and the gzip size of the JavaScript
-// each first screen loads.
+// each first screen loads; then the weather-answer reading benchmark of readBundle.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,7 @@ import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { copyWebFonts } from '../scripts/lib/webFonts';
+import { benchReadBundle, printReadBundle } from './readBundle';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
@@ -119,9 +120,11 @@ async function main() {
       floorJsGzipKB: Number((floorLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
     },
   };
-  writeFileSync(join(out, 'results.json'), JSON.stringify(result, null, 2) + '\n');
+  const readBundle = await benchReadBundle();
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle }, null, 2) + '\n');
   console.log('\nFirst screen (Chromium, 4× CPU throttle, median of 5 fresh loads)');
   console.table(result.firstScreen);
+  printReadBundle(readBundle);
 }
 
 main().catch((error: unknown) => {

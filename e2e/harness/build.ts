@@ -1,6 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -8,12 +8,12 @@ const root = join(__dirname, '..', '..');
 
 /**
  * Bundles a harness for the browser the way the web build resolves the app's files, into a
- * folder with a page that loads it. Returns the folder.
+ * folder with a page that loads it. `entry` is absolute or relative to this folder. Returns the folder.
  */
 export async function buildHarness(entry: string): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'harness-'));
   await build({
-    entryPoints: [join(__dirname, entry)],
+    entryPoints: [isAbsolute(entry) ? entry : join(__dirname, entry)],
     bundle: true,
     format: 'iife',
     platform: 'browser',

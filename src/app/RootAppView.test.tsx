@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Preferences } from '@/app/preferences';
+import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { createRootRegistry } from '@/app/providers';
 import { RootAppView, themeFor } from '@/app/RootAppView';
 import { buildRootObject } from '@/app/rootObject';
@@ -12,10 +12,7 @@ import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
 async function startedRegistry(stored: Record<string, string> = {}) {
-  const prefs = await Preferences.open(() => undefined, {
-    multiGet: async (keys) => keys.map((k) => [k, stored[k] ?? null] as const),
-    setItem: async () => undefined,
-  });
+  const prefs = await preferencesWith(stored);
   const root = buildRootObject(prefs, {
     analytics: { logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined },
     clearAppIconBadge: async () => undefined,

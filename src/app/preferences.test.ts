@@ -1,16 +1,6 @@
-import { Preferences, type KeyValueStorage } from './preferences';
+import { memoryStorage } from '@/app/testing/memoryPreferences';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & { data: Map<string, string> } = {
-    data,
-    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-  };
-  return storage;
-}
+import { Preferences } from './preferences';
 
 const open = (initial?: Record<string, string>) => {
   const storage = memoryStorage(initial);
@@ -43,6 +33,14 @@ describe('Preferences', () => {
     expect(again.readSearchRecords()).toEqual(['臺北市士林區', '新竹市北區']);
     expect(again.readThemeSetting()).toBe(2);
     expect(again.readNotificationSetting()).toBe(false);
+  });
+
+  it('forgets a stored place in memory and in the storage', async () => {
+    const { prefs, storage } = await open({ lastLocationKey: '"{}"' });
+    prefs.removeLastPlace();
+    expect(prefs.hasLastPlace()).toBe(false);
+    await Promise.resolve();
+    expect(storage.data.has('lastLocationKey')).toBe(false);
   });
 
   it('hands out a copy of the search records', async () => {

@@ -15,6 +15,7 @@ type Stored = string | number | boolean | string[];
 export interface KeyValueStorage {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 /** What the store tells about a value it could not use; it never fails start-up for it. */
@@ -51,6 +52,14 @@ export class Preferences {
 
   saveLastPlace(text: string): void {
     this.write(preferenceKeys.lastPlace, text);
+  }
+
+  /** Forgets a stored place that cannot be used. */
+  removeLastPlace(): void {
+    this.values.delete(preferenceKeys.lastPlace);
+    this.storage.removeItem(preferenceKeys.lastPlace).catch((error: unknown) => {
+      this.problem(error instanceof Error ? error : new Error(String(error)));
+    });
   }
 
   /** The searched places; elements stored as other types are turned into texts. */

@@ -1,5 +1,5 @@
 import { EventHolder, setHolderObserver, setUncaughtHandler, ValueHolder } from '@/app/holders/holder';
-import { Preferences } from '@/app/preferences';
+import { preferencesWith } from '@/app/testing/memoryPreferences';
 
 import { main, runStartup, type StartupSteps } from './startup';
 
@@ -25,7 +25,7 @@ function recordingSteps(overrides: Partial<StartupSteps<string>> = {}) {
     configureCloudBackend: async () => void order.push('backend'),
     openPreferences: async () => {
       order.push('preferences');
-      return Preferences.open(() => undefined, { multiGet: async (keys) => keys.map((k) => [k, null] as const), setItem: async () => undefined });
+      return preferencesWith();
     },
     crashReporter: () => ({ recordError: (error, { fatal }) => void recorded.push({ error, fatal }) }),
     installUncaughtHandlers: () => void order.push('zone'),

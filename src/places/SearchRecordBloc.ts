@@ -2,10 +2,31 @@ import { EventHolder } from '@/app/holders/holder';
 import { Value } from '@/app/holders/value';
 import type { Preferences } from '@/app/preferences';
 
-// The places the user searched, kept under "searchRecord". This first form holds the stored list;
-// adding, moving and removing places arrive with the saved places.
+// The places the user picked in the search, oldest first and without repeats, kept under
+// "searchRecord". Stores are started and never waited for: a failed write must not undo the list
+// the user sees.
 
 export abstract class SearchRecordEvent extends Value {}
+
+/** A place picked in the search. */
+export class SearchRecordAdded extends SearchRecordEvent {
+  constructor(readonly placeName: string) {
+    super();
+  }
+  protected get props() {
+    return [this.placeName];
+  }
+}
+
+/** The whole list as the editor left it. */
+export class SearchRecordsReplaced extends SearchRecordEvent {
+  constructor(readonly places: readonly string[]) {
+    super();
+  }
+  protected get props() {
+    return [this.places];
+  }
+}
 
 export class SearchRecordState extends Value {
   constructor(readonly places: readonly string[]) {
@@ -19,5 +40,15 @@ export class SearchRecordState extends Value {
 export class SearchRecordBloc extends EventHolder<SearchRecordEvent, SearchRecordState> {
   constructor(readonly preferences: Preferences) {
     super(new SearchRecordState(preferences.readSearchRecords() ?? []));
+    this.on(SearchRecordAdded, ({ placeName }) => {
+      if (this.state.places.includes(placeName)) return;
+      this.keep([...this.state.places, placeName]);
+    });
+    this.on(SearchRecordsReplaced, ({ places }) => this.keep([...places]));
+  }
+
+  private keep(places: readonly string[]): void {
+    this.preferences.saveSearchRecords(places);
+    this.emit(new SearchRecordState(places));
   }
 }

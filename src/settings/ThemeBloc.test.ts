@@ -1,13 +1,7 @@
-import { Preferences } from '@/app/preferences';
+import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { AppTheme } from '@/app/theme';
 
 import { ThemeBloc, ThemeChanged, ThemeState } from './ThemeBloc';
-
-const prefsWith = (stored: Record<string, string>) =>
-  Preferences.open(() => undefined, {
-    multiGet: async (keys) => keys.map((k) => [k, stored[k] ?? null] as const),
-    setItem: async () => undefined,
-  });
 
 describe('ThemeBloc', () => {
   it.each([
@@ -16,11 +10,11 @@ describe('ThemeBloc', () => {
     ['dark', { theme: '2' }, new ThemeState(2, AppTheme.Dark, AppTheme.Dark)],
     ['an index outside 0 to 2', { theme: '5' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
   ])('starts from %s', async (_name, stored, expected) => {
-    expect(new ThemeBloc(await prefsWith(stored)).state).toEqual(expected);
+    expect(new ThemeBloc(await preferencesWith(stored)).state).toEqual(expected);
   });
 
   it('emits the chosen pair and stores the index, also when chosen again', async () => {
-    const prefs = await prefsWith({});
+    const prefs = await preferencesWith({});
     const save = jest.spyOn(prefs, 'saveThemeSetting');
     const bloc = new ThemeBloc(prefs);
     bloc.add(new ThemeChanged(2));

@@ -1,4 +1,5 @@
 import { ValueHolder } from '@/app/holders/holder';
+import { log } from '@/app/log';
 
 /** What the small status indicator beside the weather data shows. */
 export enum WeatherDataStatus {
@@ -12,5 +13,10 @@ export enum WeatherDataStatus {
 export class WeatherDataStatusCubit extends ValueHolder<WeatherDataStatus> {
   constructor() {
     super(WeatherDataStatus.init);
+  }
+
+  setWeatherDataStatus(status: WeatherDataStatus): void {
+    log(`WeatherDataStatusCubit: ${this.state}`);
+    this.set(status);
   }
 }

@@ -1,16 +1,26 @@
 import { EventHolder } from '@/app/holders/holder';
 import { Value } from '@/app/holders/value';
+import type { MainTabBloc } from '@/app/MainTabBloc';
 import type { Preferences } from '@/app/preferences';
-import type { LocationListBloc } from '@/places/LocationListBloc';
+import { openArticlesFromLaunchMessage, initLocalNotifications, setUpPushMessaging } from '@/articles/pushMessages';
+import { coordinateText, type CoordinatePair } from '@/data/coordinatePair';
+import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
+import { weatherFailureKind } from '@/data/weatherFailure';
+import { pairText, WeatherRepository, type WeatherResult } from '@/data/weatherRepository';
+import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
+import { positionService } from '@/places/positionService';
 import type { PositionStateCubit } from '@/places/PositionStateCubit';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import type { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { buildTownshipTable } from '@/places/townshipTable';
+import { crashReporter, type CrashReporter } from '@/platform/crash';
+import { pushMessaging, type PushMessaging } from '@/platform/push';
+import { AnalyticsEventReported, type AnalyticsBloc } from '@/settings/AnalyticsBloc';
 import type { NativeAdHolder } from '@/settings/NativeAdHolder';
-import type { MainTabBloc } from '@/app/MainTabBloc';
-import type { WeatherDataStatusCubit } from './WeatherDataStatusCubit';
 
-// The weather of the chosen place. This first form holds its start state only; loading arrives
-// with the weather request.
+import { WeatherDataStatus, type WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+
+// The weather of the chosen place: the main road of the app. Every load ends in one state; the
+// newest load wins when loads overlap, so the screen, the stored place and the place numbers agree.
 
 export abstract class WeatherEvent extends Value {}
 
@@ -28,13 +38,83 @@ export class PlaceSelected extends WeatherEvent {
   }
 }
 
-export class WeatherRefreshRequested extends WeatherEvent {}
+export class WeatherRefreshRequested extends WeatherEvent {
+  constructor(
+    readonly showLoadingIndicator: boolean,
+    readonly showLoadingState: boolean,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.showLoadingIndicator, this.showLoadingState];
+  }
+}
 
-export abstract class WeatherState extends Value {}
+export abstract class WeatherState extends Value {
+  abstract toJson(): Record<string, unknown>;
+}
 
-export class WeatherInitial extends WeatherState {}
+export class WeatherInitial extends WeatherState {
+  toJson() {
+    return { state: 'Initial' };
+  }
+}
 
-export class WeatherLoadInProgress extends WeatherState {}
+export class WeatherLoadInProgress extends WeatherState {
+  toJson() {
+    return { state: 'LoadInProgress' };
+  }
+}
+
+export class WeatherLoadSuccess extends WeatherState {
+  constructor(
+    readonly bundle: WeatherBundle,
+    readonly requested: CoordinatePair,
+    readonly token: string,
+    readonly position: CoordinatePair,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.bundle, this.requested, this.token, this.position];
+  }
+  toJson() {
+    return {
+      state: 'LoadSuccess',
+      rootClass: weatherBundleToJson(this.bundle),
+      search: coordinatePairToJson(this.requested),
+      token: this.token,
+      position: coordinatePairToJson(this.position),
+    };
+  }
+  override toString() {
+    return `WeatherLoadSuccess(${this.bundle.now.locationName}, ${pairText(this.requested).join(', ')})`;
+  }
+}
+
+export class WeatherLoadFailure extends WeatherState {
+  toJson() {
+    return { state: 'LoadFailure' };
+  }
+}
+
+/** The phone's clock is off: the page asks the user to set it. Stored like any failure. */
+export class WeatherLoadTimeFailure extends WeatherState {
+  toJson() {
+    return { state: 'LoadFailure' };
+  }
+}
+
+export class WeatherLoadNetworkFailure extends WeatherState {
+  toJson() {
+    return { state: 'LoadNetworkFailure' };
+  }
+}
+
+export interface LaunchServices {
+  messaging: PushMessaging;
+  initLocalNotifications(): Promise<void>;
+}
 
 export interface WeatherStateHolderDependencies {
   analytics: AnalyticsBloc;
@@ -46,11 +126,218 @@ export interface WeatherStateHolderDependencies {
   upperAd: NativeAdHolder;
   lowerAd: NativeAdHolder;
   dataStatus: WeatherDataStatusCubit;
+  repository?: WeatherRepository;
+  crash?: CrashReporter;
+  launch?: LaunchServices;
 }
 
-export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> {
-  constructor(readonly dependencies: WeatherStateHolderDependencies) {
-    // A remembered place is restored at once, so the page opens loading rather than onboarding.
-    super(dependencies.preferences.hasLastPlace() ? new WeatherLoadInProgress() : new WeatherInitial());
+const numbersOf = (placeName: string) => buildTownshipTable().numbersOf(placeName);
+
+interface StoredPlace {
+  placeName: string;
+  marker: number;
+}
+
+/** The place a stored success names, or nothing when the text cannot be trusted. */
+function storedPlace(text: string): StoredPlace | undefined {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
   }
+  const s = stored as { rootClass?: { now?: { locationName?: unknown } }; search?: { latitude?: unknown } } | null;
+  const placeName = s?.rootClass?.now?.locationName;
+  const marker = s?.search?.latitude;
+  if (typeof placeName !== 'string' || !numbersOf(placeName)) return undefined;
+  if (typeof marker !== 'number' || !Number.isFinite(marker)) return undefined;
+  return { placeName, marker };
+}
+
+// Push and local notifications are set up once per process, whatever the loads do.
+let launchServicesStarted = false;
+
+export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> {
+  /** The last bundle that loaded, for the pages that show more of it. */
+  lastSuccess: WeatherLoadSuccess | undefined;
+
+  private readonly repository: WeatherRepository;
+  private readonly crash: CrashReporter;
+  private readonly launch: LaunchServices;
+  private loadNumber = 0;
+  private restored: StoredPlace | undefined;
+
+  constructor(private readonly d: WeatherStateHolderDependencies) {
+    const text = d.preferences.readLastPlace();
+    const restored = text === undefined ? undefined : storedPlace(text);
+    super(restored ? new WeatherLoadInProgress() : new WeatherInitial());
+    this.restored = restored;
+    this.repository = d.repository ?? new WeatherRepository(() => positionService().fetchCurrentPosition());
+    this.crash = d.crash ?? crashReporter;
+    this.launch = d.launch ?? { messaging: pushMessaging, initLocalNotifications };
+    if (text !== undefined && !restored) {
+      // An unreadable stored place must not fail every start: forget it and begin anew.
+      d.preferences.removeLastPlace();
+      void this.crash.recordError(new TypeError(`Unreadable stored place: ${text.slice(0, 80)}`), { fatal: false, reason: 'WeatherLoadFailure' });
+    }
+    this.on(WeatherStarted, () => this.start());
+    this.on(PlaceSelected, (event) => this.placeSelected(event));
+    this.on(WeatherRefreshRequested, (event) => this.refresh(event));
+    if (restored) this.add(new WeatherStarted());
+  }
+
+  private async start(): Promise<void> {
+    this.emit(new WeatherLoadInProgress());
+    const load = ++this.loadNumber;
+    let result: WeatherResult | undefined;
+    try {
+      const place = this.restored;
+      if (place) {
+        this.d.position.setPositionNumbers(numbersOf(place.placeName)!);
+        this.d.position.setPositionItem(0, place.marker);
+      }
+      this.passPlaceToAds();
+      result = await this.fetch();
+      if (this.isNewest(load)) this.succeed(result);
+    } catch (error) {
+      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+    }
+    await this.startLaunchServices();
+    if (result && this.isNewest(load)) {
+      this.copyPlaceCodes(result);
+      this.finishWeatherLoad(result);
+    }
+  }
+
+  private async placeSelected({ marker, placeName }: PlaceSelected): Promise<void> {
+    const numbers = numbersOf(placeName);
+    if (!numbers) throw new Error(`Not a place of the township table: ${placeName}`);
+    this.d.position.setPositionNumbers(numbers);
+    this.d.position.setPositionItem(0, marker);
+    this.passPlaceToAds();
+    const load = ++this.loadNumber;
+    try {
+      this.emit(new WeatherLoadInProgress());
+      const result = await this.fetch();
+      if (!this.isNewest(load)) return;
+      this.succeed(result);
+      this.copyPlaceCodes(result);
+      this.finishWeatherLoad(result);
+    } catch (error) {
+      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+    }
+  }
+
+  private async refresh({ showLoadingIndicator, showLoadingState }: WeatherRefreshRequested): Promise<void> {
+    // No place yet: the onboarding is on screen and there is nothing to refresh.
+    if (this.state instanceof WeatherInitial) return;
+    this.setWeatherDataStatus(showLoadingIndicator ? WeatherDataStatus.loading : WeatherDataStatus.init);
+    if (showLoadingState) this.emit(new WeatherLoadInProgress());
+    this.passPlaceToAds();
+    const load = ++this.loadNumber;
+    try {
+      const result = await this.fetch();
+      this.setWeatherDataStatus(WeatherDataStatus.success);
+      if (!this.isNewest(load)) return;
+      this.succeed(result);
+      this.copyPlaceCodes(result);
+      this.finishWeatherLoad(result);
+    } catch (error) {
+      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+    }
+  }
+
+  private isNewest(load: number): boolean {
+    return load === this.loadNumber;
+  }
+
+  private fetch(): Promise<WeatherResult> {
+    const [first, second] = this.d.position.state;
+    return this.repository.fetchWeatherBundle(first, second);
+  }
+
+  private succeed(result: WeatherResult): void {
+    const success = new WeatherLoadSuccess(result.bundle, result.requested, result.token, result.position);
+    this.lastSuccess = success;
+    this.emit(success);
+  }
+
+  private setWeatherDataStatus(status: WeatherDataStatus): void {
+    this.d.dataStatus.setWeatherDataStatus(status);
+  }
+
+  /** The two ads that follow the place get its county number and postal code. */
+  private passPlaceToAds(): void {
+    const [, postCode, countyNumber] = this.d.position.state;
+    this.d.upperAd.load(postCode, countyNumber);
+    this.d.lowerAd.load(postCode, countyNumber);
+  }
+
+  /** After a load, the place numbers name the township the answer is for. */
+  private copyPlaceCodes(result: WeatherResult): void {
+    const name = result.bundle.now.locationName;
+    const numbers = numbersOf(name);
+    if (!numbers) {
+      // The answer stays on screen; only the ads keep the codes they had.
+      void this.crash.recordError(new TypeError(`The answer names no township of the table: ${name}`), { fatal: false, reason: 'WeatherLoadFailure' });
+      return;
+    }
+    this.d.position.setPositionItem(1, numbers[1]);
+    this.d.position.setPositionItem(2, numbers[2]);
+  }
+
+  private finishWeatherLoad(result: WeatherResult): void {
+    try {
+      const success = new WeatherLoadSuccess(result.bundle, result.requested, result.token, result.position);
+      this.d.preferences.saveLastPlace(JSON.stringify(success.toJson()));
+      this.d.locationList.add(new LocationListRequested('', [result.bundle.nowLocation, ...this.d.searchRecord.state.places]));
+      const name = result.bundle.now.locationName;
+      const [requestedFirst, requestedSecond] = pairText(result.requested);
+      const position = `${coordinateText(result.position.latitude)},${coordinateText(result.position.longitude)}`;
+      this.d.analytics.add(
+        new AnalyticsEventReported('weather_page', {
+          searched_location: name,
+          full_param: `${name},${requestedFirst},${requestedSecond},${position}`,
+        }),
+      );
+    } catch (error) {
+      this.crash.log('doAfter');
+      const reason = weatherFailureKind(error) === 'network' ? 'WeatherLoadNetworkFailure' : 'WeatherLoadFailure';
+      void this.crash.recordError(error, { fatal: false, reason });
+    }
+  }
+
+  private async startLaunchServices(): Promise<void> {
+    if (launchServicesStarted) return;
+    launchServicesStarted = true;
+    try {
+      openArticlesFromLaunchMessage(await this.launch.messaging.getInitialMessage(), this.d.mainTab);
+      await this.launch.initLocalNotifications();
+      await setUpPushMessaging(this.launch.messaging);
+    } catch (error) {
+      void this.crash.recordError(error, { fatal: false, reason: 'PushSetUpFailure' });
+    }
+  }
+
+  mapWeatherFailure(error: unknown): WeatherState {
+    switch (weatherFailureKind(error)) {
+      case 'network':
+        void this.crash.recordError(error, { fatal: false, reason: 'WeatherLoadNetworkFailure' });
+        return new WeatherLoadNetworkFailure();
+      case 'time':
+        void this.crash.recordError(error, { fatal: false, reason: 'WeatherLoadTimeFailure' });
+        return new WeatherLoadTimeFailure();
+      default: {
+        const [marker, postCode] = this.d.position.state;
+        this.crash.log(`${marker}, ${postCode}`);
+        void this.crash.recordError(error, { fatal: true, reason: 'WeatherLoadFailure' });
+        return new WeatherLoadFailure();
+      }
+    }
+  }
+}
+
+/** Lets a test start from a fresh process. */
+export function resetLaunchServicesForTests(): void {
+  launchServicesStarted = false;
 }

@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import { townshipRows } from '../../../src/places/townshipRows';
 import { airSiteRecord, airSitesForPlace } from '../air/airSites';
 import { HttpError } from '../httpError';
+import type { WeatherBundle } from '../weather/types';
+import { answerAll } from '../weather/allRoute';
 import { answerSearch } from './search';
 
 // The weather words the app has an icon for; a summary's "wx" must be one of them, maybe with "(晚上)".
@@ -63,6 +65,27 @@ test('the air values are those of the station that stands for the place', () => 
     const [summary] = answerSearch({ searchedLocations: [county + township] }, noonInJuly);
     const { content } = airSiteRecord(airSitesForPlace(county, township)[0]!, noonInJuly);
     assert.deepEqual([summary!.aqi, summary!.aqiStatus], [content.aqiValue, content.status]);
+  }
+});
+
+test('each summary is the "/all/" answer for the same township and Taipei hour', () => {
+  const places: [string, number][] = [['臺北市士林區', 111], ['嘉義縣阿里山鄉', 605], ['高雄市大寮區', 831], ['連江縣東引鄉', 212]];
+  const instants = [
+    '2026-07-15T06:00:00Z', // 14:00, summer afternoon storms
+    '2026-07-15T09:59:59Z', // 17:59, the last day hour
+    '2026-07-15T10:00:00Z', // 18:00, the first night hour
+    '2026-01-20T14:30:00Z', // 22:30 in the monsoon
+    '2026-03-31T16:05:00Z', // 00:05, a new day
+  ];
+  for (const instant of instants) {
+    const now = new Date(instant);
+    const answer = answerSearch({ searchedLocations: places.map(([name]) => name) }, now);
+    places.forEach(([name, postCode], i) => {
+      // The phone's own position must not matter: ask "/all/" from somewhere else entirely.
+      const bundle = answerAll('368', String(postCode), { now_location: [22.62, 120.31] }, now) as WeatherBundle;
+      const expected = { locationName: name, temp: bundle.now.temp, wx: bundle.now.wx, aqi: bundle.aqi.content.aqiValue, aqiStatus: bundle.aqi.content.status };
+      assert.deepEqual(answer[i], expected, `${name} at ${instant}`);
+    });
   }
 });
 

@@ -1,0 +1,16 @@
+/** A latitude and a longitude in decimal degrees; 0, 0 stands for no position. */
+export interface CoordinatePair {
+  latitude: number;
+  longitude: number;
+}
+
+/** A coordinate as the backend path and the analytics expect it: always with a decimal point. */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+/** A township marker or postal code, as the township table holds it (368, 111, 300.1). */
+export const codeText = (value: number): string => String(value);
+
+/** First number of every township's entry: the backend then reads the second as a postal code. */
+export const townshipMarker = 368;

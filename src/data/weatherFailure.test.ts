@@ -1,0 +1,24 @@
+import { BackendError } from './client/backendClient';
+import { HttpClientError } from './client/httpClient';
+import { BackendServiceError, NetworkRequestFailed } from './client/networkErrors';
+import { weatherFailureKind } from './weatherFailure';
+
+describe('weatherFailureKind', () => {
+  it.each([
+    ['a request that got no answer', new NetworkRequestFailed(new TypeError('Failed to fetch')), 'network'],
+    ['any error with the network code', Object.assign(new Error('offline'), { code: 'ERROR_NETWORK_REQUEST_FAILED' }), 'network'],
+    ['a refused picture-host connection', new HttpClientError('connectionError', 'SocketException: connect ECONNREFUSED'), 'network'],
+    ['an HTTP-client handshake failure', new HttpClientError('connectionError', 'HandshakeException: bad certificate'), 'network'],
+    ['an expired signature', new BackendServiceError(403, 'Signature expired: 20261231T080000Z is now earlier than 20261231T081500Z (20261231T082000Z - 5 min.)', '{}'), 'time'],
+    ['a signature from the future', new BackendServiceError(403, 'Signature not yet current: 20261231T083000Z is still later than 20261231T082500Z (20261231T082000Z + 5 min.)', '{}'), 'time'],
+    ['an unconfigured backend client', new BackendError('The backend client is not configured'), 'other'],
+    ['a server error', new BackendServiceError(500, 'Internal server error', '{}'), 'other'],
+    ['a receive time-out of the HTTP client', new HttpClientError('receiveTimeout', 'The request took longer than 0:00:03.000000 to receive data. It was aborted.'), 'other'],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON'), 'other'],
+    ['a bundle member that is missing', new TypeError('now.temp: expected number, got null'), 'other'],
+    ['the clock text outside the backend client', new Error('Signature expired'), 'other'],
+    ['something that is not an error', 'oops', 'other'],
+  ])('%s is a %s failure', (_name, error, kind) => {
+    expect(weatherFailureKind(error)).toBe(kind);
+  });
+});

@@ -1,0 +1,27 @@
+import { BackendError } from './client/backendClient';
+import { HttpClientError } from './client/httpClient';
+import { IdentityServiceError } from './client/identityCredentials';
+import { BackendServiceError, NetworkRequestFailed } from './client/networkErrors';
+
+// Which failure a load error is: no connection, a phone clock the backend refuses, or anything else.
+
+export type WeatherFailureKind = 'network' | 'time' | 'other';
+
+const socketTexts = ['SocketException', 'HttpException', 'HandshakeException'];
+const clockTexts = ['Signature not yet current', 'Signature expired'];
+
+const isBackendFamily = (error: unknown) =>
+  error instanceof BackendServiceError ||
+  error instanceof NetworkRequestFailed ||
+  error instanceof BackendError ||
+  error instanceof IdentityServiceError;
+
+export function weatherFailureKind(error: unknown): WeatherFailureKind {
+  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'network';
+  if (error instanceof HttpClientError && socketTexts.some((t) => error.message.includes(t))) return 'network';
+  if (isBackendFamily(error) && clockTexts.some((t) => (error as Error).message.includes(t))) return 'time';
+  return 'other';
+}
+
+/** Whether an error is a lost connection, for the reason text of a record. */
+export const isNetworkFailure = (error: unknown) => weatherFailureKind(error) === 'network';

@@ -1,0 +1,115 @@
+import { LocationSummary } from '@/data/locationRepository';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+
+import {
+  LocationListBloc,
+  LocationListEditCancelled,
+  LocationListEditing,
+  LocationListEditStarted,
+  LocationListFailure,
+  LocationListInitial,
+  LocationListLoaded,
+  LocationListLoading,
+  LocationListRequested,
+  LocationListSaved,
+  type LocationListState,
+} from './LocationListBloc';
+
+const shilin = new LocationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好');
+const daliao = new LocationSummary('高雄市大寮區', -99, '晴天(晚上)', -1, '維護中');
+const hsinchu = new LocationSummary('新竹市北區', 18, '陰天', 60, '普通');
+
+/** A promise with its resolve and reject handed out, to finish loads in any order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function open(fetchLocationSummaries: (names: readonly string[]) => Promise<LocationSummary[]>) {
+  const crash = createFakeCrashReporter();
+  const fetch = jest.fn(fetchLocationSummaries);
+  const bloc = new LocationListBloc({ fetchLocationSummaries: fetch }, crash);
+  const seen: LocationListState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return { bloc, fetch, crash, seen };
+}
+
+describe('LocationListBloc', () => {
+  it('starts in its initial state and loads the names asked for', async () => {
+    const { bloc, fetch, seen } = open(async () => [shilin, daliao]);
+    expect(bloc.state).toEqual(new LocationListInitial());
+    bloc.add(new LocationListRequested('', ['臺北市士林區', '高雄市大寮區']));
+    await flush();
+    expect(fetch.mock.calls).toEqual([[['臺北市士林區', '高雄市大寮區']]]);
+    expect(seen).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, daliao])]);
+  });
+
+  it('records a failed load once as non-fatal and shows the failure; the next request tries again', async () => {
+    const offline = new Error('ERROR_NETWORK_REQUEST_FAILED: offline');
+    let calls = 0;
+    const { bloc, crash, seen } = open(async () => {
+      calls += 1;
+      if (calls === 1) throw offline;
+      return [shilin];
+    });
+    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    await flush();
+    expect(bloc.state).toEqual(new LocationListFailure());
+    expect(crash.calls).toEqual([['recordError', offline, { fatal: false, reason: 'SearchLoadFailure' }]]);
+
+    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    await flush();
+    expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin])]);
+    expect(crash.calls).toHaveLength(1);
+  });
+
+  it('edits, saves and cancels without asking the backend again', async () => {
+    const { bloc, fetch } = open(async () => [shilin, daliao, hsinchu]);
+    bloc.add(new LocationListRequested('', ['臺北市士林區', '高雄市大寮區', '新竹市北區']));
+    await flush();
+
+    bloc.add(new LocationListEditStarted([shilin, daliao, hsinchu]));
+    expect(bloc.state).toEqual(new LocationListEditing([shilin, daliao, hsinchu]));
+    bloc.add(new LocationListSaved([shilin, hsinchu, daliao]));
+    expect(bloc.state).toEqual(new LocationListLoaded([shilin, hsinchu, daliao]));
+
+    bloc.add(new LocationListEditStarted([shilin, hsinchu, daliao]));
+    bloc.add(new LocationListEditCancelled([shilin, hsinchu, daliao]));
+    expect(bloc.state).toEqual(new LocationListLoaded([shilin, hsinchu, daliao]));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the editor for the loading state, then the new list, when a weather load asks again', async () => {
+    const { bloc, seen } = open(async () => [hsinchu]);
+    bloc.add(new LocationListEditStarted([shilin, daliao]));
+    bloc.add(new LocationListRequested('', ['新竹市北區']));
+    await flush();
+    expect(seen).toEqual([new LocationListEditing([shilin, daliao]), new LocationListLoading(), new LocationListLoaded([hsinchu])]);
+  });
+
+  it.each([
+    // A failed older request is still worth a record, though its state is dropped.
+    ['answers', (load: ReturnType<typeof deferred<LocationSummary[]>>) => load.resolve([shilin]), 0],
+    ['fails', (load: ReturnType<typeof deferred<LocationSummary[]>>) => load.reject(new Error('late failure')), 1],
+  ])('keeps the newer list when an older load %s last', async (_name, finishOld, records) => {
+    const older = deferred<LocationSummary[]>();
+    const newer = deferred<LocationSummary[]>();
+    const loads = [older, newer];
+    const { bloc, crash } = open(() => loads.shift()!.promise);
+    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    bloc.add(new LocationListRequested('', ['新竹市北區']));
+    newer.resolve([hsinchu]);
+    await flush();
+    finishOld(older);
+    await flush();
+    expect(bloc.state).toEqual(new LocationListLoaded([hsinchu]));
+    expect(crash.calls).toHaveLength(records);
+  });
+});

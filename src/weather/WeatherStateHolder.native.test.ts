@@ -1,0 +1,121 @@
+// The weather holder against the running stand-in backend: real signing, real HTTP.
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { withNodeFetch } from '@/app/testing/nodeFetch';
+import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { embeddedBackendConfiguration } from '@/data/backendConfiguration';
+import { BackendClient } from '@/data/client/backendClient';
+import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';
+import { WeatherRepository } from '@/data/weatherRepository';
+import type { LocationListBloc } from '@/places/LocationListBloc';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakePushMessaging } from '@/platform/push/fake';
+import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { NativeAdHolder } from '@/settings/NativeAdHolder';
+
+import { startStandIn } from '../../server/src/main';
+import { WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import {
+  PlaceSelected,
+  resetLaunchServicesForTests,
+  WeatherLoadFailure,
+  WeatherLoadInProgress,
+  WeatherLoadNetworkFailure,
+  WeatherLoadSuccess,
+  WeatherLoadTimeFailure,
+  WeatherStateHolder,
+  type WeatherState,
+} from './WeatherStateHolder';
+
+jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
+
+withNodeFetch();
+
+let server: Awaited<ReturnType<typeof startStandIn>>;
+beforeAll(async () => {
+  server = await startStandIn(0);
+});
+afterAll(() => server.app.close());
+beforeEach(() => {
+  resetLaunchServicesForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
+
+async function holderAgainst(origin: string) {
+  const config = JSON.parse(embeddedBackendConfiguration());
+  config.api.plugins.awsAPIPlugin.weatherApi.endpoint = `${origin}dev/`;
+  const backend = new BackendClient();
+  await backend.configure(JSON.stringify(config));
+  const rest = new BackendRestClient(backend, origin);
+  const prefs = await preferencesWith();
+  const analytics = new AnalyticsBloc({ logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined } as AnalyticsSink);
+  const holder = new WeatherStateHolder({
+    analytics,
+    mainTab: new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) }),
+    position: new PositionStateCubit(),
+    preferences: prefs,
+    locationList: { add: () => undefined } as unknown as LocationListBloc,
+    searchRecord: new SearchRecordBloc(prefs),
+    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
+    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
+    dataStatus: new WeatherDataStatusCubit(),
+    repository: new WeatherRepository(async () => ({ latitude: 24.8, longitude: 120.97 }), (path, body) => backendRestPost(path, body, rest)),
+    crash: createFakeCrashReporter(),
+    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
+  });
+  return { holder, prefs };
+}
+
+/** The state a load ends in. */
+function settled(holder: WeatherStateHolder): Promise<WeatherState> {
+  return new Promise((done) => {
+    const stop = holder.subscribe((state) => {
+      if (state instanceof WeatherLoadInProgress) return;
+      stop();
+      done(state);
+    });
+  });
+}
+
+const admin = (path: string, body: unknown) => fetch(new URL(`/__stand-in/${path}`, server.url), { method: 'PUT', body: JSON.stringify(body) });
+
+describe('WeatherStateHolder against the stand-in', () => {
+  it.each([
+    ['a township', 368, '嘉義市西區', '嘉義市西區'],
+    ['the phone position', 0, '現在位置', '新竹市北區'],
+  ])('loads %s to a success', async (_name, marker, place, shown) => {
+    const { holder, prefs } = await holderAgainst(server.url);
+    const end = settled(holder);
+    holder.add(new PlaceSelected(marker, place));
+    const state = await end;
+    expect(state).toBeInstanceOf(WeatherLoadSuccess);
+    expect((state as WeatherLoadSuccess).bundle.now.locationName).toBe(shown);
+    expect(prefs.hasLastPlace()).toBe(true);
+  });
+
+  it.each([
+    ['the server clock 6 minutes ahead', () => admin('clock', { shiftMs: 6 * 60_000 }), WeatherLoadTimeFailure],
+    ['the server clock 6 minutes behind', () => admin('clock', { shiftMs: -6 * 60_000 }), WeatherLoadTimeFailure],
+    ['a malformed answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'malformedJson' }]), WeatherLoadFailure],
+    ['a truncated answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'truncatedJson' }]), WeatherLoadFailure],
+    ['a server error', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'error500' }]), WeatherLoadFailure],
+  ])('ends in its failure state with %s, and stores nothing', async (_name, arrange, State) => {
+    const { holder, prefs } = await holderAgainst(server.url);
+    await arrange();
+    const end = settled(holder);
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    expect(await end).toBeInstanceOf(State);
+    expect(prefs.hasLastPlace()).toBe(false);
+  });
+
+  it('ends in the network failure when the server is down', async () => {
+    const gone = await startStandIn(0);
+    await gone.app.close();
+    const { holder } = await holderAgainst(gone.url);
+    const end = settled(holder);
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    expect(await end).toBeInstanceOf(WeatherLoadNetworkFailure);
+  });
+});

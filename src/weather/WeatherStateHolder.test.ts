@@ -1,0 +1,230 @@
+import { setUncaughtHandler } from '@/app/holders/holder';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
+import type { CoordinatePair } from '@/data/coordinatePair';
+import { WeatherRepository } from '@/data/weatherRepository';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import type { LocationListBloc } from '@/places/LocationListBloc';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakePushMessaging } from '@/platform/push/fake';
+import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { NativeAdHolder } from '@/settings/NativeAdHolder';
+
+import fixture from '@/data/__fixtures__/weatherBundle.json';
+
+import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import {
+  PlaceSelected,
+  resetLaunchServicesForTests,
+  WeatherInitial,
+  WeatherLoadFailure,
+  WeatherLoadInProgress,
+  WeatherLoadNetworkFailure,
+  WeatherLoadSuccess,
+  WeatherLoadTimeFailure,
+  WeatherRefreshRequested,
+  WeatherStateHolder,
+} from './WeatherStateHolder';
+
+jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
+
+const phone: CoordinatePair = { latitude: 25.0478, longitude: 121.5319 };
+/** The answer the backend gives for a place: the fixture, naming that place. */
+const answerFor = (locationName: string) => JSON.stringify({ ...fixture, now: { ...fixture.now, locationName } });
+
+type Post = (path: string, body: Record<string, unknown>) => Promise<{ body: string }>;
+
+async function makeHolder(options: { stored?: Record<string, string>; post?: Post; position?: CoordinatePair | undefined } = {}) {
+  const prefs = await preferencesWith(options.stored ?? {});
+  const posts: { path: string; body: Record<string, unknown> }[] = [];
+  const post: Post = options.post ?? (async (path) => ({ body: answerFor(path === '/all/368/111' ? '臺北市士林區' : '臺北市中正區') }));
+  const recordingPost: Post = (path, body) => {
+    posts.push({ path, body });
+    return post(path, body);
+  };
+  const position = 'position' in options ? options.position : phone;
+  const events: unknown[] = [];
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  analytics.add = (event) => void events.push(event);
+  const mainTab = new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) });
+  events.length = 0;
+  const listRequests: unknown[] = [];
+  const locationList = { add: (event: unknown) => void listRequests.push(event) } as unknown as LocationListBloc;
+  const crash = createFakeCrashReporter();
+  const positionCubit = new PositionStateCubit();
+  const holder = new WeatherStateHolder({
+    analytics,
+    mainTab,
+    position: positionCubit,
+    preferences: prefs,
+    locationList,
+    searchRecord: new SearchRecordBloc(prefs),
+    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
+    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
+    dataStatus: new WeatherDataStatusCubit(),
+    repository: new WeatherRepository(async () => position, recordingPost),
+    crash,
+    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
+  });
+  return { holder, prefs, posts, events, listRequests, crash, positionCubit };
+}
+
+/** Lets the holder's awaits run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  resetLaunchServicesForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('WeatherStateHolder requests', () => {
+  it.each([
+    ['a township', 368, '臺北市士林區', phone, '/all/368/111', [25.0478, 121.5319]],
+    ['a township whose marker arrives as 368.0', 368.0, '臺北市士林區', phone, '/all/368/111', [25.0478, 121.5319]],
+    ['the phone position', 0, '現在位置', phone, '/all/25.0478/121.5319', [25.0478, 121.5319]],
+    ['the phone position without permission', 0, '現在位置', undefined, '/all/0.0/0.0', [0, 0]],
+  ])('asks for %s with the right path and body', async (_name, marker, place, position, path, body) => {
+    const { holder, posts } = await makeHolder({ position });
+    holder.add(new PlaceSelected(marker, place));
+    await settle();
+    expect(posts).toEqual([{ path, body: { now_location: body } }]);
+    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
+  });
+
+  it('remembers a loaded township, refreshes the saved places and reports the load', async () => {
+    const { holder, prefs, events, listRequests, positionCubit } = await makeHolder();
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    expect(positionCubit.state).toEqual([368, 111, 2]);
+    const stored = JSON.parse(prefs.readLastPlace()!);
+    expect(Object.keys(stored)).toEqual(['state', 'rootClass', 'search', 'token', 'position']);
+    expect(stored).toMatchObject({ state: 'LoadSuccess', search: { latitude: 368, longitude: 111 }, token: '', position: phone });
+    expect(listRequests).toHaveLength(1);
+    expect(events).toContainEqual(
+      new AnalyticsEventReported('weather_page', { searched_location: '臺北市士林區', full_param: '臺北市士林區,368,111,25.0478,121.5319' }),
+    );
+  });
+
+  it('refuses a place that is not in the table without changing anything', async () => {
+    const { holder, posts } = await makeHolder();
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((e) => uncaught.push(e));
+    holder.add(new PlaceSelected(368, '台北市士林區'));
+    await settle();
+    expect(holder.state).toEqual(new WeatherInitial());
+    expect(posts).toEqual([]);
+    expect(uncaught).toHaveLength(1);
+  });
+});
+
+describe('WeatherStateHolder failures', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NetworkRequestFailed(new TypeError('Failed to fetch'))), WeatherLoadNetworkFailure, 'WeatherLoadNetworkFailure', false],
+    ['an expired signature', () => Promise.reject(new BackendServiceError(403, 'Signature expired: 20261231T080000Z is now earlier than 20261231T081500Z (20261231T082000Z - 5 min.)', '')), WeatherLoadTimeFailure, 'WeatherLoadTimeFailure', false],
+    ['a signature not yet current', () => Promise.reject(new BackendServiceError(403, 'Signature not yet current: 20261231T083000Z is still later than 20261231T082500Z (20261231T082000Z + 5 min.)', '')), WeatherLoadTimeFailure, 'WeatherLoadTimeFailure', false],
+    ['a malformed answer', async () => ({ body: '{"apiVersion": "1.0", "mess' }), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['an answer missing a member', async () => ({ body: JSON.stringify({ ...fixture, now: { ...fixture.now, temp: null } }) }), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['an answer that is a list', async () => ({ body: '[]' }), WeatherLoadFailure, 'WeatherLoadFailure', true],
+  ])('turns %s into its failure state and records it', async (_name, post, State, reason, fatal) => {
+    const { holder, crash, prefs } = await makeHolder({ post: post as Post });
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    expect(holder.state).toBeInstanceOf(State);
+    expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([['recordError', expect.anything(), { fatal, reason }]]);
+    if (fatal) expect(crash.calls).toContainEqual(['log', '368, 111']);
+    expect(prefs.hasLastPlace()).toBe(false);
+  });
+
+  it('keeps an answer for a place outside the table, records it and still finishes the load', async () => {
+    const { holder, crash, prefs, positionCubit } = await makeHolder({ post: async () => ({ body: answerFor('火星市無名區') }) });
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
+    expect(positionCubit.state).toEqual([368, 111, 2]);
+    expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
+    expect(prefs.hasLastPlace()).toBe(true);
+  });
+});
+
+describe('WeatherStateHolder start and refresh', () => {
+  const storedSuccess = (search: CoordinatePair, locationName: string) =>
+    JSON.stringify({ state: 'LoadSuccess', rootClass: { ...fixture, now: { ...fixture.now, locationName } }, search, token: '', position: phone });
+
+  it('waits for the onboarding when nothing is stored, and ignores a refresh meanwhile', async () => {
+    const { holder, posts } = await makeHolder();
+    expect(holder.state).toEqual(new WeatherInitial());
+    holder.add(new WeatherRefreshRequested(true, false));
+    await settle();
+    expect(posts).toEqual([]);
+    expect(holder.state).toEqual(new WeatherInitial());
+  });
+
+  it('restores a stored township and loads it at once', async () => {
+    const { holder, posts, positionCubit } = await makeHolder({ stored: { lastLocationKey: JSON.stringify(storedSuccess({ latitude: 368, longitude: 111 }, '臺北市士林區')) } });
+    expect(holder.state).toEqual(new WeatherLoadInProgress());
+    await settle();
+    expect(posts.map((p) => p.path)).toEqual(['/all/368/111']);
+    expect(positionCubit.state).toEqual([368, 111, 2]);
+    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
+  });
+
+  it('restores a stored phone position as phone-position mode', async () => {
+    const { holder, posts, positionCubit } = await makeHolder({ stored: { lastLocationKey: JSON.stringify(storedSuccess({ latitude: 25.04, longitude: 121.51 }, '臺北市中正區')) } });
+    await settle();
+    expect(posts.map((p) => p.path)).toEqual(['/all/25.0478/121.5319']);
+    expect(positionCubit.state).toEqual([25.04, 100, 2]);
+    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state": "LoadSu'],
+    ['an unknown place', storedSuccess({ latitude: 368, longitude: 999 }, '火星市無名區')],
+    ['a marker that is not a number', storedSuccess({ latitude: NaN, longitude: 1 }, '臺北市士林區').replace('null', '"x"')],
+  ])('forgets a stored place with %s and starts with the onboarding', async (_name, text) => {
+    const { holder, prefs, crash, posts } = await makeHolder({ stored: { lastLocationKey: JSON.stringify(text) } });
+    expect(holder.state).toEqual(new WeatherInitial());
+    expect(prefs.hasLastPlace()).toBe(false);
+    expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
+    await settle();
+    expect(posts).toEqual([]);
+  });
+
+  it('keeps the page on a refresh with the spinner, then clears it', async () => {
+    const { holder } = await makeHolder();
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    const status = (holder as unknown as { d: { dataStatus: WeatherDataStatusCubit } }).d.dataStatus;
+    const states: unknown[] = [];
+    holder.subscribe((s) => states.push(s));
+    holder.add(new WeatherRefreshRequested(true, false));
+    expect(status.state).toBe(WeatherDataStatus.loading);
+    await settle();
+    expect(states.some((s) => s instanceof WeatherLoadInProgress)).toBe(false);
+    expect(status.state).toBe(WeatherDataStatus.success);
+  });
+});
+
+describe('overlapping loads', () => {
+  it('lets the newest place win: the screen, the stored place and the numbers agree', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const post: Post = (path) =>
+      path === '/all/368/111'
+        ? new Promise((done) => {
+            releaseFirst = () => done({ body: answerFor('臺北市士林區') });
+          })
+        : Promise.resolve({ body: answerFor('新竹市北區') });
+    const { holder, prefs, positionCubit, listRequests } = await makeHolder({ post });
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    holder.add(new PlaceSelected(368, '新竹市北區'));
+    await settle();
+    releaseFirst();
+    await settle();
+    expect((holder.state as WeatherLoadSuccess).bundle.now.locationName).toBe('新竹市北區');
+    expect(JSON.parse(prefs.readLastPlace()!).rootClass.now.locationName).toBe('新竹市北區');
+    expect(positionCubit.state).toEqual([368, 300.1, 5]);
+    expect(listRequests).toHaveLength(1);
+  });
+});

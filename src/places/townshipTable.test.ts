@@ -5,7 +5,8 @@ import { buildTownshipTable, currentPositionEntry, townshipMarker, TownshipTable
 import { townshipRows } from '@/places/townshipRows';
 
 // The reference list lives in shared/ beside the repository (also in CI).
-const tsvPath = path.join(__dirname, '../../../shared/data/tw-postal-codes.tsv');
+// A copy of the postal-code list the rows were generated from.
+const tsvPath = path.join(__dirname, '__fixtures__', 'tw-postal-codes.tsv');
 
 function tsvRows(): [string, string, number, number][] {
   const [header, ...lines] = readFileSync(tsvPath, 'utf8').trim().split('\n');

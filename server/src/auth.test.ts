@@ -13,6 +13,9 @@ import {
   type Credentials,
 } from './testing';
 
+/** The secret with its first character changed (the issued secrets are random). */
+const otherFirst = (secret: string) => (secret.startsWith('x') ? 'y' : 'x') + secret.slice(1);
+
 const weatherPath = '/dev/all/368/100';
 const weatherBody = { now_location: [25.03, 121.52] };
 const mismatch = /^The request signature we calculated does not match the signature you provided\. /;
@@ -91,7 +94,7 @@ describe('signed REST calls', () => {
       },
       mismatch,
     ],
-    ['a wrong secret', () => signedFetch(url, { path: weatherPath, body: weatherBody, credentials: { ...credentials, secretAccessKey: 'x' + credentials.secretAccessKey.slice(1) } }), mismatch],
+    ['a wrong secret', () => signedFetch(url, { path: weatherPath, body: weatherBody, credentials: { ...credentials, secretAccessKey: otherFirst(credentials.secretAccessKey) } }), mismatch],
     ['an unknown access key', () => signedFetch(url, { path: weatherPath, body: weatherBody, credentials: { ...credentials, accessKeyId: 'ASIAAAAAAAAAAAAAAAAA' } }), /^The security token included in the request is invalid\.$/],
     ['a wrong session token', () => signedFetch(url, { path: weatherPath, body: weatherBody, credentials: { ...credentials, sessionToken: 'forged' } }), /^The security token included in the request is invalid\.$/],
     ['a call signed 6 minutes ago', () => signedFetch(url, { path: weatherPath, body: weatherBody, credentials, signingDate: minutes(-6) }), /^Signature expired: \d{8}T\d{6}Z is now earlier than \d{8}T\d{6}Z \(\d{8}T\d{6}Z - 5 min\.\)$/],

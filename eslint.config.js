@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // it, so each area gets its whole list of restrictions from `restrict()`.
 const sdkPatterns = [
   'expo-location',
+  'expo-intent-launcher',
   'expo-notifications',
   'expo-tracking-transparency',
   'expo-sharing',

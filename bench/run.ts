@@ -1,6 +1,7 @@
 // First-screen benchmark: builds the web app and a bare react-native-web "hello" page as the floor,
 // then loads each in Chromium at 4× CPU throttle and reports the median time from navigation to
-// the first screen's text, the ratio of the app to the floor, and the gzip size of the JavaScript
+// the first screen's text (for the app: a stored township's name in the weather bar, served with
+// the stand-in backend, whose answer time is reported beside it), the ratio of the app to the floor, and the gzip size of the JavaScript
 // each first screen loads; then the weather-answer reading benchmark of readBundle.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchReadBundle, printReadBundle } from './readBundle';
 
@@ -46,13 +48,21 @@ function buildFloor(): string {
 interface Load {
   ms: number;
   jsGzipBytes: number;
+  /** Time spent in the page's backend requests (identity and weather), one after another. */
+  backendMs: number;
 }
 
-async function loadOnce(browser: Browser, url: string, text: string): Promise<Load> {
+/** A returning user's phone: the last place shown was 臺北市士林區. */
+const storedPlace = JSON.stringify(
+  JSON.stringify({ state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } }),
+);
+
+async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v); })();`);
   // Stamp the moment the text first reaches the page, measured from navigation start. A string,
   // not a function: the TypeScript runner would wrap a function in helpers the page lacks.
   await page.addInitScript(`(() => {
@@ -76,9 +86,12 @@ async function loadOnce(browser: Browser, url: string, text: string): Promise<Lo
     timeout: 60_000,
   });
   const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  const backendMs = await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'fetch' && e.responseEnd <= window.__firstText)
+    .reduce((sum, e) => sum + e.duration, 0)`);
   const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
   await context.close();
-  return { ms, jsGzipBytes };
+  return { ms, jsGzipBytes, backendMs: backendMs as number };
 }
 
 const median = (values: number[]) => {
@@ -91,7 +104,7 @@ async function main() {
   exportWeb(root, 'dist/web');
   copyWebFonts(root, join(root, 'dist', 'web'));
   const floorBuild = buildFloor();
-  const app = await serveStatic(join(root, 'dist', 'web'));
+  const app = await startStandIn(0, join(root, 'dist', 'web'));
   const floor = await serveStatic(floorBuild);
   const browser = await launchChromium();
   const appLoads: Load[] = [];
@@ -99,16 +112,17 @@ async function main() {
   try {
     // Alternate the two pages so that a busy moment of the machine weighs on both alike.
     for (let i = 0; i < loads; i += 1) {
-      appLoads.push(await loadOnce(browser, app.url, 'Qelvora'));
+      appLoads.push(await loadOnce(browser, app.url, '臺北市士林區', { lastLocationKey: storedPlace }));
       floorLoads.push(await loadOnce(browser, floor.url, 'hello'));
     }
   } finally {
     await browser.close();
-    await app.close();
+    await app.app.close();
     await floor.close();
   }
   const appMs = median(appLoads.map((l) => l.ms));
   const floorMs = median(floorLoads.map((l) => l.ms));
+  const backendMs = median(appLoads.map((l) => l.backendMs));
   const result = {
     firstScreen: {
       cpuThrottle,
@@ -116,6 +130,9 @@ async function main() {
       appMedianMs: Math.round(appMs),
       floorMedianMs: Math.round(floorMs),
       ratioToFloor: Number((appMs / floorMs).toFixed(2)),
+      backendMedianMs: Math.round(backendMs),
+      // The target: the app within 1.5× the floor, plus what the backend took to answer.
+      ratioToFloorLessBackend: Number(((appMs - backendMs) / floorMs).toFixed(2)),
       appJsGzipKB: Number((appLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
       floorJsGzipKB: Number((floorLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
     },

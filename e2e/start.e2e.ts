@@ -13,3 +13,15 @@ test('a first visit opens on the product name and its motto', async () => {
   assert.equal(await page.locator('html').getAttribute('lang'), 'zh-Hant');
   assert.equal(await page.title(), 'Qelvora');
 });
+
+test('"開始使用" without a position leads to the weather of 臺北市中正區 and says the position is off', async () => {
+  const { page, step } = await open('start-without-position');
+  await page.getByRole('button', { name: '開始使用' }).click();
+  await page.getByRole('heading', { name: '臺北市中正區' }).waitFor();
+  await page.getByText('請至設定頁面開啟').waitFor();
+  await step('location-off-dialog');
+  await page.getByRole('button', { name: '好' }).click();
+  await page.getByText('請至設定頁面開啟').waitFor({ state: 'detached' });
+  await page.getByRole('tablist').waitFor();
+  await step('weather-tab');
+});

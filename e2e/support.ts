@@ -12,11 +12,25 @@ const screenshots = join(__dirname, 'screenshots');
 
 export const phoneViewport = { width: 390, height: 844 };
 
+/** What the phone keeps after a load of 臺北市士林區: the stored success, as its preference text. */
+export const storedShilin = {
+  lastLocationKey: JSON.stringify(
+    JSON.stringify({
+      state: 'LoadSuccess',
+      rootClass: { now: { locationName: '臺北市士林區' } },
+      search: { latitude: 368, longitude: 111 },
+      token: '',
+      position: { latitude: 0, longitude: 0 },
+    }),
+  ),
+};
+
 export interface OpenOptions {
   path?: string;
   colorScheme?: 'light' | 'dark';
   /** Preference values as stored: key → its stored text. */
   stored?: Record<string, string>;
+  viewport?: { width: number; height: number };
 }
 
 export interface Journey {
@@ -42,9 +56,9 @@ export function serveApp() {
   });
 
   /** Opens the app in a fresh phone-sized page; screenshots go under e2e/screenshots/<journey>/. */
-  return async function open(journey: string, options: OpenOptions = {}): Promise<Journey> {
+  async function open(journey: string, options: OpenOptions = {}): Promise<Journey> {
     const context = await browser.newContext({
-      viewport: phoneViewport,
+      viewport: options.viewport ?? phoneViewport,
       locale: 'zh-TW',
       colorScheme: options.colorScheme ?? 'light',
     });
@@ -65,5 +79,14 @@ export function serveApp() {
         await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${name}.png`) });
       },
     };
-  };
+  }
+
+  /** Sets one of the stand-in's test switches: "faults", "clock", or everything back ("reset"). */
+  async function standIn(what: 'faults' | 'clock' | 'reset', body?: unknown): Promise<void> {
+    const url = new URL(what === 'reset' ? '/__stand-in' : `/__stand-in/${what}`, site.url);
+    const res = await fetch(url, { method: what === 'reset' ? 'DELETE' : 'PUT', body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`stand-in ${what}: ${res.status} ${await res.text()}`);
+  }
+
+  return Object.assign(open, { standIn });
 }

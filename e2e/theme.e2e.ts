@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveApp } from './support';
+import { serveApp, storedShilin } from './support';
 
 const open = serveApp();
 
@@ -17,11 +17,13 @@ const cases: [string, 'light' | 'dark', Record<string, string>, string][] = [
 
 for (const [name, colorScheme, stored, background] of cases) {
   test(`the first screen on ${name}`, async () => {
-    const { page, step } = await open(`theme-${colorScheme}-${stored.theme ?? 'unset'}`, { colorScheme, stored });
-    const startPage = page.getByTestId('start-page');
-    await startPage.waitFor();
-    await page.getByText('最在乎，你每天生活的人').waitFor();
-    await step('first-screen');
-    assert.equal(await startPage.evaluate((el) => getComputedStyle(el).backgroundColor), background);
+    const { page, step } = await open(`theme-${colorScheme}-${stored.theme ?? 'unset'}`, {
+      colorScheme,
+      stored: { ...stored, ...storedShilin },
+    });
+    const shell = page.getByTestId('home-shell');
+    await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+    await step('weather-tab');
+    assert.equal(await shell.evaluate((el) => getComputedStyle(el).backgroundColor), background);
   });
 }

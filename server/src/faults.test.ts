@@ -38,6 +38,13 @@ describe('fault switches', () => {
     }
   });
 
+  it('closes the connection without an answer, as a server that is down', async () => {
+    await admin('faults', [{ pathPrefix: '/dev/', kind: 'dropConnection' }]);
+    await assert.rejects(weather(), TypeError);
+    await admin('faults', []);
+    assert.equal((await weather()).status, 200);
+  });
+
   it('holds the headers back on a slow route', async () => {
     await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'slowHeaders', delayMs: 400 }]);
     const started = Date.now();

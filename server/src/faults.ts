@@ -1,8 +1,9 @@
 // Switches that make the stand-in misbehave on purpose, so the app's failure paths can be tested
 // end to end. Set through the admin routes; never part of the real backend.
 
-export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson';
-const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson'];
+// dropConnection closes the connection without an answer, as a server that is down would look.
+export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson' | 'dropConnection';
+const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection'];
 
 export interface Fault {
   /** Applies to requests whose path starts with this, e.g. "/dev/all/". */

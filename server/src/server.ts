@@ -122,6 +122,11 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     if (fault?.kind === 'malformedJson') body = '{"apiVersion": "1.0", "message": ok, ';
     if (fault?.kind === 'truncatedJson') body = Buffer.from(body).subarray(0, Math.floor(Buffer.byteLength(body) / 2));
     if (fault?.kind === 'slowHeaders') await sleep(fault.delayMs);
+    if (fault?.kind === 'dropConnection') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault?.kind === 'stallBody') {
       const bytes = Buffer.from(body);
       const half = Math.floor(bytes.length / 2);

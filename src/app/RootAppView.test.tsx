@@ -22,6 +22,8 @@ async function startedRegistry(stored: Record<string, string> = {}) {
 }
 
 describe('RootAppView', () => {
+  // The shell reads the weather holder to choose between the welcome page and the tabs; the weather
+  // holder needs the saved places.
   it('offers 27 holders and makes only the first screen’s beside the root’s own', async () => {
     const registry = await startedRegistry();
     expect(registry.providerCount + registry.madeClasses().length).toBe(27);
@@ -33,14 +35,17 @@ describe('RootAppView', () => {
         'ArticleListAdHolder',
         'ArticleListBloc',
         'AnalyticsBloc',
+        'LocationListBloc',
         'MainTabBloc',
         'NotificationSettingBloc',
         'PicturesTabAdHolder',
         'PositionStateCubit',
+        'SearchRecordBloc',
         'ThemeBloc',
         'WeatherDataStatusCubit',
         'WeatherPageLowerAdHolder',
         'WeatherPageUpperAdHolder',
+        'WeatherStateHolder',
       ].sort(),
     );
     expect(registry.get(RadarZoomHolder).state).toBe(1);
@@ -57,10 +62,11 @@ describe('RootAppView', () => {
 
   // The test renderer's phone is in light mode.
   it('draws the stored theme even when the phone is in the other mode', async () => {
-    const registry = await startedRegistry({ theme: '2' });
+    const lastPlace = { state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } };
+    const registry = await startedRegistry({ theme: '2', lastLocationKey: JSON.stringify(JSON.stringify(lastPlace)) });
     render(<RootAppView registry={registry} />);
     expect(registry.get(ThemeBloc).state.index).toBe(2);
-    const page = (await screen.findByTestId('start-page')).props.style;
+    const page = (await screen.findByTestId('home-shell')).props.style;
     expect(StyleSheet.flatten(page).backgroundColor).toBe(appThemes[AppTheme.Dark].pageBackground);
   });
 });

@@ -7,14 +7,22 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/app/holders/registry';
 import { navigationRef } from '@/app/navigation';
+import { appRouter, notFoundScreen } from '@/app/router/AppRouter';
+import { internalScreens } from '@/app/router/internalScreens';
+import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
+import { registerRoutes } from '@/app/router/routes';
 import { contentWidth, ScaleProvider } from '@/app/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/app/theme';
-import { StartPage } from '@/app/StartPage';
-import { GuardedPage } from '@/app/views/Guarded';
-import { PageScrollProvider } from '@/app/views/navigation';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 
 const Stack = createNativeStackNavigator();
+
+registerRoutes(appRouter);
+const RoutePage = framedPage(TablePage);
+const internalPages = internalScreens.map(({ name, component }) => ({ name, component: framedPage(component) }));
+const EmptyPage = framedPage(NotFoundPage);
+// The platform's own page transition; no header, every page draws its own bar.
+const pageOptions = { headerShown: false, animation: 'default' } as const;
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Qelvora' };
@@ -38,16 +46,6 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-function Start() {
-  return (
-    <PageScrollProvider>
-      <GuardedPage>
-        <StartPage />
-      </GuardedPage>
-    </PageScrollProvider>
-  );
-}
-
 function ThemedApp() {
   const state = useHolderState(ThemeBloc);
   const scheme = useColorScheme();
@@ -62,8 +60,15 @@ function ThemedApp() {
         <View style={{ flex: 1, width }}>
           <ScaleProvider width={width}>
             <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/" component={Start} />
+              {/* No linking configuration: no route, "/webView" least of all, opens from outside the app. */}
+              <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
+                {appRouter.routeNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
+                ))}
+                {internalPages.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name={notFoundScreen} component={EmptyPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </ScaleProvider>

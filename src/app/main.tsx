@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { ContextHolder } from '@/app/ContextHolder';
 import { Preferences } from '@/app/preferences';
 import { createRootRegistry } from '@/app/providers';
 import { RootAppView } from '@/app/RootAppView';
@@ -48,6 +49,7 @@ export const appStartupSteps: StartupSteps<HolderRegistry> = {
         analytics,
         clearAppIconBadge: () => localNotifications.clearBadge(),
         readAppVersion: async () => getAppInfo(),
+        closeSidePanel: () => ContextHolder.sidePanel?.close(),
       }),
     ),
   runRootView,

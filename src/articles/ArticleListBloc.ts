@@ -3,8 +3,9 @@ import { Value } from '@/app/holders/value';
 import type { PositionStateCubit } from '@/places/PositionStateCubit';
 import type { NativeAdHolder } from '@/settings/NativeAdHolder';
 
-// The article feed. This first form holds its start state and its load event; the posts
-// requests arrive with the article feed.
+// The article feed. This first form holds its start state and answers its load event by
+// (re)loading the article list ad for the chosen place; the loading state and the posts request
+// arrive with the article feed, so that nothing waits in a loading state nobody ends.
 
 export abstract class ArticleListEvent extends Value {}
 
@@ -27,5 +28,9 @@ export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListSt
     readonly position: PositionStateCubit,
   ) {
     super(new ArticleListInitial());
+    this.on(ArticleListRequested, () => {
+      const [, postCode, countyNumber] = this.position.state;
+      this.articleListAd.load(postCode, countyNumber);
+    });
   }
 }

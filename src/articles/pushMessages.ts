@@ -18,6 +18,9 @@ export class PushMessageService {
   ) {}
 }
 
+/** The service the home shell made when it started; it stays for the rest of the process. */
+export const pushMessageServiceHolder: { current: PushMessageService | undefined } = { current: undefined };
+
 export async function initLocalNotifications(): Promise<void> {
   await localNotifications.initialize();
 }

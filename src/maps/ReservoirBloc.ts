@@ -3,8 +3,9 @@ import { Value } from '@/app/holders/value';
 import type { PositionStateCubit } from '@/places/PositionStateCubit';
 import type { NativeAdHolder } from '@/settings/NativeAdHolder';
 
-// The reservoirs. This first form holds its start state and its refresh event; the
-// "/reservoirs/" request arrives with the reservoir page.
+// The reservoirs. This first form holds its start state and answers its refresh event by
+// (re)loading the pictures tab ad for the chosen place; the loading state and the "/reservoirs/"
+// request arrive with the reservoir page, so that nothing waits in a loading state nobody ends.
 
 export abstract class ReservoirEvent extends Value {}
 
@@ -28,5 +29,9 @@ export class ReservoirBloc extends EventHolder<ReservoirEvent, ReservoirState> {
     readonly position: PositionStateCubit,
   ) {
     super(new ReservoirInitial());
+    this.on(ReservoirRefreshRequested, () => {
+      const [, postCode, countyNumber] = this.position.state;
+      this.picturesTabAd.load(postCode, countyNumber);
+    });
   }
 }

@@ -206,6 +206,41 @@ describe('WeatherStateHolder start and refresh', () => {
   });
 });
 
+describe('whenLoadsEnd', () => {
+  it.each([
+    ['an answer equal to the one shown', null],
+    ['a failed answer', new NetworkRequestFailed('offline')],
+  ])('resolves after a refresh that ends in %s', async (_name, failure) => {
+    let fail = false;
+    const { holder } = await makeHolder({
+      post: async () => {
+        if (fail && failure) throw failure;
+        return { body: answerFor('臺北市士林區') };
+      },
+    });
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await holder.whenLoadsEnd();
+    const shown = holder.state;
+    expect(shown).toBeInstanceOf(WeatherLoadSuccess);
+
+    fail = true;
+    const seen: unknown[] = [];
+    holder.subscribe((state) => seen.push(state));
+    holder.add(new WeatherRefreshRequested(false, false));
+    let ended = false;
+    const end = holder.whenLoadsEnd().then(() => (ended = true));
+    expect(ended).toBe(false);
+    await end;
+    // An equal success notifies nobody, yet the wait ends.
+    expect(seen).toEqual(failure ? [new WeatherLoadNetworkFailure()] : []);
+  });
+
+  it('resolves at once when nothing is loading', async () => {
+    const { holder } = await makeHolder();
+    await expect(holder.whenLoadsEnd()).resolves.toBeUndefined();
+  });
+});
+
 describe('overlapping loads', () => {
   it('lets the newest place win: the screen, the stored place and the numbers agree', async () => {
     let releaseFirst: () => void = () => undefined;

@@ -166,6 +166,8 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   private readonly launch: LaunchServices;
   private loadNumber = 0;
   private restored: StoredPlace | undefined;
+  private running = 0;
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly d: WeatherStateHolderDependencies) {
     const text = d.preferences.readLastPlace();
@@ -180,9 +182,9 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       d.preferences.removeLastPlace();
       void this.crash.recordError(new TypeError(`Unreadable stored place: ${text.slice(0, 80)}`), { fatal: false, reason: 'WeatherLoadFailure' });
     }
-    this.on(WeatherStarted, () => this.start());
-    this.on(PlaceSelected, (event) => this.placeSelected(event));
-    this.on(WeatherRefreshRequested, (event) => this.refresh(event));
+    this.on(WeatherStarted, () => this.tracked(() => this.start()));
+    this.on(PlaceSelected, (event) => this.tracked(() => this.placeSelected(event)));
+    this.on(WeatherRefreshRequested, (event) => this.tracked(() => this.refresh(event)));
     if (restored) this.add(new WeatherStarted());
   }
 
@@ -244,6 +246,25 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       this.finishWeatherLoad(result);
     } catch (error) {
       if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+    }
+  }
+
+  /**
+   * Resolves once no load is running, whatever the loads ended in: a pull-to-refresh ends then,
+   * also when the new state equals the old one and so notifies nobody.
+   */
+  whenLoadsEnd(): Promise<void> {
+    if (this.running === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private async tracked(load: () => Promise<void>): Promise<void> {
+    this.running += 1;
+    try {
+      await load();
+    } finally {
+      this.running -= 1;
+      if (this.running === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
     }
   }
 

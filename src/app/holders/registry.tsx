@@ -76,7 +76,8 @@ export function useHolderState<S, R = S>(type: HolderClass<StateHolder<S>>, sele
 }
 
 /** A stable function that sends events to a holder; it never re-renders the view. */
-export function useHolderAdd<E extends object>(type: HolderClass<EventHolder<E, unknown>>): (event: E) => void {
+// The state type is left open: the holder's listeners make it invariant, and sending needs none of it.
+export function useHolderAdd<E extends object>(type: HolderClass<EventHolder<E, any>>): (event: E) => void {
   const holder = useHolder(type);
   return useCallback((event: E) => holder.add(event), [holder]);
 }

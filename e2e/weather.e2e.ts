@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveApp, storedShilin } from './support';
+
+const open = serveApp();
+afterEach(() => open.standIn('reset'));
+
+
+const placeTitle = (page: Page) => page.getByRole('heading', { name: '臺北市士林區' });
+const clockText = '為了確保能正確取得即時天氣資訊';
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a stored township opens on the weather tab: skeleton, then the place (${colorScheme})`, async () => {
+    // Holding the first answer back keeps the skeleton on screen long enough to see it.
+    await open.standIn('faults', [{ pathPrefix: '/dev/all/', kind: 'slowHeaders', delayMs: 1500, times: 1 }]);
+    const { page, step } = await open(`weather-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await page.getByTestId('loading-skeleton').waitFor();
+    await step('skeleton');
+    await placeTitle(page).waitFor();
+    assert.equal(await page.getByTestId('loading-skeleton').count(), 0);
+    await step('loaded');
+    await page.getByRole('button', { name: '地區列表' }).click();
+    // The browser gives no position until asked, so the first card is the phone's, without one.
+    await page.getByTestId('saved-places-panel').getByText('未開啟定位').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+    await step('drawer');
+  });
+
+  test(`a server clock 6 minutes ahead shows the clock message, and a retry recovers (${colorScheme})`, async () => {
+    await open.standIn('clock', { shiftMs: 6 * 60_000 });
+    const { page, step } = await open(`clock-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await page.getByText(clockText).waitFor();
+    await step('clock-message');
+    await open.standIn('reset');
+    await page.getByRole('button', { name: '重新整理' }).click();
+    await placeTitle(page).waitFor();
+  });
+
+  test(`a server that is down shows the network message, and "重新整理" recovers once it is back (${colorScheme})`, async () => {
+    await open.standIn('faults', [{ pathPrefix: '/dev/', kind: 'dropConnection' }]);
+    const { page, step } = await open(`offline-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await page.getByText('請檢查網路連線').waitFor();
+    await step('network-message');
+    await open.standIn('reset');
+    await page.getByRole('button', { name: '重新整理' }).click();
+    await placeTitle(page).waitFor();
+    await step('recovered');
+  });
+}
+
+test('switching tabs keeps the weather tab where it was scrolled to', async () => {
+  // A short screen, so that the weather column scrolls.
+  const { page, step } = await open('tabs', { stored: storedShilin, viewport: { width: 390, height: 240 } });
+  await placeTitle(page).waitFor();
+  const scroller = page.getByTestId('weather-scroll');
+  // (React Native for the web puts its own scrollTo on the node, so move scrollTop itself.)
+  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  const scrolled = await scroller.evaluate((node) => node.scrollTop);
+  assert.ok(scrolled > 0, 'the weather column should scroll on a short screen');
+  await step('weather-scrolled');
+  await page.getByRole('tab', { name: '文章' }).click();
+  await step('articles');
+  await page.getByRole('tab', { name: '天氣' }).click();
+  assert.equal(await scroller.evaluate((node) => node.scrollTop), scrolled);
+  await step('weather-again');
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
+import { ContextHolder } from '@/app/ContextHolder';
+import { ValueHolder } from '@/app/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from '@/app/MainTabBloc';
+import { AppTheme } from '@/app/theme';
+import { renderThemed } from '@/app/views/testRender';
+import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
+import { pushMessaging } from '@/platform/push';
+import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
+
+import { HomeShell } from './HomeShell';
+
+// The tab pages stand in as probes that count their mounts, so the shell is tested on its own.
+const mockMounts: string[] = [];
+function mockTabPage(exportName: string, name: string) {
+  return {
+    [exportName]: function Probe() {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { useEffect } = require('react') as typeof import('react');
+      const { View } = require('react-native') as typeof import('react-native');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      useEffect(() => void mockMounts.push(name), []);
+      return <View testID={`${name}-probe`} />;
+    },
+  };
+}
+jest.mock('@/weather/WeatherPage', () => mockTabPage('WeatherPage', 'weather'));
+jest.mock('@/maps/PicturesTabPage', () => mockTabPage('PicturesTabPage', 'pictures'));
+jest.mock('@/articles/ArticleListPage', () => mockTabPage('ArticleListPage', 'articles'));
+jest.mock('@/settings/SettingsPage', () => mockTabPage('SettingsPage', 'settings'));
+
+class FakeWeatherHolder extends ValueHolder<WeatherState> {
+  add = jest.fn();
+}
+
+function setUp(weather: WeatherState = new WeatherLoadInProgress()) {
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  analytics.add = () => undefined;
+  const mainTab = new MainTabBloc(analytics, {
+    clearAppIconBadge: async () => undefined,
+    readAppVersion: async () => ({ version: '1', buildNumber: '1' }),
+  });
+  const weatherHolder = new FakeWeatherHolder(weather);
+  const registry = new HolderRegistry()
+    .seed(AnalyticsBloc, analytics)
+    .seed(MainTabBloc, mainTab)
+    .seed(WeatherStateHolder, weatherHolder as unknown as WeatherStateHolder);
+  return { registry, mainTab, weatherHolder };
+}
+
+function renderShell(registry: HolderRegistry, theme = AppTheme.Light) {
+  return renderThemed(
+    <HolderProvider registry={registry}>
+      <HomeShell />
+    </HolderProvider>,
+    { theme },
+  );
+}
+
+const pages = ['weather', 'pictures', 'articles', 'settings'];
+const slot = (index: number) => screen.getByTestId(`tab-page-${index}`, { includeHiddenElements: true });
+
+/** The one page that is shown, checking that every other one is laid out but hidden. */
+function shownPage(): string {
+  const shown = pages.filter((_, index) => slot(index).props['aria-hidden'] === false);
+  pages.forEach((_, index) => {
+    if (slot(index).props['aria-hidden']) {
+      expect(slot(index)).toHaveStyle({ opacity: 0, pointerEvents: 'none', position: 'absolute' });
+      expect(slot(index).props.importantForAccessibility).toBe('no-hide-descendants');
+    } else {
+      expect(slot(index)).toHaveStyle({ opacity: 1, position: 'absolute' });
+    }
+  });
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+beforeEach(() => {
+  mockMounts.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeShell', () => {
+  it('shows only the welcome page, without the tab bar, until a place is chosen', () => {
+    const { registry } = setUp(new WeatherInitial());
+    renderShell(registry);
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(mockMounts).toEqual([]);
+  });
+
+  it('swaps the welcome page for the tabs when the weather leaves its initial state', () => {
+    const { registry, weatherHolder } = setUp(new WeatherInitial());
+    renderShell(registry);
+    act(() => weatherHolder.set(new WeatherLoadInProgress()));
+    expect(screen.queryByTestId('welcome-page')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(shownPage()).toBe('weather');
+  });
+
+  it('mounts all four pages at once and shows the weather page first', () => {
+    const { registry } = setUp();
+    renderShell(registry);
+    expect(mockMounts).toEqual(pages);
+    expect(shownPage()).toBe('weather');
+    expect(screen.getByTestId('weather-probe')).toBeTruthy();
+    // Hidden pages are out of reach of screen readers, though still mounted.
+    expect(screen.queryByTestId('settings-probe')).toBeNull();
+    expect(screen.getByTestId('settings-probe', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['圖資', 1, 'pictures'],
+    ['文章', 2, 'articles'],
+    ['設定', 3, 'settings'],
+    ['天氣', 0, 'weather'],
+  ])('tapping %s sends TabSelected(%i) and shows that page, keeping the others mounted', (label, index, page) => {
+    const { registry, mainTab } = setUp();
+    const add = jest.spyOn(mainTab, 'add');
+    renderShell(registry);
+    act(() => mainTab.add(new TabSelected(index === 1 ? 2 : 1)));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(add).toHaveBeenLastCalledWith(new TabSelected(index));
+    expect(mainTab.state.tabIndex).toBe(index);
+    expect(shownPage()).toBe(page);
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+    expect(mockMounts).toEqual(pages);
+  });
+
+  it('shows the red dot while an article waits and takes it away when the articles tab is chosen', () => {
+    const { registry, mainTab } = setUp();
+    renderShell(registry);
+    expect(screen.queryByTestId('article-badge')).toBeNull();
+    act(() => mainTab.add(new BadgeShown()));
+    expect(screen.getByTestId('article-badge')).toHaveStyle({ backgroundColor: '#f44336' });
+    fireEvent.press(screen.getByRole('tab', { name: '圖資' }));
+    expect(screen.getByTestId('article-badge')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '文章' }));
+    expect(screen.queryByTestId('article-badge')).toBeNull();
+    expect(mainTab.state).toEqual(new MainTabState(2, false));
+  });
+
+  it.each([
+    [AppTheme.Light, '#f9f9f9', '#eeeeef'],
+    [AppTheme.Dark, '#252525', '#0d0d0d'],
+  ])('in %s puts the bar colour under the page background', (theme, bar, page) => {
+    const { registry } = setUp();
+    renderShell(registry, theme);
+    expect(screen.getByTestId('home-shell')).toHaveStyle({ backgroundColor: page });
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: bar });
+  });
+
+  it('registers the lifecycle observer, fills the globals on start and removes the observer on leaving', () => {
+    const removed = new Set<unknown>();
+    const addListener = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => ({ remove: () => void removed.add(listener) }) as never);
+    const { registry } = setUp(new WeatherInitial());
+    const { unmount } = renderShell(registry);
+    const observer = currentLifecycleObserver();
+    expect(addListener).toHaveBeenCalledWith('change', observer?.onChange);
+    expect(ContextHolder.registry).toBe(registry);
+    expect(pushMessageServiceHolder.current?.messaging).toBe(pushMessaging);
+    expect(pushMessageServiceHolder.current?.context).toBe(ContextHolder);
+    expect(removed.has(observer?.onChange)).toBe(false);
+    unmount();
+    expect(removed.has(observer?.onChange)).toBe(true);
+  });
+
+  it('marks the articles tab for an article that arrived in the background before the shell started', async () => {
+    ContextHolder.registry = undefined;
+    await handleBackgroundMessage({ data: { planId: 'weather_post' } });
+    const { registry, mainTab } = setUp();
+    renderShell(registry);
+    expect(mainTab.state).toEqual(new MainTabState(0, true));
+    expect(screen.getByTestId('article-badge')).toBeTruthy();
+  });
+});

@@ -1,0 +1,56 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useCrashReporter } from '@/app/crashContext';
+import { ErrorView, errorMessages } from '@/app/views/ErrorView';
+import { GuardedPage } from '@/app/views/Guarded';
+import { PageScrollProvider, useCloseCurrentRoute } from '@/app/views/navigation';
+
+import { appRouter, type RouteParams } from './AppRouter';
+
+/** A page that cannot be shown: records why (not fatal) and offers to close it. */
+export function RouteFailure({ error, reason }: { error: unknown; reason: string }) {
+  const crash = useCrashReporter();
+  const close = useCloseCurrentRoute();
+  useEffect(() => {
+    void crash.recordError(error, { fatal: false, reason });
+  }, [crash, error, reason]);
+  return <ErrorView message={errorMessages.other} onRetry={close} />;
+}
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/** The page of a route of the table, built from the query it was opened with. */
+export function TablePage({ route }: ScreenProps) {
+  const query = (route.params as RouteParams | undefined)?.query;
+  const built = useMemo(() => {
+    try {
+      return { page: appRouter.build(route.name, query ?? {}) };
+    } catch (error) {
+      return { error };
+    }
+  }, [route.name, query]);
+  return 'page' in built ? built.page : <RouteFailure error={built.error} reason="RouteBuildFailure" />;
+}
+
+/** What a route name outside the table opens: an empty page. */
+export function NotFoundPage() {
+  return <View testID="route-not-found" style={{ width: 0, height: 0 }} />;
+}
+
+/** Every page of the stack gets its own scroll reference and its own error boundary. */
+export function framedPage<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function Framed(props: P) {
+    return (
+      <PageScrollProvider>
+        <GuardedPage>
+          <Page {...props} />
+        </GuardedPage>
+      </PageScrollProvider>
+    );
+  }
+  Framed.displayName = `Framed(${Page.displayName ?? Page.name})`;
+  return Framed;
+}

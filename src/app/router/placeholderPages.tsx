@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/app/AppText';
+import { useScale } from '@/app/scale';
+import { useAppTheme } from '@/app/theme';
+import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { BackButton } from '@/app/views/navigation';
+
+/** A page that so far shows its title, a way back and, at most, a line of text. */
+export function PlaceholderPage({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title={title} leading={<BackButton size={27} />} />
+      {children ? (
+        <View style={{ padding: s(16), alignItems: 'center' }}>
+          <AppText style={{ ...theme.text.primary, fontSize: s(17), textAlign: 'center' }}>{children}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The page of "/nowWeather". */
+export function WeatherDetailPlaceholder() {
+  return <PlaceholderPage title="天氣" testID="weather-detail-page" />;
+}
+
+/** The page of "/nowAir". */
+export function AirQualityPlaceholder() {
+  return <PlaceholderPage title="空氣" testID="air-quality-page" />;
+}
+
+/** The page of "/initialAtt"; `originPath` says where it was opened from ("weather" or another route). */
+export function AdTrackingPromptPlaceholder({ originPath }: { originPath: string }) {
+  return (
+    <PlaceholderPage title="提升廣告品質" testID="ad-tracking-prompt">
+      您將可以看到「更適合」您的廣告
+    </PlaceholderPage>
+  );
+}

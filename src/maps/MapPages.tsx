@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '@/app/theme';
+import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { BackButton } from '@/app/views/navigation';
+
+/** The map and reservoir routes with the titles of their pages. */
+export const mapPageTitles = {
+  '/reservoir': '水情與水庫',
+  '/radar': '雷達回波圖',
+  '/rainfallRadar': '降雨雷達',
+  '/satellite': '衛星雲圖',
+  '/rainfall': '日累積雨量圖',
+  '/temp': '溫度分佈圖',
+  '/pm25IdwMap': '即時PM2.5地圖',
+} as const;
+
+export type MapRoute = keyof typeof mapPageTitles;
+
+/** One of the map and reservoir pages; none takes parameters. */
+export function MapPage({ route }: { route: MapRoute }) {
+  const theme = useAppTheme();
+  return (
+    <View testID={`map-page${route}`} style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title={mapPageTitles[route]} leading={<BackButton size={27} />} />
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { appRouter } from '@/app/router/AppRouter';
+import { renderThemed } from '@/app/views/testRender';
+
+import { PicturesTabPage } from './PicturesTabPage';
+
+describe('PicturesTabPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['水情與水庫', '/reservoir'],
+    ['雷達回波', '/radar'],
+    ['降雨雷達', '/rainfallRadar'],
+    ['衛星雲圖', '/satellite'],
+    ['雨量', '/rainfall'],
+    ['溫度', '/temp'],
+    ['PM2.5', '/pm25IdwMap'],
+  ])('opens %s as %s, once per tap', (label, route) => {
+    const navigate = jest.spyOn(appRouter, 'navigate').mockResolvedValue(undefined);
+    renderThemed(<PicturesTabPage />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('is titled 圖資 and scrolls its tiles under the headings 氣象 and 空氣, in order', () => {
+    renderThemed(<PicturesTabPage />);
+    expect(screen.getByRole('header', { name: '圖資' })).toBeTruthy();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const order = ['水情與水庫', '氣象', '雷達回波', '降雨雷達', '衛星雲圖', '雨量', '溫度', '空氣', 'PM2.5'];
+    type Node = { type: unknown; props: { children?: unknown } };
+    const texts = scroll.findAll((node: Node) => node.type === 'Text').map((node: Node) => node.props.children);
+    expect(texts).toEqual(order);
+    expect(screen.getByText('PM2.5')).toHaveStyle({ fontSize: 16, fontWeight: '600' });
+    expect(screen.getByText('雷達回波')).toHaveStyle({ fontSize: 16, fontWeight: '500' });
+  });
+});

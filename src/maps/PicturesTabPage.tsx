@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppText } from '@/app/AppText';
+import { useAppNavigate } from '@/app/router/AppRouter';
+import { useScale } from '@/app/scale';
+import { useAppTheme } from '@/app/theme';
+import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { RoundedCard } from '@/app/views/RoundedCard';
+import { SectionTitle } from '@/app/views/SectionTitle';
+
+// The pictures tab: the reservoir tile on top, then the map tiles under their headings. Each tile
+// opens its page on top of the home shell.
+
+interface MapTile {
+  label: string;
+  route: string;
+  labelWeight: '500' | '600';
+}
+
+const tile = (label: string, route: string, labelWeight: MapTile['labelWeight'] = '500'): MapTile => ({ label, route, labelWeight });
+
+/** The map tiles by heading, two to a row; an empty place keeps the last tile at the left. */
+export const mapTileGroups: readonly { heading: string; rows: readonly (readonly (MapTile | null)[])[] }[] = [
+  {
+    heading: '氣象',
+    rows: [
+      [tile('雷達回波', '/radar'), tile('降雨雷達', '/rainfallRadar')],
+      [tile('衛星雲圖', '/satellite'), tile('雨量', '/rainfall')],
+      [tile('溫度', '/temp'), null],
+    ],
+  },
+  { heading: '空氣', rows: [[tile('PM2.5', '/pm25IdwMap', '600')]] },
+];
+
+export const reservoirTileTitle = '水情與水庫';
+
+const tileSize = { width: 175, height: 81 } as const;
+const columnWidth = 361;
+
+function MapTileView({ item, onPress }: { item: MapTile; onPress(): void }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={onPress}
+      style={{ width: s(tileSize.width), height: s(tileSize.height), borderRadius: s(8), backgroundColor: theme.card }}>
+      <AppText style={{ position: 'absolute', left: s(12), top: s(10), fontSize: s(16), fontWeight: item.labelWeight }}>
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** Tab page 1 of the home shell. */
+export function PicturesTabPage() {
+  const s = useScale();
+  const theme = useAppTheme();
+  const navigate = useAppNavigate();
+  const open = (route: string) => void navigate(route);
+  return (
+    <View testID="pictures-tab-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title="圖資" />
+      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: s(8), paddingBottom: s(24) }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={reservoirTileTitle} onPress={() => open('/reservoir')}>
+          <RoundedCard width={columnWidth} height={160}>
+            <SectionTitle text={reservoirTileTitle} />
+          </RoundedCard>
+        </Pressable>
+        {mapTileGroups.map(({ heading, rows }) => (
+          <View key={heading} style={{ width: s(columnWidth) }}>
+            <AppText accessibilityRole="header" style={{ fontSize: s(18), fontWeight: '500', marginTop: s(20), marginBottom: s(10) }}>
+              {heading}
+            </AppText>
+            {rows.map((row) => (
+              <View
+                key={row.map((item) => item?.route ?? '').join()}
+                style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: s(11) }}>
+                {row.map((item, index) =>
+                  item ? (
+                    <MapTileView key={item.route} item={item} onPress={() => open(item.route)} />
+                  ) : (
+                    <View key={`empty-${index}`} style={{ width: s(tileSize.width) }} />
+                  ),
+                )}
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '@/app/theme';
+import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { ErrorView } from '@/app/views/ErrorView';
+
+/** The weather tab's failure page: its own bar over the shared error view. */
+export function WeatherErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View testID="weather-error" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title="╭(°A°`)╮" />
+      <ErrorView message={message} onRetry={onRetry} />
+    </View>
+  );
+}

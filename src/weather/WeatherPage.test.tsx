@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { ContextHolder } from '@/app/ContextHolder';
+import { EventHolder } from '@/app/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { PageScrollProvider } from '@/app/views/navigation';
+import { renderThemed } from '@/app/views/testRender';
+import type { CoordinatePair } from '@/data/coordinatePair';
+import { LocationSummary } from '@/data/locationRepository';
+import { readWeatherBundle } from '@/data/weatherBundle';
+import {
+  LocationListBloc,
+  LocationListEditCancelled,
+  LocationListEditing,
+  type LocationListEvent,
+  type LocationListState,
+} from '@/places/LocationListBloc';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/NativeAdHolder';
+
+import fixture from '@/data/__fixtures__/weatherBundle.json';
+
+import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import { clockMessage, WeatherPage } from './WeatherPage';
+import {
+  WeatherInitial,
+  WeatherLoadFailure,
+  WeatherLoadInProgress,
+  WeatherLoadNetworkFailure,
+  WeatherLoadSuccess,
+  WeatherLoadTimeFailure,
+  WeatherRefreshRequested,
+  WeatherStateHolder,
+  type WeatherEvent,
+  type WeatherState,
+} from './WeatherStateHolder';
+
+jest.mock('@/platform/ads', () => ({
+  ...jest.requireActual('@/platform/ads'),
+  createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController(),
+}));
+jest.mock('@/platform/systemPages', () => ({ systemPages: jest.requireActual('@/platform/systemPages/fake').createFakeSystemPages() }));
+
+/** A weather holder the test drives: it shows what it is told and records what it is sent. */
+class ScriptedWeather extends EventHolder<WeatherEvent, WeatherState> {
+  sent: WeatherEvent[] = [];
+  private endLoad: (() => void) | undefined;
+  show(state: WeatherState) {
+    this.emit(state);
+  }
+  override add = (event: WeatherEvent) => {
+    this.sent.push(event);
+  };
+  whenLoadsEnd() {
+    return new Promise<void>((resolve) => (this.endLoad = resolve));
+  }
+  finishLoad() {
+    this.endLoad?.();
+  }
+}
+
+class ScriptedList extends EventHolder<LocationListEvent, LocationListState> {
+  sent: LocationListEvent[] = [];
+  override add = (event: LocationListEvent) => {
+    this.sent.push(event);
+  };
+}
+
+const phone: CoordinatePair = { latitude: 25.0478, longitude: 121.5319 };
+const township: CoordinatePair = { latitude: 368, longitude: 111 };
+
+function success({ requested = township, message = '' }: { requested?: CoordinatePair; message?: string } = {}) {
+  const bundle = readWeatherBundle({ ...fixture, message });
+  return new WeatherLoadSuccess(bundle, requested, '', phone);
+}
+
+function renderPage(state: WeatherState, list: LocationListState = new LocationListEditing([])) {
+  const weather = new ScriptedWeather(state);
+  const analyticsEvents: unknown[] = [];
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  const locationList = new ScriptedList(list);
+  // Both holders' events in the order they were sent.
+  const order: unknown[] = [];
+  analytics.add = (event) => void (analyticsEvents.push(event), order.push(event));
+  locationList.add = (event) => void (locationList.sent.push(event), order.push(event));
+  const registry = new HolderRegistry()
+    .seed(WeatherStateHolder, weather as unknown as WeatherStateHolder)
+    .seed(AnalyticsBloc, analytics)
+    .seed(LocationListBloc, locationList as unknown as LocationListBloc)
+    .seed(WeatherDataStatusCubit, new WeatherDataStatusCubit())
+    .seed(WeatherPageUpperAdHolder, new WeatherPageUpperAdHolder('3f1a9c2e7b4d6a01'))
+    .seed(WeatherPageLowerAdHolder, new WeatherPageLowerAdHolder('3f1a9c2e7b4d6a02'));
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <PageScrollProvider>
+        <WeatherPage />
+      </PageScrollProvider>
+    </HolderProvider>,
+  );
+  return { weather, analyticsEvents, locationList, order, registry };
+}
+
+/** Lets the page's zero-delay dialog opening run. */
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('WeatherPage views', () => {
+  it.each([
+    ['the clock failure', new WeatherLoadTimeFailure(), clockMessage],
+    ['a failure', new WeatherLoadFailure(), 'Oops! 好像有什麼出錯了'],
+    ['a network failure', new WeatherLoadNetworkFailure(), '請檢查網路連線'],
+    ['the initial state', new WeatherInitial(), '請檢查網路連線'],
+  ])('shows %s as the error page whose retry reloads with the loading page', (_name, state, message) => {
+    const { weather } = renderPage(state);
+    expect(screen.getByText('╭(°A°`)╮')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
+    expect(weather.sent).toEqual([new WeatherRefreshRequested(false, true)]);
+  });
+
+  it('shows the skeleton under a blank bar while loading', () => {
+    renderPage(new WeatherLoadInProgress());
+    expect(screen.getByTestId('loading-skeleton')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: ' ' })).toBeOnTheScreen();
+  });
+
+  it('titles a loaded page with the place and reports the screen once', () => {
+    const { analyticsEvents } = renderPage(success());
+    expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
+    expect(analyticsEvents).toEqual([new ScreenViewReported('Weather Page')]);
+  });
+
+  it('shows a spinner in the bar while the status is loading', () => {
+    const { registry } = renderPage(success());
+    expect(screen.queryByTestId('weather-status-loading')).toBeNull();
+    act(() => registry.get(WeatherDataStatusCubit).setWeatherDataStatus(WeatherDataStatus.loading));
+    expect(screen.getByTestId('weather-status-loading')).toBeOnTheScreen();
+  });
+});
+
+describe('WeatherPage dialogs', () => {
+  it.each([
+    ['(0.0, 0.0)', { latitude: 0, longitude: 0 }, '未開啟定位', '請至設定頁面開啟'],
+    ['(1.0, 1.0)', { latitude: 1, longitude: 1 }, '取得「GPS定位」逾時', '自動跳轉至台北市中正區'],
+  ])('opens only its own dialog after a success for %s', async (_name, requested, title, content) => {
+    const { weather } = renderPage(new WeatherLoadInProgress());
+    act(() => weather.show(success({ requested })));
+    await nextTurn();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(content)).toBeOnTheScreen();
+    expect(screen.queryByText(title === '未開啟定位' ? '取得「GPS定位」逾時' : '未開啟定位')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '好' }));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('opens the location settings from "前往設定" and closes', async () => {
+    const { systemPages } = jest.requireMock('@/platform/systemPages');
+    systemPages.calls.length = 0;
+    const { weather } = renderPage(new WeatherLoadInProgress());
+    act(() => weather.show(success({ requested: { latitude: 0, longitude: 0 } })));
+    await nextTurn();
+    fireEvent.press(screen.getByRole('button', { name: '前往設定' }));
+    expect(systemPages.calls).toEqual([['openLocationSettings']]);
+    expect(screen.queryByText('未開啟定位')).toBeNull();
+  });
+
+  it('offers an update once in the life of the page, after the location dialog', async () => {
+    const { weather } = renderPage(new WeatherLoadInProgress());
+    act(() => weather.show(success({ requested: { latitude: 0, longitude: 0 }, message: '有新版本可以更新' })));
+    await nextTurn();
+    expect(screen.getByText('未開啟定位')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '好' }));
+    expect(screen.getByText('有新版本可以更新')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '下次再說' }));
+
+    act(() => weather.show(new WeatherLoadInProgress()));
+    act(() => weather.show(success({ message: '有新版本可以更新' })));
+    await nextTurn();
+    expect(screen.queryByText('有新版本可以更新')).toBeNull();
+  });
+
+  it('opens no dialog for a township with an empty message', async () => {
+    const { weather } = renderPage(new WeatherLoadInProgress());
+    act(() => weather.show(success()));
+    await nextTurn();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('WeatherPage refresh and drawer', () => {
+  it('ends the pull-to-refresh when the load ends, even if the state did not change', async () => {
+    const { weather, analyticsEvents } = renderPage(success());
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(weather.sent).toEqual([new WeatherRefreshRequested(false, false)]);
+    expect(analyticsEvents).toContainEqual(new AnalyticsEventReported('reloadWeatherViewController'));
+    await act(async () => weather.finishLoad());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('reports the drawer opening, and on closing ends an edit before reporting the weather page', () => {
+    const summaries = [new LocationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
+    const { order } = renderPage(success(), new LocationListEditing(summaries));
+    order.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
+    expect(ContextHolder.sidePanel?.isOpen()).toBe(true);
+    expect(order).toEqual([new AnalyticsEventReported('showSearchDetail'), new ScreenViewReported('Search Page')]);
+
+    order.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
+    expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
+    expect(order).toEqual([new LocationListEditCancelled(summaries), new ScreenViewReported('Weather Page')]);
+  });
+
+  it('lets handlers outside the page close the drawer', () => {
+    renderPage(success());
+    fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
+    act(() => ContextHolder.sidePanel?.close());
+    expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
+  });
+});

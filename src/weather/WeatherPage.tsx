@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { ContextHolder } from '@/app/ContextHolder';
+import { useHolder, useHolderAdd, useHolderState } from '@/app/holders/registry';
+import { useScale } from '@/app/scale';
+import { useAppTheme } from '@/app/theme';
+import { AppDialog, type DialogButton } from '@/app/views/AppDialog';
+import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { errorMessages } from '@/app/views/ErrorView';
+import { usePageScroll } from '@/app/views/navigation';
+import { SideDrawer, type SideDrawerHandle } from '@/app/views/SideDrawer';
+import { SolidIcon } from '@/app/views/SolidIcon';
+import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
+import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { systemPages } from '@/platform/systemPages';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/NativeAdHolder';
+import { NativeAdView } from '@/settings/NativeAdView';
+
+import { openAppUpdateLink } from './appUpdateLink';
+import { LoadingSkeleton } from './LoadingSkeleton';
+import { WeatherErrorView } from './WeatherErrorView';
+import {
+  WeatherLoadFailure,
+  WeatherLoadInProgress,
+  WeatherLoadSuccess,
+  WeatherLoadTimeFailure,
+  WeatherRefreshRequested,
+  WeatherStateHolder,
+  type WeatherState,
+} from './WeatherStateHolder';
+import { WeatherStatusIndicator } from './WeatherStatusIndicator';
+
+export const clockMessage = '為了確保能正確取得即時天氣資訊\n請將您的手機時間調整為正確的當地時間';
+
+interface Dialog {
+  key: string;
+  title: string;
+  content?: string;
+  buttons: (close: () => void) => DialogButton[];
+}
+
+const locationOffDialog: Dialog = {
+  key: 'location-off',
+  title: '未開啟定位',
+  content: '請至設定頁面開啟',
+  buttons: (close) => [
+    { label: '好', onPress: close },
+    {
+      label: '前往設定',
+      onPress: () => {
+        systemPages.openLocationSettings().catch(() => undefined);
+        close();
+      },
+    },
+  ],
+};
+
+const gpsTimeoutDialog: Dialog = {
+  key: 'gps-timeout',
+  title: '取得「GPS定位」逾時',
+  content: '自動跳轉至台北市中正區',
+  buttons: (close) => [{ label: '好', onPress: close }],
+};
+
+const updateDialog = (message: string): Dialog => ({
+  key: 'app-update',
+  title: message,
+  buttons: (close) => [
+    { label: '下次再說', onPress: close },
+    // The dialog stays open while the store opens.
+    { label: '前往更新', onPress: () => void openAppUpdateLink() },
+  ],
+});
+
+/** The dialogs a loaded place asks for, in the order they are shown. */
+export function dialogsFor(state: WeatherLoadSuccess, offerUpdate: boolean): Dialog[] {
+  const { latitude, longitude } = state.requested;
+  const dialogs: Dialog[] = [];
+  if (latitude === 0 && longitude === 0) dialogs.push(locationOffDialog);
+  if (latitude === 1 && longitude === 1) dialogs.push(gpsTimeoutDialog);
+  if (state.bundle.message !== '' && offerUpdate) dialogs.push(updateDialog(state.bundle.message));
+  return dialogs;
+}
+
+/** The first tab: the chosen place's weather, or what keeps it from showing. */
+export function WeatherPage() {
+  const holder = useHolder(WeatherStateHolder);
+  const state = useHolderState(WeatherStateHolder);
+  const sendAnalytics = useHolderAdd(AnalyticsBloc);
+  const [dialogs, setDialogs] = useState<Dialog[]>([]);
+  const offerUpdate = useRef(true);
+
+  useEffect(() => {
+    sendAnalytics(new ScreenViewReported('Weather Page'));
+  }, [sendAnalytics]);
+
+  // Each success is answered once, when it arrives, not on every redraw.
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (!(next instanceof WeatherLoadSuccess)) return;
+        const opened = dialogsFor(next, offerUpdate.current);
+        if (opened.some((d) => d.key === 'app-update')) offerUpdate.current = false;
+        if (opened.length > 0) setTimeout(() => setDialogs((shown) => [...shown, ...opened]), 0);
+      }),
+    [holder],
+  );
+
+  const reload = useCallback(() => holder.add(new WeatherRefreshRequested(false, true)), [holder]);
+  const dialog = dialogs[0];
+  const closeDialog = () => setDialogs((shown) => shown.slice(1));
+  return (
+    <View testID="weather-page" style={{ flex: 1 }}>
+      <WeatherStateView state={state} reload={reload} />
+      {dialog && (
+        <AppDialog title={dialog.title} content={dialog.content} buttons={dialog.buttons(closeDialog)} onDismiss={closeDialog} />
+      )}
+    </View>
+  );
+}
+
+function WeatherStateView({ state, reload }: { state: WeatherState; reload: () => void }) {
+  if (state instanceof WeatherLoadTimeFailure) return <WeatherErrorView message={clockMessage} onRetry={reload} />;
+  if (state instanceof WeatherLoadFailure) return <WeatherErrorView message={errorMessages.other} onRetry={reload} />;
+  if (state instanceof WeatherLoadSuccess) return <LoadedWeather state={state} />;
+  if (state instanceof WeatherLoadInProgress) return <LoadingWeather />;
+  return <WeatherErrorView message={errorMessages.network} onRetry={reload} />;
+}
+
+function LoadingWeather() {
+  const theme = useAppTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title=" " />
+      <LoadingSkeleton />
+    </View>
+  );
+}
+
+function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const holder = useHolder(WeatherStateHolder);
+  const locationList = useHolder(LocationListBloc);
+  const sendAnalytics = useHolderAdd(AnalyticsBloc);
+  const drawer = useRef<SideDrawerHandle>(null);
+  const scroll = usePageScroll();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const controller = {
+      open: () => drawer.current?.open(),
+      close: () => drawer.current?.close(),
+      isOpen: () => drawer.current?.isOpen() ?? false,
+    };
+    ContextHolder.sidePanel = controller;
+    return () => {
+      if (ContextHolder.sidePanel === controller) ContextHolder.sidePanel = undefined;
+    };
+  }, []);
+
+  const onDrawerChange = useCallback(
+    (open: boolean) => {
+      if (open) {
+        sendAnalytics(new AnalyticsEventReported('showSearchDetail'));
+        sendAnalytics(new ScreenViewReported('Search Page'));
+        return;
+      }
+      const list = locationList.state;
+      if (list instanceof LocationListEditing) locationList.add(new LocationListEditCancelled(list.summaries));
+      sendAnalytics(new ScreenViewReported('Weather Page'));
+    },
+    [locationList, sendAnalytics],
+  );
+
+  const toggleDrawer = () => {
+    const current = drawer.current;
+    if (!current) return;
+    if (current.isOpen()) current.close();
+    else current.open();
+  };
+
+  // The spinner ends with the load, whatever it ends in: an equal answer notifies nobody. In a
+  // browser React Native's pull-to-refresh cannot be pulled; there only this handler is tested.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    holder.add(new WeatherRefreshRequested(false, false));
+    sendAnalytics(new AnalyticsEventReported('reloadWeatherViewController'));
+    void holder.whenLoadsEnd().then(() => setRefreshing(false));
+  }, [holder, sendAnalytics]);
+
+  return (
+    <SideDrawer
+      ref={drawer}
+      width={300}
+      onOpenChange={onDrawerChange}
+      panel={<SavedPlacesPanel position={state.position} onClose={() => drawer.current?.close()} />}>
+      <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+        <CommonAppBar
+          title={state.bundle.now.locationName}
+          leading={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="地區列表"
+              onPress={toggleDrawer}
+              hitSlop={8}
+              style={{ paddingHorizontal: s(16) }}>
+              <SolidIcon name="bars" size={20} color={theme.appBar.icon} />
+            </Pressable>
+          }
+          actions={<WeatherStatusIndicator />}
+        />
+        <ScrollView
+          ref={scroll}
+          testID="weather-scroll"
+          keyboardDismissMode="none"
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} tintColor={theme.foreground} />
+          }
+          contentContainerStyle={{ paddingBottom: s(11) }}>
+          {/* The weather cards go above, between and below the two ads. */}
+          <View style={{ marginLeft: s(7), marginTop: s(11), marginRight: s(7) }}>
+            <NativeAdView holder={WeatherPageUpperAdHolder} />
+          </View>
+          <View style={{ marginLeft: s(7), marginTop: s(11), marginRight: s(7) }}>
+            <NativeAdView holder={WeatherPageLowerAdHolder} />
+          </View>
+        </ScrollView>
+      </View>
+    </SideDrawer>
+  );
+}
+

@@ -7,9 +7,11 @@ describe('configureCloudBackend', () => {
     const lines: string[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     const created = jest.fn();
-    await configureCloudBackend(created, new BackendClient());
+    const warmUp = jest.fn();
+    await configureCloudBackend(created, new BackendClient(), embeddedBackendConfiguration(), warmUp);
     expect(created).toHaveBeenCalledTimes(1);
     expect(lines).toEqual(['Successfully configured']);
+    expect(warmUp).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 
@@ -19,8 +21,10 @@ describe('configureCloudBackend', () => {
     const client = new BackendClient();
     await client.configure(embeddedBackendConfiguration());
     const created = jest.fn();
-    await expect(configureCloudBackend(created, client)).resolves.toBeUndefined();
+    const warmUp = jest.fn();
+    await expect(configureCloudBackend(created, client, embeddedBackendConfiguration(), warmUp)).resolves.toBeUndefined();
     expect(created).toHaveBeenCalled();
+    expect(warmUp).not.toHaveBeenCalled();
     expect(lines).toEqual([expect.stringMatching(/^Could not configure the backend client: BackendError: /)]);
     log.mockRestore();
   });

@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 
 import { embeddedBackendConfiguration } from './backendConfiguration';
 import { backendClient, BackendError, type BackendClient } from './client/backendClient';
+import { warmUpBackend } from './client/backendRest';
 
 /**
  * Configures the backend client once. Its own failures are printed and start-up goes on without
@@ -11,12 +12,14 @@ export async function configureCloudBackend(
   createPositionService: () => void,
   client: BackendClient = backendClient,
   configurationText: string = embeddedBackendConfiguration(),
+  warmUp: () => void = warmUpBackend,
 ): Promise<void> {
   createPositionService();
   try {
     await client.addPlugins();
     await client.configure(configurationText);
     log('Successfully configured');
+    warmUp();
   } catch (error) {
     if (!(error instanceof BackendError)) throw error;
     log(`Could not configure the backend client: ${error}`);

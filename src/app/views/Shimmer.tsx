@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppPalette, type Colour } from '@/app/palette';
 import { useAppTheme, type Brightness } from '@/app/theme';
-import { nativeAnimationDriver } from '@/platform/animation';
 
-/** One sweep of the highlight across a shape. */
-export const shimmerPeriodMs = 1500;
+import { SweepingBand } from './ShimmerSweep';
+
+export { ShimmerGroup, shimmerPeriodMs } from './ShimmerSweep';
 
 export interface ShimmerColours {
   readonly base: Colour;
@@ -21,34 +20,6 @@ const shimmerColours: Readonly<Record<Brightness, ShimmerColours>> = {
 
 /** The shimmer colours of the current look. */
 export const useShimmerColours = (): ShimmerColours => shimmerColours[useAppTheme().brightness];
-
-// The browser has no native animation driver; there the loop runs in JavaScript.
-const useNativeDriver = nativeAnimationDriver;
-
-/** A value running 0 → 1 once per period, over and over, while `running` and the caller is mounted. */
-function useSweep(running: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: shimmerPeriodMs, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [running, progress]);
-  return progress;
-}
-
-const SweepContext = createContext<Animated.Value | null>(null);
-
-/**
- * Runs one sweep for every shimmer inside it, so a screen full of placeholders drives a single
- * animation instead of one per shape, and they all move in step.
- */
-export function ShimmerGroup({ children }: { children: ReactNode }) {
-  const progress = useSweep(true);
-  return <SweepContext.Provider value={progress}>{children}</SweepContext.Provider>;
-}
 
 const bandColours = (base: Colour, highlight: Colour) => [base, base, highlight, base, base] as const;
 const bandStops = [0, 0.35, 0.5, 0.65, 1] as const;
@@ -108,19 +79,12 @@ export interface ShimmerProps {
  * right. Inside a `ShimmerGroup` it follows the group's sweep; on its own it runs its own.
  */
 export function Shimmer({ width, height, radius, fill, base, highlight, style, testID }: ShimmerProps) {
-  const shared = useContext(SweepContext);
-  const own = useSweep(shared === null);
-  const progress = shared ?? own;
-  // The box is three shapes wide and slides by two: it covers the shape all the way, with the band
-  // entering from beyond the left edge and leaving beyond the right.
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const gradient = shimmerGradient(width, height);
   return (
     <View
       testID={testID}
       style={[style, { width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: fill }]}>
-      <Animated.View
-        style={[styles.band, { left: -width, width: 3 * width, height, transform: [{ translateX }] }]}>
+      <SweepingBand width={width} height={height}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
           colors={bandColours(base, highlight)}
@@ -128,11 +92,7 @@ export function Shimmer({ width, height, radius, fill, base, highlight, style, t
           start={gradient.start}
           end={gradient.end}
         />
-      </Animated.View>
+      </SweepingBand>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0 },
-});

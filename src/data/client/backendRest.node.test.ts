@@ -55,6 +55,31 @@ describe('signed REST calls', () => {
     identityCalls.mockRestore();
   });
 
+  it('fetches the credentials on warm-up, so the first call goes straight to the API', async () => {
+    const client = await clientFor(server.url);
+    const calls = jest.spyOn(globalThis, 'fetch');
+    client.warmUp();
+    client.warmUp();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const before = calls.mock.calls.length;
+    expect(before).toBe(2); // GetId and GetCredentialsForIdentity, once for both warm-ups
+    await backendRestGet('/reservoirs/', client).response;
+    expect(calls.mock.calls.slice(before).map(([url]) => String(url))).toEqual([`${server.url}dev/reservoirs/`]);
+    calls.mockRestore();
+  });
+
+  it('leaves a failed warm-up to the first call, which asks again', async () => {
+    const client = await clientFor(server.url);
+    const calls = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    client.warmUp();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const response = await backendRestGet('/reservoirs/', client).response;
+    expect(response.status).toBe(200);
+    // The failed GetId, then GetId, GetCredentialsForIdentity and the call itself.
+    expect(calls).toHaveBeenCalledTimes(4);
+    calls.mockRestore();
+  });
+
   it.each([
     [6, /^Signature expired: /],
     [-6, /^Signature not yet current: /],

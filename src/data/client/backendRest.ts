@@ -30,9 +30,26 @@ export class BackendRestClient {
     private readonly timeoutMs: number = signedCallTimeoutMs,
   ) {}
 
+  /**
+   * Starts fetching the identity's credentials, so that the first call does not wait for them
+   * behind the first screen's drawing. A failure here is left to that call to meet again.
+   */
+  warmUp(): void {
+    try {
+      this.identityCredentials().get().catch(() => undefined);
+    } catch {
+      // Not configured: the first call says so.
+    }
+  }
+
+  private identityCredentials(): IdentityCredentials {
+    this.credentials ??= new IdentityCredentials(this.identityEndpoint, this.client.configuration.identityPool.poolId);
+    return this.credentials;
+  }
+
   async send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<BackendResponse> {
-    const { restApi, identityPool } = this.client.configuration;
-    this.credentials ??= new IdentityCredentials(this.identityEndpoint, identityPool.poolId);
+    const { restApi } = this.client.configuration;
+    const credentials = this.identityCredentials();
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
     const text = body === undefined ? undefined : JSON.stringify(body);
     const request = new HttpRequest({
@@ -48,7 +65,7 @@ export class BackendRestClient {
       body: text,
     });
     const signer = new SignatureV4({
-      credentials: await this.credentials.get(),
+      credentials: await credentials.get(),
       region: restApi.region,
       service: 'execute-api',
       sha256: Sha256,
@@ -99,6 +116,9 @@ function parseUrl(url: string): Target {
 }
 
 const rest = new BackendRestClient();
+
+/** Gets the app's credentials ready while the first screen draws. */
+export const warmUpBackend = (): void => rest.warmUp();
 
 /** POSTs a JSON body to a path of the REST API; the caller reads the answer's body as text. */
 export async function backendRestPost(path: string, body: Record<string, unknown>, client: BackendRestClient = rest): Promise<BackendResponse> {

@@ -119,28 +119,19 @@ export function list<T>(json: JsonObject, member: string, read: (json: JsonObjec
   return items;
 }
 
-export function numberList(json: JsonObject, member: string): number[] {
+function numericList(json: JsonObject, member: string, kind: string, isKind: (item: unknown) => boolean): number[] {
   const value = json[member];
   if (!Array.isArray(value)) throw new ReadError(member, 'list', describeJson(value));
   const length = value.length;
   const items = new Array<number>(length);
   for (let i = 0; i < length; i++) {
     const item: unknown = value[i];
-    if (!isNumber(item)) throw new ReadError(`${member}[${i}]`, 'number', describeJson(item));
-    items[i] = item;
-  }
-  return items;
-}
-
-export function integerList(json: JsonObject, member: string): number[] {
-  const value = json[member];
-  if (!Array.isArray(value)) throw new ReadError(member, 'list', describeJson(value));
-  const length = value.length;
-  const items = new Array<number>(length);
-  for (let i = 0; i < length; i++) {
-    const item: unknown = value[i];
-    if (!isInteger(item)) throw new ReadError(`${member}[${i}]`, 'integer', describeJson(item));
+    if (!isKind(item)) throw new ReadError(`${member}[${i}]`, kind, describeJson(item));
     items[i] = item as number;
   }
   return items;
 }
+
+export const numberList = (json: JsonObject, member: string): number[] => numericList(json, member, 'number', isNumber);
+
+export const integerList = (json: JsonObject, member: string): number[] => numericList(json, member, 'integer', isInteger);

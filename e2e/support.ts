@@ -12,18 +12,17 @@ const screenshots = join(__dirname, 'screenshots');
 
 export const phoneViewport = { width: 390, height: 844 };
 
-/** What the phone keeps after a load of 臺北市士林區: the stored success, as its preference text. */
-export const storedShilin = {
-  lastLocationKey: JSON.stringify(
-    JSON.stringify({
-      state: 'LoadSuccess',
-      rootClass: { now: { locationName: '臺北市士林區' } },
-      search: { latitude: 368, longitude: 111 },
-      token: '',
-      position: { latitude: 0, longitude: 0 },
-    }),
-  ),
-};
+/**
+ * What the phone keeps after a load of a township (its postal code given), or of the phone's own
+ * position when `position` is given: the stored success, as its preference text.
+ */
+export function storedPlace(name: string, postCode: number, position?: { latitude: number; longitude: number }) {
+  const search = position ?? { latitude: 368, longitude: postCode };
+  const success = { state: 'LoadSuccess', rootClass: { now: { locationName: name } }, search, token: '', position: position ?? { latitude: 0, longitude: 0 } };
+  return { lastLocationKey: JSON.stringify(JSON.stringify(success)) };
+}
+
+export const storedShilin = storedPlace('臺北市士林區', 111);
 
 export interface OpenOptions {
   path?: string;
@@ -31,6 +30,8 @@ export interface OpenOptions {
   /** Preference values as stored: key → its stored text. */
   stored?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** The phone's position, with the permission to read it granted. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface Journey {
@@ -61,6 +62,7 @@ export function serveApp() {
       viewport: options.viewport ?? phoneViewport,
       locale: 'zh-TW',
       colorScheme: options.colorScheme ?? 'light',
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     });
     const page = await context.newPage();
     // What the app finds in its storage when it starts, as a returning user's phone would have it.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ContextHolder } from '@/app/ContextHolder';
@@ -8,9 +8,11 @@ import { useAppTheme } from '@/app/theme';
 import { AppDialog, type DialogButton } from '@/app/views/AppDialog';
 import { CommonAppBar } from '@/app/views/CommonAppBar';
 import { errorMessages } from '@/app/views/ErrorView';
+import { GuardedCard } from '@/app/views/Guarded';
 import { usePageScroll } from '@/app/views/navigation';
 import { SideDrawer, type SideDrawerHandle } from '@/app/views/SideDrawer';
 import { SolidIcon } from '@/app/views/SolidIcon';
+import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
 import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
@@ -19,7 +21,11 @@ import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/N
 import { NativeAdView } from '@/settings/NativeAdView';
 
 import { openAppUpdateLink } from './appUpdateLink';
+import { DetailButtons } from './DetailButtons';
+import { HalfDayForecastCard } from './HalfDayForecastCard';
 import { LoadingSkeleton } from './LoadingSkeleton';
+import { SunMoonCard } from './SunMoonCard';
+import { ThreeHourForecastSection } from './ThreeHourForecastSection';
 import { WeatherErrorView } from './WeatherErrorView';
 import {
   WeatherLoadFailure,
@@ -31,6 +37,7 @@ import {
   type WeatherState,
 } from './WeatherStateHolder';
 import { WeatherStatusIndicator } from './WeatherStatusIndicator';
+import { WeekForecastSection } from './WeekForecastSection';
 
 export const clockMessage = '為了確保能正確取得即時天氣資訊\n請將您的手機時間調整為正確的當地時間';
 
@@ -139,6 +146,45 @@ function LoadingWeather() {
   );
 }
 
+/** A card of the column, 7 in from the sides and 11 below the one above, as the skeleton lays them. */
+function CardSlot({ name, children }: { name: string; children: ReactNode }) {
+  const s = useScale();
+  return (
+    <View style={{ marginLeft: s(7), marginRight: s(7), marginTop: s(11) }}>
+      <GuardedCard name={name}>{children}</GuardedCard>
+    </View>
+  );
+}
+
+/** The column of the loaded page; a card that fails collapses alone. */
+function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
+  return (
+    <>
+      <CardSlot name="DetailButtons">
+        <DetailButtons bundle={bundle} />
+      </CardSlot>
+      <CardSlot name="HalfDayForecastCard">
+        <HalfDayForecastCard bundle={bundle} />
+      </CardSlot>
+      <CardSlot name="WeatherPageUpperAd">
+        <NativeAdView holder={WeatherPageUpperAdHolder} />
+      </CardSlot>
+      <CardSlot name="ThreeHourForecastSection">
+        <ThreeHourForecastSection items={bundle.twoDays.twoDaysItems} />
+      </CardSlot>
+      <CardSlot name="WeekForecastSection">
+        <WeekForecastSection days={bundle.week.weekItems} />
+      </CardSlot>
+      <CardSlot name="SunMoonCard">
+        <SunMoonCard sun={bundle.sun} />
+      </CardSlot>
+      <CardSlot name="WeatherPageLowerAd">
+        <NativeAdView holder={WeatherPageLowerAdHolder} />
+      </CardSlot>
+    </>
+  );
+}
+
 function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const s = useScale();
   const theme = useAppTheme();
@@ -220,13 +266,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} tintColor={theme.foreground} />
           }
           contentContainerStyle={{ paddingBottom: s(11) }}>
-          {/* The weather cards go above, between and below the two ads. */}
-          <View style={{ marginLeft: s(7), marginTop: s(11), marginRight: s(7) }}>
-            <NativeAdView holder={WeatherPageUpperAdHolder} />
-          </View>
-          <View style={{ marginLeft: s(7), marginTop: s(11), marginRight: s(7) }}>
-            <NativeAdView holder={WeatherPageLowerAdHolder} />
-          </View>
+          <WeatherCards bundle={state.bundle} />
         </ScrollView>
       </View>
     </SideDrawer>

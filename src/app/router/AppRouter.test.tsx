@@ -112,7 +112,10 @@ describe('the route table', () => {
     await open(routeName);
     expect(findPage()).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/', parseRouteName(routeName).path]);
-    expect(screen.queryByText(errorMessages.other)).toBeNull();
+    // Neither a failed build nor a page that failed to draw.
+    expect(recorded()).toEqual([]);
+    // With no weather loaded the detail page rightly shows its error view; no other page shows one.
+    if (routeName !== '/nowWeather') expect(screen.queryByText(errorMessages.other)).toBeNull();
   });
 
   it('opens "/" as a second home shell on top of the first', async () => {

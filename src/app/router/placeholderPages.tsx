@@ -23,11 +23,6 @@ export function PlaceholderPage({ title, testID, children }: { title: string; te
   );
 }
 
-/** The page of "/nowWeather". */
-export function WeatherDetailPlaceholder() {
-  return <PlaceholderPage title="天氣" testID="weather-detail-page" />;
-}
-
 /** The page of "/nowAir". */
 export function AirQualityPlaceholder() {
   return <PlaceholderPage title="空氣" testID="air-quality-page" />;

@@ -3,9 +3,10 @@ import { log } from '@/app/log';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { MapPage, type MapRoute } from '@/maps/MapPages';
 import { WelcomePage } from '@/places/WelcomePage';
+import { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';
 
 import { requiredText, requiredValue, type AppRouter, type PageBuilder } from './AppRouter';
-import { AdTrackingPromptPlaceholder, AirQualityPlaceholder, WeatherDetailPlaceholder } from './placeholderPages';
+import { AdTrackingPromptPlaceholder, AirQualityPlaceholder } from './placeholderPages';
 import { WebViewPage } from './WebViewPage';
 
 function mapPage(route: MapRoute): PageBuilder {
@@ -19,7 +20,7 @@ const table: readonly [string, PageBuilder][] = [
   ['/initial', () => <WelcomePage />],
   ['/initialAtt', (query) => <AdTrackingPromptPlaceholder originPath={requiredValue(query, 'originPath')} />],
   ['/', () => <HomeShell />],
-  ['/nowWeather', () => <WeatherDetailPlaceholder />],
+  ['/nowWeather', () => <CurrentWeatherDetailPage />],
   ['/nowAir', () => <AirQualityPlaceholder />],
   ['/reservoir', mapPage('/reservoir')],
   ['/radar', mapPage('/radar')],

@@ -1,0 +1,106 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/app/AppText';
+import { AppPalette, PaletteLookup, type Colour } from '@/app/palette';
+import { useScale } from '@/app/scale';
+import { RoundedCard } from '@/app/views/RoundedCard';
+import { SectionTitle } from '@/app/views/SectionTitle';
+import { useViewStyles } from '@/app/views/ViewStyles';
+import { aqiLevelText, pollutantLevelText } from '@/air/airLevels';
+import type { AirQualityReading } from '@/data/weatherBundle';
+
+// The right half of the first row of the weather page. Everything is in design units of the
+// 175 × 120 card, one half for the AQI and one for PM2.5.
+
+const lookup = new PaletteLookup(new AppPalette());
+const half = 175 / 2;
+
+/** A reading as received (12.0 shows 12); "--" for a station that sent none. */
+function readingText(value: number): string {
+  return value === -99 ? '--' : String(value);
+}
+
+function ReadingColumn({
+  left,
+  barLeft,
+  heading,
+  value,
+  level,
+  colour,
+  testID,
+}: {
+  left: number;
+  barLeft: number;
+  heading: string;
+  value: string;
+  level: string;
+  colour: Colour;
+  testID: string;
+}) {
+  const s = useScale();
+  const styles = useViewStyles();
+  const box = (top: number, height: number) => ({
+    position: 'absolute' as const,
+    left: s(left),
+    top: s(top),
+    width: s(half),
+    height: s(height),
+    lineHeight: s(height),
+    textAlign: 'center' as const,
+  });
+  return (
+    <>
+      <AppText style={[styles.titleTextStyle, box(37, 15), { fontSize: s(13), fontWeight: '400' }]}>{heading}</AppText>
+      <AppText
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[box(50, 40), { fontSize: s(35), fontWeight: '300' }]}>
+        {value}
+      </AppText>
+      <AppText testID={`${testID}-level`} style={[box(87, 17), { fontSize: s(12) }]}>
+        {level}
+      </AppText>
+      <View
+        testID={`${testID}-bar`}
+        style={{
+          position: 'absolute',
+          left: s(barLeft),
+          top: s(105),
+          width: s(50),
+          height: s(6),
+          borderRadius: s(2.9),
+          backgroundColor: colour,
+        }}
+      />
+    </>
+  );
+}
+
+/** The face of the air-detail button: the AQI and PM2.5 of the nearest station, with their levels. */
+export function AirCard({ reading }: { reading: AirQualityReading }) {
+  const { aqiValue, pm25 } = reading;
+  return (
+    <RoundedCard width={175} height={120}>
+      <SectionTitle text="空氣" />
+      <ReadingColumn
+        left={0}
+        barLeft={18.5}
+        heading="AQI"
+        value={readingText(aqiValue)}
+        level={aqiLevelText(aqiValue)}
+        colour={lookup.aqiColourSlot(aqiValue)}
+        testID="aqi"
+      />
+      <ReadingColumn
+        left={half}
+        barLeft={106.5}
+        heading="PM2.5"
+        value={readingText(pm25)}
+        level={pollutantLevelText('PM2.5', pm25)}
+        colour={lookup.pollutantLevelColour('PM2.5', pm25)}
+        testID="pm25"
+      />
+    </RoundedCard>
+  );
+}

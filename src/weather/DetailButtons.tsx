@@ -1,0 +1,53 @@
+import { Pressable, View } from 'react-native';
+
+import { useHolder, useHolderAdd } from '@/app/holders/registry';
+import { log } from '@/app/log';
+import { useAppNavigate } from '@/app/router/AppRouter';
+import { useScale } from '@/app/scale';
+import type { WeatherBundle } from '@/data/weatherBundle';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/settings/NativeAdHolder';
+
+import { AirCard } from './AirCard';
+import { CurrentWeatherCard } from './CurrentWeatherCard';
+
+/** The weather page's first row: the current weather and the air quality, each opening its detail page. */
+export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
+  const s = useScale();
+  const navigate = useAppNavigate();
+  const report = useHolderAdd(AnalyticsBloc);
+  const position = useHolder(PositionStateCubit);
+  const weatherAd = useHolder(NowPageBottomAdHolder);
+  const airAd = useHolder(AirPageAdHolder);
+
+  const open = (ad: NativeAdHolder, eventName: string, routeName: string) => {
+    // The detail page's ad starts loading for the current place before the page is even pushed.
+    log(`ad state: ${ad.state === undefined ? 'null' : ad.state.toString()}`);
+    const [, postCode, postCity] = position.state;
+    ad.load(postCode, postCity);
+    report(new AnalyticsEventReported(eventName));
+    // Back on the weather page: it is the screen being viewed again.
+    void navigate(routeName).then(() => report(new ScreenViewReported('Weather Page')));
+  };
+
+  const buttonStyle = { backgroundColor: 'transparent', padding: 0, borderRadius: s(8), borderWidth: 0 };
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Pressable
+        testID="weather-detail-button"
+        accessibilityRole="button"
+        style={buttonStyle}
+        onPress={() => open(weatherAd, 'showWeatherDetail', '/nowWeather')}>
+        <CurrentWeatherCard now={bundle.now} />
+      </Pressable>
+      <Pressable
+        testID="air-detail-button"
+        accessibilityRole="button"
+        style={buttonStyle}
+        onPress={() => open(airAd, 'showAirDetail', '/nowAir')}>
+        <AirCard reading={bundle.aqi.content} />
+      </Pressable>
+    </View>
+  );
+}

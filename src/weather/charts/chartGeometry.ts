@@ -1,0 +1,52 @@
+import { scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
+
+import type { ChartPlan, ChartSpot } from './chartSpots';
+
+export interface PlacedPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface PlacedLabel extends PlacedPoint {
+  readonly text: string;
+}
+
+export interface PlacedSeries {
+  readonly points: readonly PlacedPoint[];
+  /** The SVG path of the line, or null when there are not two points to join. */
+  readonly path: string | null;
+  readonly labels: readonly PlacedLabel[];
+}
+
+/**
+ * Puts a plan into a box of the given size: the first place at the left edge, the last at the
+ * right, the range's low end at the bottom. A lone place sits in the middle, and a range with no
+ * height draws its points halfway up rather than failing.
+ */
+export function placeChart(plan: ChartPlan, width: number, height: number): PlacedSeries[] {
+  const x = scaleLinear()
+    .domain([0, Math.max(plan.count - 1, 0)])
+    .range([0, width]);
+  const y = scaleLinear().domain([plan.range.min, plan.range.max]).range([height, 0]);
+  const place = (spot: ChartSpot): PlacedPoint => ({ x: x(spot.x), y: y(spot.y) });
+
+  return plan.series.map((series) => {
+    // A slot per place in the list, so a missing value leaves a gap in the line instead of a
+    // straight jump over it.
+    const slots: (PlacedPoint | null)[] = Array.from({ length: plan.count }, () => null);
+    for (const spot of series.spots) slots[spot.x] = place(spot);
+    const path =
+      series.spots.length < 2
+        ? null
+        : line<PlacedPoint | null>()
+            .defined((point) => point !== null)
+            .x((point) => point!.x)
+            .y((point) => point!.y)(slots);
+    return {
+      points: series.spots.map(place),
+      path,
+      labels: series.labels.map((label) => ({ ...place(label.spot), text: label.text })),
+    };
+  });
+}

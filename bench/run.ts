@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
@@ -50,6 +50,32 @@ interface Load {
   jsGzipBytes: number;
   /** Time spent in the page's backend requests (identity and weather), one after another. */
   backendMs: number;
+  /** For the app: when every card of the weather tab and its charts are drawn. */
+  wholeMs?: number;
+  /** For the app: the longest task while the weather tab is scrolled top to bottom. */
+  longestScrollTaskMs?: number;
+}
+
+// The weather tab is whole when its last card is there and the three-hour and week charts have
+// drawn their lines (and the past-24-hours one is not on this page).
+const weatherTabWhole = `document.body.innerText.includes('日月出沒') &&
+  [...document.querySelectorAll('svg path')].filter((p) => (p.getAttribute('d') || '').length > 20).length >= 3`;
+
+async function scrollWeatherTab(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  const scroller = page.getByTestId('weather-scroll');
+  const height = await scroller.evaluate((node) => node.scrollHeight);
+  for (let top = 0; top <= height; top += 120) {
+    await scroller.evaluate((node, y) => (node.scrollTop = y), top);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+  return (await page.evaluate('window.__longest')) as number;
 }
 
 /** A returning user's phone: the last place shown was 臺北市士林區. */
@@ -57,7 +83,7 @@ const storedPlace = JSON.stringify(
   JSON.stringify({ state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } }),
 );
 
-async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}): Promise<Load> {
+async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}, weatherTab = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -70,8 +96,11 @@ async function loadOnce(browser: Browser, url: string, text: string, stored: Rec
     const observer = new MutationObserver(() => {
       if (window.__firstText === undefined && document.body && document.body.innerText.includes(wanted)) {
         window.__firstText = performance.now();
-        observer.disconnect();
       }
+      if (window.__whole === undefined && document.body && (${weatherTab ? weatherTabWhole : 'true'})) {
+        window.__whole = performance.now();
+      }
+      if (window.__firstText !== undefined && window.__whole !== undefined) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
@@ -85,13 +114,16 @@ async function loadOnce(browser: Browser, url: string, text: string, stored: Rec
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
     timeout: 60_000,
   });
+  await page.waitForFunction('window.__whole !== undefined', null, { timeout: 60_000 });
   const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  const wholeMs = weatherTab ? ((await page.evaluate('window.__whole')) as number) : undefined;
+  const longestScrollTaskMs = weatherTab ? await scrollWeatherTab(page) : undefined;
   const backendMs = await page.evaluate(`performance.getEntriesByType('resource')
     .filter((e) => e.initiatorType === 'fetch' && e.responseEnd <= window.__firstText)
     .reduce((sum, e) => sum + e.duration, 0)`);
   const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
   await context.close();
-  return { ms, jsGzipBytes, backendMs: backendMs as number };
+  return { ms, jsGzipBytes, backendMs: backendMs as number, wholeMs, longestScrollTaskMs };
 }
 
 const median = (values: number[]) => {
@@ -112,7 +144,7 @@ async function main() {
   try {
     // Alternate the two pages so that a busy moment of the machine weighs on both alike.
     for (let i = 0; i < loads; i += 1) {
-      appLoads.push(await loadOnce(browser, app.url, '臺北市士林區', { lastLocationKey: storedPlace }));
+      appLoads.push(await loadOnce(browser, app.url, '臺北市士林區', { lastLocationKey: storedPlace }, true));
       floorLoads.push(await loadOnce(browser, floor.url, 'hello'));
     }
   } finally {
@@ -123,6 +155,7 @@ async function main() {
   const appMs = median(appLoads.map((l) => l.ms));
   const floorMs = median(floorLoads.map((l) => l.ms));
   const backendMs = median(appLoads.map((l) => l.backendMs));
+  const wholeMs = median(appLoads.map((l) => l.wholeMs!));
   const result = {
     firstScreen: {
       cpuThrottle,
@@ -133,6 +166,9 @@ async function main() {
       backendMedianMs: Math.round(backendMs),
       // The target: the app within 1.5× the floor, plus what the backend took to answer.
       ratioToFloorLessBackend: Number(((appMs - backendMs) / floorMs).toFixed(2)),
+      wholeWeatherTabMedianMs: Math.round(wholeMs),
+      wholeTabRatioToFloor: Number((wholeMs / floorMs).toFixed(2)),
+      longestScrollTaskMs: Math.round(Math.max(...appLoads.map((l) => l.longestScrollTaskMs!))),
       appJsGzipKB: Number((appLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
       floorJsGzipKB: Number((floorLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
     },

@@ -20,7 +20,7 @@ test('"開始使用" without a position leads to the weather of 臺北市中正�
   await page.getByRole('heading', { name: '臺北市中正區' }).waitFor();
   await page.getByText('請至設定頁面開啟').waitFor();
   await step('location-off-dialog');
-  await page.getByRole('button', { name: '好' }).click();
+  await page.getByRole('button', { name: '好', exact: true }).click();
   await page.getByText('請至設定頁面開啟').waitFor({ state: 'detached' });
   await page.getByRole('tablist').waitFor();
   await step('weather-tab');

@@ -18,6 +18,7 @@ import { NowPageBottomAdHolder } from '@/settings/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
+import { preloadCharts } from './charts/lazyCharts';
 import { CurrentWeatherDetailPage } from './CurrentWeatherDetailPage';
 import {
   WeatherLoadFailure,
@@ -27,6 +28,9 @@ import {
   type WeatherState,
   WeatherStateHolder,
 } from './WeatherStateHolder';
+
+// The charts are a chunk of their own; here it is loaded before anything draws.
+beforeAll(() => preloadCharts());
 
 jest.mock('@/platform/ads', () => ({
   ...jest.requireActual('@/platform/ads'),

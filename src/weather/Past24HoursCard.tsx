@@ -11,7 +11,7 @@ import { ThinDivider } from '@/app/views/ThinDivider';
 import { useViewStyles } from '@/app/views/ViewStyles';
 import type { CurrentObservations, SeriesHour } from '@/data/weatherBundle';
 
-import { Past24hTemperatureChart } from './charts/TemperatureCharts';
+import { Past24hTemperatureChart } from './charts/lazyCharts';
 import { seriesHourText } from './currentWeatherTexts';
 
 export const past24HoursTitle = '過去24小時天氣';

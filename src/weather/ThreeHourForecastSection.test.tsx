@@ -8,6 +8,7 @@ import { renderThemed } from '@/app/views/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { HourlyForecastItem, readWeatherBundle } from '@/data/weatherBundle';
 
+import { preloadCharts } from './charts/lazyCharts';
 import {
   HourlyForecastTile,
   hourTemperatureText,
@@ -15,6 +16,9 @@ import {
   rainChanceText,
   ThreeHourForecastSection,
 } from './ThreeHourForecastSection';
+
+// The charts are a chunk of their own; here it is loaded before anything draws.
+beforeAll(() => preloadCharts());
 
 const bundle = readWeatherBundle(fixture);
 const hour = (over: Partial<HourlyForecastItem> = {}) => {

@@ -9,7 +9,7 @@ import { RoundedCard } from '@/app/views/RoundedCard';
 import { SectionTitle } from '@/app/views/SectionTitle';
 import type { HourlyForecastItem } from '@/data/weatherBundle';
 
-import { HourlyTemperatureChart } from './charts/TemperatureCharts';
+import { HourlyTemperatureChart } from './charts/lazyCharts';
 import { isMissingTemperature } from './charts/chartSpots';
 import { temperatureColour } from './temperature';
 

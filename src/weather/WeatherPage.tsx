@@ -23,6 +23,7 @@ import { NativeAdView } from '@/settings/NativeAdView';
 import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';
 import { HalfDayForecastCard } from './HalfDayForecastCard';
+import { preloadCharts } from './charts/lazyCharts';
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { SunMoonCard } from './SunMoonCard';
 import { ThreeHourForecastSection } from './ThreeHourForecastSection';
@@ -138,6 +139,8 @@ function WeatherStateView({ state, reload }: { state: WeatherState; reload: () =
 
 function LoadingWeather() {
   const theme = useAppTheme();
+  // The charts' code comes while the answer does.
+  useEffect(() => void preloadCharts().catch(() => undefined), []);
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <CommonAppBar title=" " />

@@ -9,6 +9,7 @@ import { renderThemed } from '@/app/views/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { HalfDayWeather, readWeatherBundle, WeekForecastDay } from '@/data/weatherBundle';
 
+import { preloadCharts } from './charts/lazyCharts';
 import {
   dayColumnDay,
   HalfDayWeatherCell,
@@ -18,6 +19,9 @@ import {
   WeekLabelColumn,
   windLevelText,
 } from './WeekForecastSection';
+
+// The charts are a chunk of their own; here it is loaded before anything draws.
+beforeAll(() => preloadCharts());
 
 const bundle = readWeatherBundle(fixture);
 const half = (over: Partial<HalfDayWeather> = {}) => {

@@ -9,7 +9,7 @@ import { RoundedCard } from '@/app/views/RoundedCard';
 import { SectionTitle } from '@/app/views/SectionTitle';
 import type { HalfDayWeather, WeekForecastDay } from '@/data/weatherBundle';
 
-import { WeekTemperatureChart } from './charts/TemperatureCharts';
+import { WeekTemperatureChart } from './charts/lazyCharts';
 import { weekForecastColours } from './weatherColours';
 
 export const weekForecastTitle = '一週預報';

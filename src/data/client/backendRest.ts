@@ -1,6 +1,3 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { HttpRequest } from '@smithy/protocol-http';
-import { SignatureV4 } from '@smithy/signature-v4';
 
 import { log } from '@/app/log';
 import { settings } from '@/app/settings';
@@ -21,6 +18,11 @@ export interface BackendResponse {
 /** A signed call gets an answer within this time, or fails as a network failure. */
 export const signedCallTimeoutMs = 15_000;
 
+// The signer is a chunk of its own in the browser: the first screen does not wait for it, and
+// the warm-up fetches it together with the credentials.
+let signing: Promise<typeof import('./signing')> | undefined;
+const loadSigning = () => (signing ??= import('./signing'));
+
 export class BackendRestClient {
   private credentials: IdentityCredentials | undefined;
 
@@ -35,6 +37,7 @@ export class BackendRestClient {
    * behind the first screen's drawing. A failure here is left to that call to meet again.
    */
   warmUp(): void {
+    loadSigning().catch(() => undefined);
     try {
       this.identityCredentials().get().catch(() => undefined);
     } catch {
@@ -52,6 +55,7 @@ export class BackendRestClient {
     const credentials = this.identityCredentials();
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
     const text = body === undefined ? undefined : JSON.stringify(body);
+    const { HttpRequest, Sha256, SignatureV4 } = await loadSigning();
     const request = new HttpRequest({
       method,
       protocol: target.protocol,

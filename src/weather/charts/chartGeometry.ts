@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
 import type { ChartPlan, ChartSpot } from './chartSpots';
@@ -19,16 +18,21 @@ export interface PlacedSeries {
   readonly labels: readonly PlacedLabel[];
 }
 
+/** Maps d0…d1 onto r0…r1; an empty domain maps everything to the middle of the range. */
+function linear(d0: number, d1: number, r0: number, r1: number): (value: number) => number {
+  const span = d1 - d0;
+  if (span === 0 || Number.isNaN(span)) return () => (r0 + r1) / 2;
+  return (value) => r0 + ((value - d0) / span) * (r1 - r0);
+}
+
 /**
  * Puts a plan into a box of the given size: the first place at the left edge, the last at the
  * right, the range's low end at the bottom. A lone place sits in the middle, and a range with no
  * height draws its points halfway up rather than failing.
  */
 export function placeChart(plan: ChartPlan, width: number, height: number): PlacedSeries[] {
-  const x = scaleLinear()
-    .domain([0, Math.max(plan.count - 1, 0)])
-    .range([0, width]);
-  const y = scaleLinear().domain([plan.range.min, plan.range.max]).range([height, 0]);
+  const x = linear(0, Math.max(plan.count - 1, 0), 0, width);
+  const y = linear(plan.range.min, plan.range.max, height, 0);
   const place = (spot: ChartSpot): PlacedPoint => ({ x: x(spot.x), y: y(spot.y) });
 
   return plan.series.map((series) => {

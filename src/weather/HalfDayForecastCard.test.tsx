@@ -167,7 +167,8 @@ describe('HalfDayForecastCard', () => {
     const [adviceRule, cellRule] = screen.getAllByTestId('half-day-divider');
     expect(style(adviceRule)).toMatchObject({ width: 2, height: 74 });
     expect(style(cellRule)).toMatchObject({ width: 2, height: 110 });
-    expect(style(cell(1))).toMatchObject({ height: 122 });
+    // Centred, so the cell's tall lines do not run past the card's bottom edge.
+    for (const i of [1, 2] as const) expect(style(cell(i))).toMatchObject({ height: 122, justifyContent: 'center' });
     expect(StyleSheet.flatten(screen.getByText('14 - 17°C').props.style)).toMatchObject({ fontSize: 46 });
     expect(StyleSheet.flatten(screen.getByText('今晚').props.style)).toMatchObject({ fontSize: 26, fontWeight: '700' });
     expect(iconsIn(first())).toHaveLength(6);

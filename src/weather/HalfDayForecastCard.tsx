@@ -117,7 +117,11 @@ function HalfDayCell({ forecast, index }: { forecast: HalfDayForecast | undefine
   const s = useScale();
   if (forecast === undefined) return <View testID={`half-day-cell-${index}`} style={{ flex: 1 }} />;
   return (
-    <View testID={`half-day-cell-${index}`} style={{ flex: 1, height: s(61), alignItems: 'center' }}>
+    // Its lines are taller than 61 together; centred, the excess spills evenly into the gaps above
+    // and below instead of past the card's bottom edge.
+    <View
+      testID={`half-day-cell-${index}`}
+      style={{ flex: 1, height: s(61), alignItems: 'center', justifyContent: 'center' }}>
       <AppText style={{ fontSize: s(13), fontWeight: '700' }}>{periodLabel(forecast.chineseTime)}</AppText>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppIcon name={halfDayIconName(forecast)} size={35} />

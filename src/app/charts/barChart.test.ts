@@ -63,6 +63,11 @@ describe('rainfallBars', () => {
     expect(model.labelled).toEqual([0, 1, 3]);
   });
 
+  it('never labels a missing first hour, even as the fall-back bar', () => {
+    // One candidate only: high and low fall back to bar 0, which holds the −99 mark.
+    expect(rainfallBars([-99, 3, -99]).labelled).toEqual([1]);
+  });
+
   it('draws nothing to label for an empty list', () => {
     expect(rainfallBars([])).toEqual({ values: [], axisTop: 0.1, labelled: [] });
   });

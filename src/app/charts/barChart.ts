@@ -66,7 +66,9 @@ export function humidityBars(items: readonly number[]): BarChartModel {
  */
 export function rainfallBars(items: readonly number[]): BarChartModel {
   const values = items.slice();
-  return { values, axisTop: axisTopOf(values), labelled: labelledBars(values, zeroOrMore) };
+  // The fall-back to the first bar (fewer than two candidates) must not write a missing mark.
+  const labelled = labelledBars(values, zeroOrMore).filter((i) => values[i] >= 0);
+  return { values, axisTop: axisTopOf(values), labelled };
 }
 
 /** 12 → "12", 0.35 → "0.35". */

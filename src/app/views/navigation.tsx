@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, type ScrollView } from 'react-native';
 
+import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
 import { SolidIcon } from '@/app/views/SolidIcon';
 
@@ -17,8 +18,10 @@ export function useCloseCurrentRoute(): () => void {
 export function BackButton({ size }: { size: number }) {
   const close = useCloseCurrentRoute();
   const theme = useAppTheme();
+  const s = useScale();
+  // An icon button's own padding keeps the glyph off the screen's edge.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} hitSlop={8} style={{ paddingHorizontal: s(12) }}>
       <SolidIcon name="angle-left" size={size} color={theme.appBar.icon} />
     </Pressable>
   );

@@ -48,6 +48,8 @@ export default (_context: ConfigContext): ExpoConfig => ({
     // The icon becomes the Android drawable that every notification shows in the status bar. No
     // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
     ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],
+    // iOS asks for ad tracking with this explanation (the onboarding's ad-tracking page comes first).
+    ['expo-tracking-transparency', { userTrackingPermission: '您的資料將用於提供更適合您的廣告。' }],
     ...(hasAndroidFirebase || hasIosFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),

@@ -15,6 +15,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchReadBundle, printReadBundle } from './readBundle';
+import { benchSearchTownships, printSearchTownships } from './searchTownships';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
@@ -174,10 +175,12 @@ async function main() {
     },
   };
   const readBundle = await benchReadBundle();
-  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle }, null, 2) + '\n');
+  const searchTownships = await benchSearchTownships();
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships }, null, 2) + '\n');
   console.log('\nFirst screen (Chromium, 4× CPU throttle, median of 5 fresh loads)');
   console.table(result.firstScreen);
   printReadBundle(readBundle);
+  printSearchTownships(searchTownships);
 }
 
 main().catch((error: unknown) => {

@@ -14,9 +14,12 @@ test('a first visit opens on the product name and its motto', async () => {
   assert.equal(await page.title(), 'Qelvora');
 });
 
-test('"開始使用" without a position leads to the weather of 臺北市中正區 and says the position is off', async () => {
+test('first start, position refused: welcome → 開始使用 → 繼續 → 臺北市中正區 with the location-off dialog', async () => {
   const { page, step } = await open('start-without-position');
   await page.getByRole('button', { name: '開始使用' }).click();
+  await page.getByText('允許定位').waitFor();
+  await step('location-page');
+  await page.getByRole('button', { name: '繼續' }).click();
   await page.getByRole('heading', { name: '臺北市中正區' }).waitFor();
   await page.getByText('請至設定頁面開啟').waitFor();
   await step('location-off-dialog');
@@ -24,4 +27,15 @@ test('"開始使用" without a position leads to the weather of 臺北市中正�
   await page.getByText('請至設定頁面開啟').waitFor({ state: 'detached' });
   await page.getByRole('tablist').waitFor();
   await step('weather-tab');
+});
+
+test('first start, position granted: 繼續 leads to the weather of the township the phone is in', async () => {
+  const { page, step } = await open('start-with-position', { geolocation: { latitude: 22.6273, longitude: 120.3014 } });
+  await page.getByRole('button', { name: '開始使用' }).click();
+  await page.getByRole('button', { name: '繼續' }).click();
+  const title = page.getByRole('heading').first();
+  await page.getByText('日月出沒').waitFor();
+  const name = (await title.textContent()) ?? '';
+  assert.match(name, /^高雄市/);
+  await step('weather-of-the-phone');
 });

@@ -40,7 +40,10 @@ export function AppText({ font, style, ...props }: AppTextProps) {
   );
 }
 
+// Fields draw their own frame; the browser's focus ring would be a second one inside it.
+const noFocusRing = { outlineWidth: 0 } as const;
+
 export function AppTextInput({ font, style, ...props }: AppTextInputProps) {
   const defaults = useTextDefaults(font, style);
-  return <TextInput {...props} style={[defaults, style]} allowFontScaling={false} />;
+  return <TextInput {...props} style={[defaults, noFocusRing, style]} allowFontScaling={false} />;
 }

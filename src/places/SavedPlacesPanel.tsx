@@ -7,10 +7,13 @@ import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
 import type { CoordinatePair } from '@/data/coordinatePair';
 import type { LocationSummary } from '@/data/locationRepository';
-import { AnalyticsBloc, AnalyticsEventReported } from '@/settings/AnalyticsBloc';
+import { openInternalScreen } from '@/app/router/internalScreens';
+import { SolidIcon } from '@/app/views/SolidIcon';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { LocationListBloc, LocationListEditing, LocationListFailure, LocationListLoaded } from './LocationListBloc';
+import { townshipSearchScreen } from './TownshipSearchPage';
 import { townshipMarker } from './townshipTable';
 
 const failureText = '無法取得地區列表，請稍後再試。';
@@ -63,9 +66,23 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
       </View>
     );
   }
+  // The search page is a page of its own; coming back shows the panel again.
+  const addPlace = () => {
+    void openInternalScreen(townshipSearchScreen).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
+  };
   return (
     <View testID="saved-places-panel" style={{ flex: 1, paddingTop: insets.top, backgroundColor: background }}>
       {body}
+      <View style={{ alignItems: 'center', paddingBottom: s(12) }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="新增"
+          onPress={addPlace}
+          style={{ width: s(60), height: s(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          <SolidIcon name="plus" size={14} color={theme.button.foreground} />
+          <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(4) }}>新增</AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }

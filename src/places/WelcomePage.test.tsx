@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { navigationRef } from '@/app/navigation';
 import { renderThemed } from '@/app/views/testRender';
 import type { FakeLocationService } from '@/platform/location/fake';
 import { AnalyticsBloc, ScreenViewReported } from '@/settings/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
+import { LocationPermissionPage, locationPermissionScreen } from './LocationPermissionPage';
+import { renderInStack } from './onboardingTestStack';
 import { WelcomePage } from './WelcomePage';
 
 jest.mock('@/platform/location', () => ({
@@ -15,28 +18,34 @@ jest.mock('@/platform/location', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const location = (require('@/platform/location') as { locationService: FakeLocationService }).locationService;
 
-function renderPage() {
-  const sent: unknown[] = [];
-  const recorder = { add: (event: unknown) => void sent.push(event) };
+function renderAlone() {
   const registry = new HolderRegistry()
-    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
-    .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
+    .seed(WeatherStateHolder, { add: () => undefined } as unknown as WeatherStateHolder)
+    .seed(AnalyticsBloc, { add: () => undefined } as unknown as AnalyticsBloc);
   renderThemed(
     <HolderProvider registry={registry}>
       <WelcomePage />
     </HolderProvider>,
   );
-  return { sent };
+}
+
+/** The welcome page as the shell shows it, with the location page registered beside it. */
+function renderOnboarding() {
+  return renderInStack(
+    { '/': WelcomePage, [locationPermissionScreen]: LocationPermissionPage },
+    { routes: [{ name: '/' }] },
+  );
 }
 
 beforeEach(() => {
   location.state = 'denied';
+  location.answer = 'whileInUse';
   location.calls.length = 0;
 });
 
 describe('WelcomePage', () => {
   it('shows the name, the line and the button in the welcome colours and sizes', () => {
-    renderPage();
+    renderAlone();
     expect(screen.getByTestId('welcome-page')).toHaveStyle({ backgroundColor: '#3f9ee0' });
     expect(screen.getByText('Qelvora')).toHaveStyle({ color: '#ffffff', fontSize: 34, fontWeight: '700' });
     expect(screen.getByText('最在乎，你每天生活的人')).toHaveStyle({ color: '#ffffff', fontSize: 18.5 });
@@ -49,21 +58,57 @@ describe('WelcomePage', () => {
     });
   });
 
-  it('asks for the position once, then chooses 現在位置 and reports the weather page', async () => {
-    const { sent } = renderPage();
+  it.each([375, 750])('draws the picture the whole width on a %i-wide screen', (width) => {
+    const registry = new HolderRegistry();
+    renderThemed(
+      <HolderProvider registry={registry}>
+        <WelcomePage />
+      </HolderProvider>,
+      { width },
+    );
+    expect(screen.getByTestId('welcome-picture')).toHaveStyle({ width, aspectRatio: 375 / 300 });
+  });
+});
+
+describe('the onboarding flow', () => {
+  it('opens the location page on top without choosing a place', async () => {
+    const { sent, stackNames } = renderOnboarding();
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await screen.findByText('允許定位');
+    expect(stackNames()).toEqual(['/', locationPermissionScreen]);
+    expect(sent).toEqual([]);
+    expect(location.calls).toEqual([]);
+  });
+
+  it('opens one location page however often the button is tapped', async () => {
+    const { stackNames } = renderOnboarding();
+    const button = screen.getByRole('button', { name: '開始使用' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('允許定位');
+    expect(stackNames()).toEqual(['/', locationPermissionScreen]);
+  });
+
+  it.each([
+    ['grants', 'whileInUse'],
+    ['refuses', 'denied'],
+  ] as const)('leads to the weather of 現在位置 when the user %s the permission', async (_what, answer) => {
+    location.answer = answer;
+    const { sent, stackNames } = renderOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
+    fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(sent).toStrictEqual([new PlaceSelected(0, '現在位置'), new ScreenViewReported('Weather Page')]);
     expect(location.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
   });
 
-  it('chooses the place once however often the button is tapped while the question is open', async () => {
-    const { sent } = renderPage();
-    const button = screen.getByRole('button', { name: '開始使用' });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(sent).toHaveLength(2));
-    await new Promise((done) => setTimeout(done, 10));
-    expect(sent.filter((event) => event instanceof PlaceSelected)).toHaveLength(1);
+  it('can open the location page again after it was closed by the back action', async () => {
+    const { stackNames } = renderOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
+    await screen.findByText('允許定位');
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['/']);
+    fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/', locationPermissionScreen]));
   });
 });

@@ -1,18 +1,21 @@
+import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/app/AppText';
-import { useHolderAdd } from '@/app/holders/registry';
 import { argbColour } from '@/app/palette/colour';
+import { openInternalScreen } from '@/app/router/internalScreens';
 import { useScale } from '@/app/scale';
-import { continueWithCurrentPosition } from '@/places/positionService';
-import { currentPositionEntry } from '@/places/townshipTable';
-import { AnalyticsBloc, ScreenViewReported } from '@/settings/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-// The first thing a new user sees. "開始使用" goes straight to the weather of the phone's own
-// place; choosing it moves the weather holder out of its initial state, and the shell shows the tabs.
+import { locationPermissionScreen } from './LocationPermissionPage';
+
+// The first thing a new user sees. "開始使用" leads on to the location page; choosing a place there
+// moves the weather holder out of its initial state, and the shell shows the tabs.
+
+const picture = require('../../assets/images/initial_hello.svg') as number;
+/** The picture's own width ÷ height, so that it fills the width and sits on the bottom edge. */
+const pictureAspectRatio = 375 / 300;
 
 export const welcomeColours = {
   page: argbColour(0xff3f9ee0),
@@ -23,21 +26,14 @@ export const welcomeColours = {
 export function WelcomePage() {
   const s = useScale();
   const insets = useSafeAreaInsets();
-  const addWeather = useHolderAdd(WeatherStateHolder);
-  const addAnalytics = useHolderAdd(AnalyticsBloc);
-  // The permission prompt takes a while; a second tap meanwhile must not choose the place twice.
-  const starting = useRef(false);
+  // One location page at a time, however fast the button is tapped.
+  const opening = useRef(false);
 
   const start = () => {
-    if (starting.current) return;
-    starting.current = true;
-    void continueWithCurrentPosition({
-      choosePhonePosition: () => addWeather(new PlaceSelected(0, currentPositionEntry)),
-      // The page is the shell's body: the shell swaps it for the tabs by itself.
-      closePage: () => undefined,
-      reportWeatherPage: () => addAnalytics(new ScreenViewReported('Weather Page')),
-    }).finally(() => {
-      starting.current = false;
+    if (opening.current) return;
+    opening.current = true;
+    void openInternalScreen(locationPermissionScreen).finally(() => {
+      opening.current = false;
     });
   };
 
@@ -68,7 +64,14 @@ export function WelcomePage() {
           </Pressable>
         </View>
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' }}>
+        <Image
+          testID="welcome-picture"
+          source={picture}
+          contentFit="contain"
+          style={{ width: s(375), aspectRatio: pictureAspectRatio }}
+        />
+      </View>
     </View>
   );
 }

@@ -9,12 +9,12 @@ import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { errorMessages } from '@/app/views/ErrorView';
 import { HomeShell } from '@/app/HomeShell';
 import { ArticlePage } from '@/articles/ArticlePage';
+import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crash/fake';
 import type { FakeWebView } from '@/platform/webview/fake';
 
 import { AppRouter, appRouter, parseRouteName, RouteParameterError } from './AppRouter';
-import { AdTrackingPromptPlaceholder } from './placeholderPages';
 import { registerRoutes } from './routes';
 import { encodeRouteText } from './routeText';
 import { WebViewUrlRefused } from './WebViewPage';
@@ -140,7 +140,7 @@ describe('the route table', () => {
   ])('hands "/initialAtt" its origin as it came: %s', async (_what, origin) => {
     await renderApp();
     await open(`/initialAtt?originPath=${origin}`);
-    expect(screen.UNSAFE_getByType(AdTrackingPromptPlaceholder).props.originPath).toBe(origin);
+    expect(screen.UNSAFE_getByType(AdTrackingPromptPage).props.originPath).toBe(origin);
   });
 
   it('ignores a parameter "/nowWeather" does not use', async () => {

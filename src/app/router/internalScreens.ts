@@ -2,6 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LocationPermissionPage, locationPermissionScreen } from '@/places/LocationPermissionPage';
+import { TownshipSearchPage, townshipSearchScreen } from '@/places/TownshipSearchPage';
+
 import { pushPage } from './pageStack';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
@@ -17,7 +20,10 @@ export interface InternalScreen {
  * Pages that their own code opens rather than a route name (a search page, the location page, an
  * image viewer). The stack registers them beside the route table; they are not route names.
  */
-export const internalScreens: readonly InternalScreen[] = [];
+export const internalScreens: readonly InternalScreen[] = [
+  { name: townshipSearchScreen, component: TownshipSearchPage },
+  { name: locationPermissionScreen, component: LocationPermissionPage },
+];
 
 /** Pushes a new page of an internal screen; completes when that page is closed. */
 export function openInternalScreen(name: string, params: Record<string, unknown> = {}): Promise<void> {

@@ -27,12 +27,3 @@ export function PlaceholderPage({ title, testID, children }: { title: string; te
 export function AirQualityPlaceholder() {
   return <PlaceholderPage title="空氣" testID="air-quality-page" />;
 }
-
-/** The page of "/initialAtt"; `originPath` says where it was opened from ("weather" or another route). */
-export function AdTrackingPromptPlaceholder({ originPath }: { originPath: string }) {
-  return (
-    <PlaceholderPage title="提升廣告品質" testID="ad-tracking-prompt">
-      您將可以看到「更適合」您的廣告
-    </PlaceholderPage>
-  );
-}

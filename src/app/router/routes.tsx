@@ -2,11 +2,12 @@ import { HomeShell } from '@/app/HomeShell';
 import { log } from '@/app/log';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { MapPage, type MapRoute } from '@/maps/MapPages';
+import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';
 
 import { requiredText, requiredValue, type AppRouter, type PageBuilder } from './AppRouter';
-import { AdTrackingPromptPlaceholder, AirQualityPlaceholder } from './placeholderPages';
+import { AirQualityPlaceholder } from './placeholderPages';
 import { WebViewPage } from './WebViewPage';
 
 function mapPage(route: MapRoute): PageBuilder {
@@ -18,7 +19,7 @@ function mapPage(route: MapRoute): PageBuilder {
 /** The route table, in its order. Builders take the first value of each parameter they need. */
 const table: readonly [string, PageBuilder][] = [
   ['/initial', () => <WelcomePage />],
-  ['/initialAtt', (query) => <AdTrackingPromptPlaceholder originPath={requiredValue(query, 'originPath')} />],
+  ['/initialAtt', (query) => <AdTrackingPromptPage originPath={requiredValue(query, 'originPath')} />],
   ['/', () => <HomeShell />],
   ['/nowWeather', () => <CurrentWeatherDetailPage />],
   ['/nowAir', () => <AirQualityPlaceholder />],

@@ -18,6 +18,7 @@ export const solidGlyphs = {
   pen: 0xf304,
   plus: 0xf067,
   'redo-alt': 0xf2f9,
+  search: 0xf002,
   'times-circle': 0xf057,
   // The free font has no heavy left arrow; the plain one stands in for it.
   'arrow-left': 0xf060,

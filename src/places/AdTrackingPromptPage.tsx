@@ -1,0 +1,50 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+
+import { useHolderAdd } from '@/app/holders/registry';
+import { WeatherStarted, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+import { adTrackingContinue, type PageStack } from './adTracking';
+import { OnboardingLayout } from './OnboardingLayout';
+
+const picture = require('../../assets/images/initial_att.svg') as number;
+
+export const adTrackingLines = ['您將可以看到「更適合」您的廣告', '若不允許，廣告數量不會因此減少', '並且可能與您毫不相關'] as const;
+
+/** The stack this page is on. */
+function usePageStack(): PageStack {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      routes: () => navigation.getState()?.routes ?? [],
+      pop: (count) => navigation.dispatch(StackActions.pop(count)),
+    }),
+    [navigation],
+  );
+}
+
+/** The page of "/initialAtt": why the app asks about ad tracking. `originPath` is where it came from. */
+export function AdTrackingPromptPage({ originPath }: { originPath: string }) {
+  const addWeather = useHolderAdd(WeatherStateHolder);
+  const stack = usePageStack();
+  // The system's question is open a while; a second tap must not close more pages.
+  const continuing = useRef(false);
+
+  const onContinue = () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    void adTrackingContinue({ origin: originPath, stack, startWeather: () => addWeather(new WeatherStarted()) }).finally(() => {
+      continuing.current = false;
+    });
+  };
+
+  return (
+    <OnboardingLayout
+      testID="ad-tracking-prompt"
+      picture={picture}
+      title="提升廣告品質"
+      lines={adTrackingLines}
+      onContinue={onContinue}
+    />
+  );
+}

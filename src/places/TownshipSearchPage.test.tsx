@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { internalScreens } from '@/app/router/internalScreens';
+import { AppTheme } from '@/app/theme';
+import { renderThemed } from '@/app/views/testRender';
+import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { buildTownshipTable } from '@/places/townshipTable';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+import { TownshipSearchPage } from './TownshipSearchPage';
+
+// Closing goes into the same log as the events, so the test sees the order of all four.
+const mockLog: unknown[] = [];
+jest.mock('@/app/views/navigation', () => ({
+  useCloseCurrentRoute: () => () => void mockLog.push('closed'),
+}));
+
+const taipei = buildTownshipTable().townshipNames.filter((name) => name.startsWith('臺北市'));
+
+async function renderPage(width = 375) {
+  mockLog.length = 0;
+  const recorder = { add: (event: unknown) => void mockLog.push(event) };
+  const registry = new HolderRegistry()
+    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
+    .seed(SearchRecordBloc, recorder as unknown as SearchRecordBloc)
+    .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <TownshipSearchPage />
+    </HolderProvider>,
+    { width, theme: AppTheme.Light },
+  );
+  // The icon font finishes loading after the first render.
+  await act(async () => {});
+  return mockLog;
+}
+
+const field = () => screen.getByPlaceholderText('搜尋地區');
+const rowTexts = () =>
+  within(screen.getByTestId('township-search-results'))
+    .queryAllByRole('button')
+    .map((row) => within(row).getByText(/./).props.children as string);
+
+describe('TownshipSearchPage', () => {
+  it('reports its screen view once when it opens, and shows no rows for the empty field', async () => {
+    const log = await renderPage();
+    expect(log).toStrictEqual([new ScreenViewReported('Add Location Page')]);
+    expect(screen.getByTestId('township-search-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('township-search-results')).toBeNull();
+    expect(screen.queryByText('臺北市士林區')).toBeNull();
+  });
+
+  it('keeps the bar 44 high on every width while the field and the cancel box scale', async () => {
+    await renderPage(750);
+    expect(screen.getByTestId('search-top-bar')).toHaveStyle({ height: 44, borderBottomWidth: 0.3 });
+    expect(screen.getByTestId('search-cancel-box')).toHaveStyle({ width: 120 });
+    expect(screen.getByTestId('search-field')).toHaveStyle({ borderRadius: 16, padding: 14 });
+    expect(screen.getByText('取消')).toHaveStyle({ fontSize: 32 });
+    expect(field()).toHaveProp('accessibilityHint', '搜尋地區');
+  });
+
+  it.each([
+    ['台北', taipei],
+    ['臺北', taipei],
+    ['中正', ['臺北市中正區', '基隆市中正區']],
+    ['東區', ['臺中市東區', '臺南市東區', '新竹市東區', '嘉義市東區']],
+  ])('lists the entries holding %s in table order', async (typed, expected) => {
+    await renderPage();
+    fireEvent.changeText(field(), typed);
+    expect(rowTexts()).toStrictEqual(expected);
+    // The field keeps what was typed; only the search reads 台 as 臺.
+    expect(field()).toHaveProp('value', typed);
+  });
+
+  it('hands the list every match of a short query', async () => {
+    await renderPage();
+    fireEvent.changeText(field(), '台');
+    expect(screen.getByTestId('township-search-results')).toHaveProp('data', expect.arrayContaining(['雲林縣臺西鄉', '屏東縣霧臺鄉']));
+    expect((screen.getByTestId('township-search-results').props as { data: string[] }).data).toHaveLength(96);
+  });
+
+  it.each([
+    ['a trailing space', '臺北 '],
+    ['the current-position entry', '現在位置'],
+    ['Latin letters', 'Taipei'],
+    ['an emoji', '🌧️'],
+    ['1,000 characters', '臺'.repeat(1000)],
+  ])('shows an empty list without a message for %s', async (_case, typed) => {
+    await renderPage();
+    fireEvent.changeText(field(), typed);
+    expect(rowTexts()).toStrictEqual([]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? null)).toStrictEqual(['清除', null]);
+  });
+
+  it('narrows as the user types and empties again when the field is cleared', async () => {
+    await renderPage();
+    fireEvent.changeText(field(), '士');
+    expect(rowTexts()).toContain('臺北市士林區');
+    fireEvent.changeText(field(), '士林');
+    expect(rowTexts()).toStrictEqual(['臺北市士林區']);
+    fireEvent.changeText(field(), '');
+    expect(screen.getByTestId('township-search-empty')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '士林');
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(field()).toHaveProp('value', '');
+    expect(screen.getByTestId('township-search-empty')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
+
+  it('sends the place, the search record and the search event for a tapped row, then closes', async () => {
+    const log = await renderPage();
+    fireEvent.changeText(field(), '台北市士');
+    fireEvent.press(screen.getByText('臺北市士林區'));
+    expect(log).toStrictEqual([
+      new ScreenViewReported('Add Location Page'),
+      new PlaceSelected(368, '臺北市士林區'),
+      new SearchRecordAdded('臺北市士林區'),
+      new AnalyticsEventReported('search', { searched_location: '臺北市士林區' }),
+      'closed',
+    ]);
+    expect(Number.isInteger((log[1] as PlaceSelected).marker)).toBe(true);
+  });
+
+  it('closes on 取消 without picking anything', async () => {
+    const log = await renderPage();
+    fireEvent.changeText(field(), '台北');
+    fireEvent.press(screen.getByText('取消'));
+    expect(log).toStrictEqual([new ScreenViewReported('Add Location Page'), 'closed']);
+  });
+
+  it('is an internal screen of its own name', () => {
+    expect(internalScreens.filter((entry) => entry.component === TownshipSearchPage).map((entry) => entry.name)).toStrictEqual([
+      'townshipSearch',
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { NavigationContainer, type InitialState, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { navigationRef } from '@/app/navigation';
+import { AppTheme } from '@/app/theme';
+import { renderThemed } from '@/app/views/testRender';
+import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+// A page stack like the app's, with holders that only record what they are sent.
+
+const Stack = createNativeStackNavigator();
+
+export function renderInStack(screens: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>, initialState: InitialState, theme = AppTheme.Light) {
+  const sent: unknown[] = [];
+  const recorder = { add: (event: unknown) => void sent.push(event) };
+  const registry = new HolderRegistry()
+    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
+    .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HolderProvider>,
+    { theme },
+  );
+  return { sent, stackNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) };
+}

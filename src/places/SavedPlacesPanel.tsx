@@ -1,88 +1,116 @@
+import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/app/AppText';
 import { useHolderAdd, useHolderState } from '@/app/holders/registry';
+import { openInternalScreen } from '@/app/router/internalScreens';
 import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
+import { SolidIcon, type SolidIconName } from '@/app/views/SolidIcon';
 import type { CoordinatePair } from '@/data/coordinatePair';
 import type { LocationSummary } from '@/data/locationRepository';
-import { openInternalScreen } from '@/app/router/internalScreens';
-import { SolidIcon } from '@/app/views/SolidIcon';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-import { LocationListBloc, LocationListEditing, LocationListFailure, LocationListLoaded } from './LocationListBloc';
+import { LocationListBloc, LocationListEditing, LocationListEditStarted, LocationListFailure, LocationListLoaded } from './LocationListBloc';
+import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
+import { SavedPlacesEditor } from './SavedPlacesEditor';
 import { townshipSearchScreen } from './TownshipSearchPage';
 import { townshipMarker } from './townshipTable';
 
 const failureText = '無法取得地區列表，請稍後再試。';
+const somethingWrong = require('../../assets/images/something_wrong.png');
 
 /** The weather page's drawer: the place shown and the saved places, each a tap away. */
 export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePair; onClose: () => void }) {
   const state = useHolderState(LocationListBloc);
   const theme = useAppTheme();
   const s = useScale();
-  const sendWeather = useHolderAdd(WeatherStateHolder);
-  const sendAnalytics = useHolderAdd(AnalyticsBloc);
   const insets = useSafeAreaInsets();
   const background = theme.brightness === 'light' ? '#ffffff' : theme.pageBackground;
 
-  const choose = (summary: LocationSummary, marker: number) => {
-    sendAnalytics(new AnalyticsEventReported('search', { searched_location: summary.locationName }));
-    sendWeather(new PlaceSelected(marker, summary.locationName));
-    onClose();
-  };
-
   let body;
-  if (state instanceof LocationListLoaded || state instanceof LocationListEditing) {
-    const hasPosition = position.latitude !== 0 && position.longitude !== 0;
-    body = (
-      <ScrollView contentContainerStyle={{ paddingVertical: s(12) }}>
-        {state.summaries.map((summary, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            onPress={() => choose(summary, index === 0 ? 0 : townshipMarker)}
-            style={{ height: s(56), justifyContent: 'center', paddingHorizontal: s(20) }}>
-            <AppText style={{ ...theme.text.primary, fontSize: s(18) }}>
-              {index === 0 && !hasPosition ? '未開啟定位' : summary.locationName}
-            </AppText>
-            {index === 0 && <AppText style={{ ...theme.text.secondary, fontSize: s(12) }}>現在位置</AppText>}
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
+  if (state instanceof LocationListEditing) {
+    body = <SavedPlacesEditor summaries={state.summaries} background={background} />;
+  } else if (state instanceof LocationListLoaded) {
+    body = state.summaries.length > 0 ? <LoadedPlaces summaries={state.summaries} position={position} onClose={onClose} /> : <View style={{ flex: 1 }} />;
   } else if (state instanceof LocationListFailure) {
     body = (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <AppText style={{ ...theme.text.primary, fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{failureText}</AppText>
+      <View style={{ flex: 1, alignSelf: 'stretch' }}>
+        <View style={{ flex: 110 }} />
+        <Image source={somethingWrong} contentFit="contain" style={{ flex: 100 }} />
+        <View style={{ flex: 35, justifyContent: 'center' }}>
+          <AppText style={{ ...theme.text.primary, fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{failureText}</AppText>
+        </View>
+        <View style={{ flex: 100 }} />
       </View>
     );
   } else {
     body = (
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <ActivityIndicator color={theme.foreground} />
+        <ActivityIndicator size="large" color={theme.foreground} />
       </View>
     );
   }
+  return (
+    <View testID="saved-places-panel" style={{ flex: 1, paddingTop: insets.top, backgroundColor: background, alignItems: 'center' }}>
+      {body}
+    </View>
+  );
+}
+
+function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly LocationSummary[]; position: CoordinatePair; onClose: () => void }) {
+  const s = useScale();
+  const sendWeather = useHolderAdd(WeatherStateHolder);
+  const sendAnalytics = useHolderAdd(AnalyticsBloc);
+  const sendList = useHolderAdd(LocationListBloc);
+  const hasPosition = position.latitude !== 0 && position.longitude !== 0;
+  const [shown, ...saved] = summaries as [LocationSummary, ...LocationSummary[]];
+
+  // Item 0 is the phone's own position (marker 0), even when it cannot be read right now.
+  const chooseShown = () => {
+    sendWeather(new PlaceSelected(0, shown.locationName));
+    sendAnalytics(new AnalyticsEventReported('search', { searched_location: shown.locationName }));
+    onClose();
+  };
+  const chooseSaved = (summary: LocationSummary) => {
+    sendAnalytics(new AnalyticsEventReported('search', { searched_location: summary.locationName }));
+    sendWeather(new PlaceSelected(townshipMarker, summary.locationName));
+    onClose();
+  };
   // The search page is a page of its own; coming back shows the panel again.
   const addPlace = () => {
     void openInternalScreen(townshipSearchScreen).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
   };
+
   return (
-    <View testID="saved-places-panel" style={{ flex: 1, paddingTop: insets.top, backgroundColor: background }}>
-      {body}
-      <View style={{ alignItems: 'center', paddingBottom: s(12) }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="新增"
-          onPress={addPlace}
-          style={{ width: s(60), height: s(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-          <SolidIcon name="plus" size={14} color={theme.button.foreground} />
-          <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(4) }}>新增</AppText>
-        </Pressable>
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <CurrentPlaceCard summary={shown} hasPosition={hasPosition} onPress={chooseShown} />
+      <ScrollView style={{ flex: 1 }}>
+        {saved.map((summary, index) => (
+          <SavedPlaceRow key={index + 1} summary={summary} onPress={() => chooseSaved(summary)} />
+        ))}
+      </ScrollView>
+      <View style={{ width: s(280), alignSelf: 'center', marginBottom: s(12), flexDirection: 'row', justifyContent: 'space-evenly' }}>
+        <BarButton label="編輯" icon="pen" onPress={() => sendList(new LocationListEditStarted(summaries))} />
+        <BarButton label="新增" icon="plus" onPress={addPlace} />
       </View>
     </View>
+  );
+}
+
+function BarButton({ label, icon, onPress }: { label: string; icon: SolidIconName; onPress: () => void }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: s(60), height: s(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <SolidIcon name={icon} size={14} color={theme.button.foreground} />
+      <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(4) }}>{label}</AppText>
+    </Pressable>
   );
 }

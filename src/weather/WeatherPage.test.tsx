@@ -16,6 +16,7 @@ import {
   type LocationListEvent,
   type LocationListState,
 } from '@/places/LocationListBloc';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
 import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/NativeAdHolder';
 
@@ -88,6 +89,8 @@ function renderPage(state: WeatherState, list: LocationListState = new LocationL
     .seed(WeatherStateHolder, weather as unknown as WeatherStateHolder)
     .seed(AnalyticsBloc, analytics)
     .seed(LocationListBloc, locationList as unknown as LocationListBloc)
+    // The drawer's editor sends the kept names here; these tests do not look at them.
+    .seed(SearchRecordBloc, { add: () => {} } as unknown as SearchRecordBloc)
     .seed(WeatherDataStatusCubit, new WeatherDataStatusCubit())
     .seed(WeatherPageUpperAdHolder, new WeatherPageUpperAdHolder('3f1a9c2e7b4d6a01'))
     .seed(WeatherPageLowerAdHolder, new WeatherPageLowerAdHolder('3f1a9c2e7b4d6a02'));

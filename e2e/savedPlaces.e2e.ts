@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { serveApp, storedPlace } from './support';
+
+const open = serveApp();
+
+// The store parses each stored text as JSON, so a list is kept as its JSON text.
+const stored = { ...storedPlace('臺北市中正區', 100), searchRecord: JSON.stringify(['臺北市士林區', '新竹市北區', '新竹市東區']) };
+
+test('dragging a saved place by its handle reorders the list, and "儲存" keeps the new order', async () => {
+  const { page, step } = await open('saved-places-drag', { stored });
+  await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
+  await page.getByRole('button', { name: '地區列表' }).click();
+  const panel = page.getByTestId('saved-places-panel');
+  await panel.getByText('新竹市東區').waitFor();
+  await page.getByRole('button', { name: '編輯' }).click();
+  const editor = page.getByTestId('saved-places-editor');
+  await editor.waitFor();
+  await step('editor');
+
+  const from = await page.getByTestId('drag-handle-0').boundingBox();
+  const last = await page.getByTestId('drag-handle-2').boundingBox();
+  assert.ok(from && last);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  // Several small steps, as a hand moves; the rows step aside on the way.
+  await page.mouse.move(from.x + from.width / 2, last.y + last.height / 2 + 10, { steps: 12 });
+  await step('dragging');
+  await page.mouse.up();
+  await step('dropped');
+
+  const order = async () => {
+    const boxes = await Promise.all(
+      ['臺北市士林區', '新竹市北區', '新竹市東區'].map(async (name) => [name, (await editor.getByText(name, { exact: true }).boundingBox())?.y ?? -1] as const),
+    );
+    return boxes.sort((a, b) => a[1] - b[1]).map(([name]) => name);
+  };
+  assert.deepEqual(await order(), ['新竹市北區', '新竹市東區', '臺北市士林區']);
+
+  await page.getByRole('button', { name: '儲存' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await step('saved');
+  const kept = await page.evaluate(() => localStorage.getItem('searchRecord'));
+  assert.deepEqual(JSON.parse(kept ?? 'null'), ['新竹市北區', '新竹市東區', '臺北市士林區']);
+});

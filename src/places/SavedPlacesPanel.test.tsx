@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { renderThemed } from '@/app/views/testRender';
+import { LocationSummary } from '@/data/locationRepository';
+import { AnalyticsBloc, AnalyticsEventReported } from '@/settings/AnalyticsBloc';
+import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+import {
+  LocationListBloc,
+  LocationListEditCancelled,
+  LocationListEditing,
+  LocationListEditStarted,
+  LocationListLoaded,
+  LocationListSaved,
+  type LocationListState,
+} from './LocationListBloc';
+import { placeTemperatureText } from './placeRows';
+import { SavedPlacesPanel } from './SavedPlacesPanel';
+import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
+
+const here = new LocationSummary('臺北市中正區', 23.6, '多雲', 40, '良好');
+const shilin = new LocationSummary('臺北市士林區', -99, '晴', 20, '良好');
+const north = new LocationSummary('新竹市北區', 18.2, '陰短暫雨(晚上)', 120, '對敏感族群不健康');
+const east = new LocationSummary('新竹市東區', 19.5, '晴', 60, '普通');
+
+/** The list holder as the panel sees it: a state to show, and every event sent into one log. */
+class ListHolderFake {
+  constructor(
+    public state: LocationListState,
+    private readonly log: unknown[],
+  ) {}
+  subscribe = () => () => {};
+  add = (event: unknown) => void this.log.push(event);
+}
+
+async function renderPanel(state: LocationListState, position = { latitude: 25.03, longitude: 121.56 }) {
+  const log: unknown[] = [];
+  const recorder = { add: (event: unknown) => void log.push(event) };
+  const registry = new HolderRegistry()
+    .seed(LocationListBloc, new ListHolderFake(state, log) as unknown as LocationListBloc)
+    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
+    .seed(SearchRecordBloc, recorder as unknown as SearchRecordBloc)
+    .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
+  const onClose = jest.fn(() => void log.push('closed'));
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <SavedPlacesPanel position={position} onClose={onClose} />
+    </HolderProvider>,
+  );
+  // The icon font finishes loading after the first render.
+  await act(async () => {});
+  return log;
+}
+
+const names = (summaries: readonly LocationSummary[]) => summaries.map((summary) => summary.locationName);
+
+describe('placeTemperatureText', () => {
+  it.each([
+    [23.6, '24°'],
+    [23.4, '23°'],
+    [-2.5, '-3°'],
+    [-0.2, '0°'],
+    [-99, '--'],
+    [0, '0°'],
+  ])('shows %p as %p', (temp, text) => {
+    expect(placeTemperatureText(temp)).toBe(text);
+  });
+});
+
+describe('SavedPlacesPanel, loaded', () => {
+  it('shows the shown place, then every saved place with its level and temperature', async () => {
+    await renderPanel(new LocationListLoaded([here, shilin, north]));
+    const card = within(screen.getByTestId('current-place-card'));
+    expect(card.getByText('現在位置')).toBeTruthy();
+    expect(card.getByText('臺北市中正區')).toBeTruthy();
+    expect(card.getByText('24°')).toBeTruthy();
+    expect(card.getByText('良好')).toBeTruthy();
+    const shilinRow = within(screen.getByLabelText('臺北市士林區'));
+    expect(shilinRow.getByText('--')).toBeTruthy();
+    expect(shilinRow.getByText('非常良好')).toBeTruthy();
+    expect(within(screen.getByLabelText('新竹市北區')).getByText('18°')).toBeTruthy();
+  });
+
+  it('shows only the first card for a list of one place', async () => {
+    await renderPanel(new LocationListLoaded([here]));
+    expect(screen.getByText('臺北市中正區')).toBeTruthy();
+    expect(screen.queryByText('臺北市士林區')).toBeNull();
+    expect(screen.getAllByText(/°$/)).toHaveLength(1);
+  });
+
+  it('without a position shows no place, "--", "- -" and no level, yet a tap still picks the phone’s place', async () => {
+    const log = await renderPanel(new LocationListLoaded([here, shilin]), { latitude: 0, longitude: 121.56 });
+    const card = within(screen.getByTestId('current-place-card'));
+    expect(card.getByText('未開啟定位')).toBeTruthy();
+    expect(card.getByText('--')).toBeTruthy();
+    expect(card.getByText('- -')).toBeTruthy();
+    expect(card.queryByText('良好')).toBeNull();
+    expect(card.queryByText('臺北市中正區')).toBeNull();
+    fireEvent.press(screen.getByTestId('current-place-card'));
+    expect(log).toEqual([new PlaceSelected(0, '臺北市中正區'), new AnalyticsEventReported('search', { searched_location: '臺北市中正區' }), 'closed']);
+  });
+
+  it('a saved place is chosen by its township marker and the drawer closes', async () => {
+    const log = await renderPanel(new LocationListLoaded([here, shilin, north]));
+    fireEvent.press(screen.getByLabelText('新竹市北區'));
+    expect(log).toEqual([new AnalyticsEventReported('search', { searched_location: '新竹市北區' }), new PlaceSelected(368, '新竹市北區'), 'closed']);
+  });
+
+  it('"編輯" starts editing the whole list, the shown place included', async () => {
+    const list = [here, shilin, north];
+    const log = await renderPanel(new LocationListLoaded(list));
+    fireEvent.press(screen.getByLabelText('編輯'));
+    expect(log).toEqual([new LocationListEditStarted(list)]);
+  });
+});
+
+describe('SavedPlacesEditor', () => {
+  it('deletes a row and saves the list, then the names from the first saved place on', async () => {
+    const log = await renderPanel(new LocationListEditing([here, shilin, north, east]));
+    fireEvent.press(screen.getByLabelText('刪除新竹市北區'));
+    expect(screen.queryByText('新竹市北區')).toBeNull();
+    fireEvent.press(screen.getByLabelText('儲存'));
+    expect(log).toHaveLength(2);
+    expect(log[0]).toEqual(new LocationListSaved([here, shilin, east]));
+    expect(log[1]).toEqual(new SearchRecordsReplaced(['臺北市士林區', '新竹市東區']));
+  });
+
+  it('saving with no saved places left stores an empty list', async () => {
+    const log = await renderPanel(new LocationListEditing([here, shilin]));
+    fireEvent.press(screen.getByLabelText('刪除臺北市士林區'));
+    fireEvent.press(screen.getByLabelText('儲存'));
+    expect(log).toEqual([new LocationListSaved([here]), new SearchRecordsReplaced([])]);
+  });
+
+  it('"取消" after deleting every row brings back the list it was opened with', async () => {
+    const list = [here, shilin, north];
+    const log = await renderPanel(new LocationListEditing(list));
+    fireEvent.press(screen.getByLabelText('刪除臺北市士林區'));
+    fireEvent.press(screen.getByLabelText('刪除新竹市北區'));
+    fireEvent.press(screen.getByLabelText('取消'));
+    expect(log).toHaveLength(1);
+    expect(log[0]).toEqual(new LocationListEditCancelled(list));
+    expect(names((log[0] as LocationListEditCancelled).summaries)).toEqual(['臺北市中正區', '臺北市士林區', '新竹市北區']);
+  });
+
+  it('dragging the first saved place below the last and saving stores the new order without the shown place', async () => {
+    const log = await renderPanel(new LocationListEditing([here, shilin, north, east]));
+    const handle = screen.getByTestId('drag-handle-0');
+    // Rows are 91 design units apart at the design width; two and a half rows down lands last.
+    fireEvent(handle, 'responderGrant', { touchHistory: { touchBank: [] }, nativeEvent: { touches: [] } });
+    act(() => {
+      handle.props.onResponderMove({ nativeEvent: { touches: [] }, touchHistory: moveHistory(230) });
+    });
+    fireEvent(handle, 'responderRelease', { touchHistory: moveHistory(230), nativeEvent: { touches: [] } });
+    fireEvent.press(screen.getByLabelText('儲存'));
+    expect(log[1]).toEqual(new SearchRecordsReplaced(['新竹市北區', '新竹市東區', '臺北市士林區']));
+  });
+});
+
+/** A touch history of one finger that went `dy` pixels down, as the responder system keeps it. */
+function moveHistory(dy: number) {
+  const record = (y: number, time: number) => ({ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 });
+  return { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 10, touchBank: [record(dy, 10)] };
+}

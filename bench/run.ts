@@ -84,6 +84,38 @@ const storedPlace = JSON.stringify(
   JSON.stringify({ state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } }),
 );
 
+/**
+ * Types the search sequence into the township search page, one keystroke at a time, and gives
+ * the longest task any keystroke caused (filter and the result list's rendering together).
+ */
+async function typeInSearch(browser: Browser, url: string): Promise<{ keystrokes: number; longestTaskMs: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(`localStorage.setItem('lastLocationKey', ${JSON.stringify(storedPlace)});`);
+  await page.goto(url);
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: '地區列表' }).click();
+  await page.getByRole('button', { name: '新增' }).click();
+  const field = page.getByPlaceholder('搜尋地區');
+  await field.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await page.evaluate(`(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  const typed = ['臺', '臺北', '臺北市', '臺北市士', '', '中', '中正', '', '東', '東區'];
+  for (const text of typed) {
+    await field.fill(text);
+    await page.waitForTimeout(120);
+  }
+  const longestTaskMs = (await page.evaluate('window.__longest')) as number;
+  await context.close();
+  return { keystrokes: typed.length, longestTaskMs };
+}
+
 async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}, weatherTab = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -142,12 +174,14 @@ async function main() {
   const browser = await launchChromium();
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
+  let search: { keystrokes: number; longestTaskMs: number } | undefined;
   try {
     // Alternate the two pages so that a busy moment of the machine weighs on both alike.
     for (let i = 0; i < loads; i += 1) {
       appLoads.push(await loadOnce(browser, app.url, '臺北市士林區', { lastLocationKey: storedPlace }, true));
       floorLoads.push(await loadOnce(browser, floor.url, 'hello'));
     }
+    search = await typeInSearch(browser, app.url);
   } finally {
     await browser.close();
     await app.app.close();
@@ -175,12 +209,13 @@ async function main() {
     },
   };
   const readBundle = await benchReadBundle();
-  const searchTownships = await benchSearchTownships();
+  const searchTownships = { ...benchSearchTownships(), inChromium: search };
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships }, null, 2) + '\n');
   console.log('\nFirst screen (Chromium, 4× CPU throttle, median of 5 fresh loads)');
   console.table(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
+  console.log(`Search page in Chromium at ${cpuThrottle}× throttle: longest task over ${search?.keystrokes} keystrokes ${search?.longestTaskMs.toFixed(0)} ms (limit 50)`);
 }
 
 main().catch((error: unknown) => {

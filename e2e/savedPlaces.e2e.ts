@@ -43,4 +43,21 @@ test('dragging a saved place by its handle reorders the list, and "儲存" keeps
   await step('saved');
   const kept = await page.evaluate(() => localStorage.getItem('searchRecord'));
   assert.deepEqual(JSON.parse(kept ?? 'null'), ['新竹市北區', '新竹市東區', '臺北市士林區']);
+
+  // Delete one, save, and find the order kept after the page is opened again.
+  await page.getByRole('button', { name: '編輯' }).click();
+  await page.getByRole('button', { name: '刪除新竹市東區' }).click();
+  await page.getByRole('button', { name: '儲存' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
+  await page.getByRole('button', { name: '地區列表' }).click();
+  await panel.getByText('臺北市士林區').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+  await step('after-reload');
+  const rows = await Promise.all(
+    ['新竹市北區', '臺北市士林區'].map(async (name) => [name, (await panel.getByText(name, { exact: true }).boundingBox())?.y ?? -1] as const),
+  );
+  assert.deepEqual(rows.sort((a, b) => a[1] - b[1]).map(([name]) => name), ['新竹市北區', '臺北市士林區']);
+  assert.equal(await panel.getByText('新竹市東區').count(), 0);
 });

@@ -68,7 +68,8 @@ export function serveApp() {
     // What the app finds in its storage when it starts, as a returning user's phone would have it.
     if (options.stored) {
       const stored = options.stored;
-      await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v); })();`);
+      // Only where nothing is stored yet, so that a reload finds what the app itself wrote.
+      await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) if (localStorage.getItem(k) === null) localStorage.setItem(k, v); })();`);
     }
     const dir = join(screenshots, journey);
     mkdirSync(dir, { recursive: true });

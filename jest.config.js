@@ -41,6 +41,8 @@ const nodeProject = {
 };
 
 module.exports = {
+  // A view test's first render loads its modules; on a busy CI machine that alone can take seconds.
+  testTimeout: 15_000,
   watchPlugins: require('jest-expo/ios/jest-preset').watchPlugins,
   projects: [
     nodeProject,

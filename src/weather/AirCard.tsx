@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { AppText } from '@/app/AppText';
 import { AppPalette, PaletteLookup, type Colour } from '@/app/palette';
 import { useScale } from '@/app/scale';
@@ -8,6 +6,8 @@ import { SectionTitle } from '@/app/views/SectionTitle';
 import { useViewStyles } from '@/app/views/ViewStyles';
 import { aqiLevelText, pollutantLevelText } from '@/air/airLevels';
 import type { AirQualityReading } from '@/data/weatherBundle';
+
+import { ReadingBar } from './ReadingBar';
 
 // The right half of the first row of the weather page. Everything is in design units of the
 // 175 × 120 card, one half for the AQI and one for PM2.5.
@@ -61,18 +61,7 @@ function ReadingColumn({
       <AppText testID={`${testID}-level`} style={[box(87, 17), { fontSize: s(12) }]}>
         {level}
       </AppText>
-      <View
-        testID={`${testID}-bar`}
-        style={{
-          position: 'absolute',
-          left: s(barLeft),
-          top: s(105),
-          width: s(50),
-          height: s(6),
-          borderRadius: s(2.9),
-          backgroundColor: colour,
-        }}
-      />
+      <ReadingBar testID={`${testID}-bar`} left={barLeft} colour={colour} />
     </>
   );
 }

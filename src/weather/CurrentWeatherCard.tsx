@@ -9,6 +9,7 @@ import { useViewStyles } from '@/app/views/ViewStyles';
 import type { StationObservation } from '@/data/weatherBundle';
 
 import { apparentTemperature, temperatureColour } from './temperature';
+import { ReadingBar } from './ReadingBar';
 
 // The left half of the first row of the weather page: what the thermometer says and what it feels
 // like. Everything is in design units of the 175 × 120 card.
@@ -71,18 +72,7 @@ function TemperatureColumn({
         }}>
         {value}
       </AppText>
-      <View
-        testID={`${testID}-bar`}
-        style={{
-          position: 'absolute',
-          left: s(barLeft),
-          top: s(105),
-          width: s(50),
-          height: s(6),
-          borderRadius: s(2.9),
-          backgroundColor: colour,
-        }}
-      />
+      <ReadingBar testID={`${testID}-bar`} left={barLeft} colour={colour} />
     </>
   );
 }

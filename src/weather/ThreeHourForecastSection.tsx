@@ -1,16 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/app/AppText';
 import { AppIcon } from '@/app/icons/AppIcon';
 import { weatherIconName } from '@/app/icons/iconLookupTables';
 import { AppPalette, wholeNumber } from '@/app/palette';
 import { useScale } from '@/app/scale';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
 import type { HourlyForecastItem } from '@/data/weatherBundle';
 
 import { HourlyTemperatureChart } from './charts/lazyCharts';
 import { isMissingTemperature } from './charts/chartSpots';
+import { ScrollingChartCard } from './ScrollingChartCard';
 import { temperatureColour } from './temperature';
 
 export const threeHourForecastTitle = '三小時預報';
@@ -34,38 +33,19 @@ export const hourTemperatureText = (temp: number): string =>
 
 /** The next two days by three-hour steps: a scrolling row of tiles over the temperature line. */
 export function ThreeHourForecastSection({ items }: { items: readonly HourlyForecastItem[] }) {
-  const s = useScale();
-  const rowHeight = threeHourCardSize.height;
-  const temps = items.map((item) => item.temp);
   return (
-    <RoundedCard {...threeHourCardSize}>
-      <SectionTitle text={threeHourForecastTitle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={StyleSheet.absoluteFill}>
-        <View
-          style={{
-            flexDirection: 'row',
-            height: s(rowHeight),
-            paddingTop: s(rowPadding.top),
-            paddingBottom: s(rowPadding.bottom),
-          }}>
-          {items.map((item, i) => (
-            <HourlyForecastTile key={`${i}-${item.time}`} item={item} />
-          ))}
-          {items.length > 0 ? (
-            <View
-              testID="chart-place"
-              pointerEvents="none"
-              style={{ position: 'absolute', left: s(chartPlace.side), top: s(chartPlace.top) }}>
-              <HourlyTemperatureChart
-                values={temps}
-                width={Math.max(items.length * tileWidth - 2 * chartPlace.side, 0)}
-                height={rowHeight - chartPlace.top - chartPlace.bottom}
-              />
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-    </RoundedCard>
+    <ScrollingChartCard
+      size={threeHourCardSize}
+      title={threeHourForecastTitle}
+      padding={rowPadding}
+      chartPlace={chartPlace}
+      columnCount={items.length}
+      columnWidth={tileWidth}
+      columns={items.map((item, i) => (
+        <HourlyForecastTile key={`${i}-${item.time}`} item={item} />
+      ))}
+      chart={(box) => <HourlyTemperatureChart values={items.map((item) => item.temp)} {...box} />}
+    />
   );
 }
 

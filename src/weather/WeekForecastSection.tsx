@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/app/AppText';
 import { AppIcon } from '@/app/icons/AppIcon';
 import { weatherIconName, windDirectionIconName } from '@/app/icons/iconLookupTables';
 import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
 import type { HalfDayWeather, WeekForecastDay } from '@/data/weatherBundle';
 
 import { WeekTemperatureChart } from './charts/lazyCharts';
+import { ScrollingChartCard } from './ScrollingChartCard';
 import { weekForecastColours } from './weatherColours';
 
 export const weekForecastTitle = '一週預報';
@@ -37,38 +36,19 @@ export function windLevelText(ws: string): string {
 
 /** The week: a day per column with its morning and night weather, over the highs and lows. */
 export function WeekForecastSection({ days }: { days: readonly WeekForecastDay[] }) {
-  const s = useScale();
-  const listHeight = weekCardSize.height;
   return (
-    <RoundedCard {...weekCardSize}>
-      <SectionTitle text={weekForecastTitle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={StyleSheet.absoluteFill}>
-        <View
-          style={{
-            flexDirection: 'row',
-            height: s(listHeight),
-            paddingTop: s(listPadding.top),
-            paddingBottom: s(listPadding.bottom),
-          }}>
-          {days.map((day, i) =>
-            i === 0 ? <WeekLabelColumn key={`${i}-${day.time}`} day={day} /> : <WeekDayColumn key={`${i}-${day.time}`} day={day} />,
-          )}
-          {days.length > 0 ? (
-            <View
-              testID="chart-place"
-              pointerEvents="none"
-              style={{ position: 'absolute', left: s(chartPlace.side), top: s(chartPlace.top) }}>
-              <WeekTemperatureChart
-                maxima={days.map((day) => day.maxT)}
-                minima={days.map((day) => day.minT)}
-                width={Math.max(days.length * columnWidth - 2 * chartPlace.side, 0)}
-                height={listHeight - chartPlace.top - chartPlace.bottom}
-              />
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-    </RoundedCard>
+    <ScrollingChartCard
+      size={weekCardSize}
+      title={weekForecastTitle}
+      padding={listPadding}
+      chartPlace={chartPlace}
+      columnCount={days.length}
+      columnWidth={columnWidth}
+      columns={days.map((day, i) =>
+        i === 0 ? <WeekLabelColumn key={`${i}-${day.time}`} day={day} /> : <WeekDayColumn key={`${i}-${day.time}`} day={day} />,
+      )}
+      chart={(box) => <WeekTemperatureChart maxima={days.map((day) => day.maxT)} minima={days.map((day) => day.minT)} {...box} />}
+    />
   );
 }
 

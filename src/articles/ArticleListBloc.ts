@@ -29,8 +29,7 @@ export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListSt
   ) {
     super(new ArticleListInitial());
     this.on(ArticleListRequested, () => {
-      const [, postCode, countyNumber] = this.position.state;
-      this.articleListAd.load(postCode, countyNumber);
+      this.articleListAd.loadForCurrentPlace(this.position);
     });
   }
 }

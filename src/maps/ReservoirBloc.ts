@@ -30,8 +30,7 @@ export class ReservoirBloc extends EventHolder<ReservoirEvent, ReservoirState> {
   ) {
     super(new ReservoirInitial());
     this.on(ReservoirRefreshRequested, () => {
-      const [, postCode, countyNumber] = this.position.state;
-      this.picturesTabAd.load(postCode, countyNumber);
+      this.picturesTabAd.loadForCurrentPlace(this.position);
     });
   }
 }

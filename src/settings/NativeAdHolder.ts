@@ -39,9 +39,9 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
     else reloadNativeAd(this, postCity, postCode);
   }
 
-  /** Loads with the place the position holder has now. */
-  loadForCurrentPlace(): void {
-    const [, postCode, postCity] = this.position?.state ?? [0, 0, 0];
+  /** Loads with the place a position holder has now (by default the holder's own). */
+  loadForCurrentPlace(position: PositionStateCubit | undefined = this.position): void {
+    const [, postCode, postCity] = position?.state ?? [0, 0, 0];
     this.load(postCode, postCity);
   }
 }

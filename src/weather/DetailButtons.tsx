@@ -24,8 +24,7 @@ export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
   const open = (ad: NativeAdHolder, eventName: string, routeName: string) => {
     // The detail page's ad starts loading for the current place before the page is even pushed.
     log(`ad state: ${ad.state === undefined ? 'null' : ad.state.toString()}`);
-    const [, postCode, postCity] = position.state;
-    ad.load(postCode, postCity);
+    ad.loadForCurrentPlace(position);
     report(new AnalyticsEventReported(eventName));
     // Back on the weather page: it is the screen being viewed again.
     void navigate(routeName).then(() => report(new ScreenViewReported('Weather Page')));

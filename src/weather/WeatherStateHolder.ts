@@ -289,9 +289,8 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
 
   /** The two ads that follow the place get its county number and postal code. */
   private passPlaceToAds(): void {
-    const [, postCode, countyNumber] = this.d.position.state;
-    this.d.upperAd.load(postCode, countyNumber);
-    this.d.lowerAd.load(postCode, countyNumber);
+    this.d.upperAd.loadForCurrentPlace(this.d.position);
+    this.d.lowerAd.loadForCurrentPlace(this.d.position);
   }
 
   /** After a load, the place numbers name the township the answer is for. */

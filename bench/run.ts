@@ -15,6 +15,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchReadBundle, printReadBundle } from './readBundle';
+import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
 
 const root = join(__dirname, '..');
@@ -79,43 +80,6 @@ async function scrollWeatherTab(page: Page): Promise<number> {
   return (await page.evaluate('window.__longest')) as number;
 }
 
-/** A returning user's phone: the last place shown was 臺北市士林區. */
-const storedPlace = JSON.stringify(
-  JSON.stringify({ state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } }),
-);
-
-/**
- * Types the search sequence into the township search page, one keystroke at a time, and gives
- * the longest task any keystroke caused (filter and the result list's rendering together).
- */
-async function typeInSearch(browser: Browser, url: string): Promise<{ keystrokes: number; longestTaskMs: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(`localStorage.setItem('lastLocationKey', ${JSON.stringify(storedPlace)});`);
-  await page.goto(url);
-  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: '地區列表' }).click();
-  await page.getByRole('button', { name: '新增' }).click();
-  const field = page.getByPlaceholder('搜尋地區');
-  await field.waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  await page.evaluate(`(() => {
-    window.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask' });
-  })()`);
-  const typed = ['臺', '臺北', '臺北市', '臺北市士', '', '中', '中正', '', '東', '東區'];
-  for (const text of typed) {
-    await field.fill(text);
-    await page.waitForTimeout(120);
-  }
-  const longestTaskMs = (await page.evaluate('window.__longest')) as number;
-  await context.close();
-  return { keystrokes: typed.length, longestTaskMs };
-}
-
 async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}, weatherTab = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -174,7 +138,7 @@ async function main() {
   const browser = await launchChromium();
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
-  let search: { keystrokes: number; longestTaskMs: number } | undefined;
+  let search: SearchInBrowserFigures | undefined;
   try {
     // Alternate the two pages so that a busy moment of the machine weighs on both alike.
     for (let i = 0; i < loads; i += 1) {
@@ -215,7 +179,7 @@ async function main() {
   console.table(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
-  console.log(`Search page in Chromium at ${cpuThrottle}× throttle: longest task over ${search?.keystrokes} keystrokes ${search?.longestTaskMs.toFixed(0)} ms (limit 50)`);
+  if (search) printSearchInBrowser(search);
 }
 
 main().catch((error: unknown) => {

@@ -1,19 +1,38 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { serveApp, storedPlace } from './support';
 
 const open = serveApp();
 
-// The store parses each stored text as JSON, so a list is kept as its JSON text.
-const stored = { ...storedPlace('臺北市中正區', 100), searchRecord: JSON.stringify(['臺北市士林區', '新竹市北區', '新竹市東區']) };
+const drawerOpen = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
 
-test('dragging a saved place by its handle reorders the list, and "儲存" keeps the new order', async () => {
+// The store parses each stored text as JSON, so a list is kept as its JSON text.
+const stored = { ...storedPlace('臺北市中正區', 100), searchRecord: JSON.stringify(['臺北市士林區']) };
+
+test('two places added through the search, dragged into a new order, one deleted: the order outlives a reload', async () => {
   const { page, step } = await open('saved-places-drag', { stored });
   await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
-  await page.getByRole('button', { name: '地區列表' }).click();
   const panel = page.getByTestId('saved-places-panel');
+  for (const [typed, name] of [
+    ['北區', '新竹市北區'],
+    ['東區', '新竹市東區'],
+  ] as const) {
+    await page.getByRole('button', { name: '地區列表' }).click();
+    await page.getByRole('button', { name: '新增' }).click();
+    await page.getByPlaceholder('搜尋地區').waitFor();
+    await page.keyboard.insertText(typed);
+    await page.getByText(name, { exact: true }).click();
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+  }
+  await step('added-two');
+  await page.getByRole('button', { name: '地區列表' }).click();
   await panel.getByText('新竹市東區').waitFor();
+  await drawerOpen(page);
+  await step('panel-with-three');
   await page.getByRole('button', { name: '編輯' }).click();
   const editor = page.getByTestId('saved-places-editor');
   await editor.waitFor();
@@ -50,10 +69,10 @@ test('dragging a saved place by its handle reorders the list, and "儲存" keeps
   await page.getByRole('button', { name: '儲存' }).click();
   await editor.waitFor({ state: 'detached' });
   await page.reload();
-  await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
+  await page.getByRole('heading', { name: '新竹市東區', exact: true }).waitFor();
   await page.getByRole('button', { name: '地區列表' }).click();
   await panel.getByText('臺北市士林區').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+  await drawerOpen(page);
   await step('after-reload');
   const rows = await Promise.all(
     ['新竹市北區', '臺北市士林區'].map(async (name) => [name, (await panel.getByText(name, { exact: true }).boundingBox())?.y ?? -1] as const),

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -72,6 +72,8 @@ export function serveApp() {
       await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) if (localStorage.getItem(k) === null) localStorage.setItem(k, v); })();`);
     }
     const dir = join(screenshots, journey);
+    // A journey's pictures are its latest run's alone: steps renamed or dropped leave none behind.
+    rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     let count = 0;
     await page.goto(new URL(options.path ?? '/', site.url).toString());

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type AppFont } from '@/app/fonts';
@@ -18,7 +18,27 @@ export type AppTextProps = Omit<TextProps, 'allowFontScaling'> & {
   font?: AppFont;
 };
 
-export type AppTextInputProps = Omit<TextInputProps, 'allowFontScaling'> & { font?: AppFont };
+/** What a field's ref reaches: focus, blur and clear. */
+export type AppTextInputHandle = TextInput;
+
+export type AppTextInputProps = Omit<TextInputProps, 'allowFontScaling'> & { font?: AppFont; ref?: Ref<AppTextInputHandle> };
+
+// In the browser a style made by StyleSheet.create becomes a class once, where a new object would
+// be worked out again for every text on every render; there are only a few of these.
+const madeDefaults = new Map<string, TextStyle>();
+
+function defaultsFor(color: string | undefined, fontFamily: string | undefined): TextStyle {
+  const key = `${color ?? ''}|${fontFamily ?? ''}`;
+  let made = madeDefaults.get(key);
+  if (made === undefined) {
+    const style: TextStyle = {};
+    if (color !== undefined) style.color = color;
+    if (fontFamily !== undefined) style.fontFamily = fontFamily;
+    made = StyleSheet.create({ text: style }).text;
+    madeDefaults.set(key, made);
+  }
+  return made;
+}
 
 function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): TextStyle {
   const theme = useAppTheme();
@@ -26,8 +46,7 @@ function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): 
   const weight = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontWeight;
   const fontFamily = fontFamilyFor(font ?? enclosing ?? 'notoSansTC', weight);
   // A caller's own family (an icon font) wins because the caller's style comes after these.
-  const defaults: TextStyle = fontFamily === undefined ? {} : { fontFamily };
-  return enclosing === null ? { color: theme.text.body.color, ...defaults } : defaults;
+  return defaultsFor(enclosing === null ? (theme.text.body.color as string) : undefined, fontFamily);
 }
 
 export function AppText({ font, style, ...props }: AppTextProps) {
@@ -40,8 +59,9 @@ export function AppText({ font, style, ...props }: AppTextProps) {
   );
 }
 
-// Fields draw their own frame; the browser's focus ring would be a second one inside it.
-const noFocusRing = { outlineWidth: 0 } as const;
+// Fields draw their own frame; the browser's focus ring would be a second one inside it. Its ring
+// style ("auto") ignores the width, so the colour is what hides it.
+const noFocusRing = { outlineWidth: 0, outlineColor: 'transparent' } as const;
 
 export function AppTextInput({ font, style, ...props }: AppTextInputProps) {
   const defaults = useTextDefaults(font, style);

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, AppTextInput } from '@/app/AppText';
+import { AppText, AppTextInput, type AppTextInputHandle } from '@/app/AppText';
 import { useHolderAdd } from '@/app/holders/registry';
 import { sharedColours } from '@/app/palette/colour';
 import { useScale } from '@/app/scale';
 import { useAppTheme } from '@/app/theme';
+import { FixedRowList } from '@/app/views/FixedRowList';
 import { useCloseCurrentRoute } from '@/app/views/navigation';
 import { SolidIcon } from '@/app/views/SolidIcon';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
@@ -23,13 +24,59 @@ export const townshipSearchTexts = {
   clear: '清除',
 } as const;
 
-/** The bar's height; it stays the same on every screen width. */
 /** The search page's name among the pages opened without a route name. */
 export const townshipSearchScreen = 'townshipSearch';
 
+/** The bar's height; it stays the same on every screen width. */
 export const searchTopBarHeight = 44;
 
-function SearchTopBar({ text, onChangeText, onClear }: { text: string; onChangeText: (text: string) => void; onClear: () => void }) {
+// The field is left to keep its own text, so a keystroke draws nothing at once (only the clear
+// button comes and goes); the page hears of it in a transition and draws the results when it can.
+function SearchInput({ onSearch }: { onSearch: (text: string) => void }) {
+  const s = useScale();
+  const field = useRef<AppTextInputHandle>(null);
+  const [empty, setEmpty] = useState(true);
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setEmpty(typed === '');
+      onSearch(typed);
+    },
+    [onSearch],
+  );
+  const clear = () => {
+    field.current?.clear();
+    onChangeText('');
+  };
+  // The same element on every render, so the clear button coming or going leaves the field alone.
+  const input = useMemo(
+    () => (
+      <AppTextInput
+        ref={field}
+        defaultValue=""
+        onChangeText={onChangeText}
+        placeholder={townshipSearchTexts.placeholder}
+        accessibilityHint={townshipSearchTexts.placeholder}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+        style={{ flex: 1, padding: 0, marginLeft: s(7), fontWeight: '400' }}
+      />
+    ),
+    [onChangeText, s],
+  );
+  return (
+    <>
+      {input}
+      {empty ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={townshipSearchTexts.clear} onPress={clear} hitSlop={8}>
+          <SolidIcon name="times-circle" size={16} color={sharedColours.greyTextColour} />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+const SearchTopBar = memo(function SearchTopBar({ onSearch }: { onSearch: (text: string) => void }) {
   const s = useScale();
   const theme = useAppTheme();
   const close = useCloseCurrentRoute();
@@ -55,21 +102,7 @@ function SearchTopBar({ text, onChangeText, onClear }: { text: string; onChangeT
           padding: s(7),
         }}>
         <SolidIcon name="search" size={16} color={sharedColours.greyTextColour} />
-        <AppTextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={townshipSearchTexts.placeholder}
-          accessibilityHint={townshipSearchTexts.placeholder}
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-          style={{ flex: 1, padding: 0, marginLeft: s(7), fontWeight: '400' }}
-        />
-        {text === '' ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel={townshipSearchTexts.clear} onPress={onClear} hitSlop={8}>
-            <SolidIcon name="times-circle" size={16} color={sharedColours.greyTextColour} />
-          </Pressable>
-        )}
+        <SearchInput onSearch={onSearch} />
       </View>
       <View testID="search-cancel-box" style={{ width: s(60), alignItems: 'center', justifyContent: 'center' }}>
         <Pressable accessibilityRole="button" onPress={close} style={{ padding: 0, backgroundColor: 'transparent' }}>
@@ -78,19 +111,21 @@ function SearchTopBar({ text, onChangeText, onClear }: { text: string; onChangeT
       </View>
     </View>
   );
-}
+});
 
-function ResultRow({ name, onPress }: { name: string; onPress: (name: string) => void }) {
+const ResultRow = memo(function ResultRow({ name, onPress }: { name: string; onPress: (name: string) => void }) {
   const s = useScale();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(name)}
-      style={{ minHeight: s(56), paddingHorizontal: s(16), justifyContent: 'center' }}>
+      style={{ flex: 1, paddingHorizontal: s(16), justifyContent: 'center' }}>
       <AppText style={{ fontSize: s(16) }}>{name}</AppText>
     </Pressable>
   );
-}
+});
+
+const nameKey = (name: string) => name;
 
 export function TownshipSearchPage() {
   const theme = useAppTheme();
@@ -100,36 +135,34 @@ export function TownshipSearchPage() {
   const addSearchRecord = useHolderAdd(SearchRecordBloc);
   const addAnalytics = useHolderAdd(AnalyticsBloc);
   const names = useMemo(() => buildTownshipTable().townshipNames, []);
+  const s = useScale();
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchTownships(names, query), [names, query]);
+  const search = useCallback((typed: string) => startTransition(() => setQuery(typed)), []);
 
   useEffect(() => {
     addAnalytics(new ScreenViewReported('Add Location Page'));
   }, [addAnalytics]);
 
   // The holders are sent their events without waiting: the page closes whatever they do with them.
-  const select = (name: string) => {
-    addWeather(new PlaceSelected(townshipMarker, name));
-    addSearchRecord(new SearchRecordAdded(name));
-    addAnalytics(new AnalyticsEventReported('search', { searched_location: name }));
-    close();
-  };
+  const select = useCallback(
+    (name: string) => {
+      addWeather(new PlaceSelected(townshipMarker, name));
+      addSearchRecord(new SearchRecordAdded(name));
+      addAnalytics(new AnalyticsEventReported('search', { searched_location: name }));
+      close();
+    },
+    [addWeather, addSearchRecord, addAnalytics, close],
+  );
+  const renderRow = useCallback((name: string) => <ResultRow name={name} onPress={select} />, [select]);
 
   return (
     <View testID="township-search-page" style={{ flex: 1, paddingTop: insets.top, backgroundColor: theme.surface }}>
-      <SearchTopBar text={query} onChangeText={setQuery} onClear={() => setQuery('')} />
+      <SearchTopBar onSearch={search} />
       {query === '' ? (
         <View testID="township-search-empty" />
       ) : (
-        <FlatList
-          testID="township-search-results"
-          data={results}
-          keyExtractor={(name) => name}
-          keyboardShouldPersistTaps="handled"
-          // A screenful of rows at once; the rest come as the list scrolls.
-          initialNumToRender={16}
-          renderItem={({ item }) => <ResultRow name={item} onPress={select} />}
-        />
+        <FixedRowList testID="township-search-results" data={results} rowHeight={s(56)} keyOf={nameKey} renderRow={renderRow} />
       )}
     </View>
   );

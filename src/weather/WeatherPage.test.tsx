@@ -135,6 +135,17 @@ describe('WeatherPage views', () => {
     expect(analyticsEvents).toEqual([new ScreenViewReported('Weather Page')]);
   });
 
+  it('draws the first screenful at once and the cards below it in the next turn', async () => {
+    renderPage(success());
+    expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
+    expect(screen.getByTestId('half-day-card')).toBeOnTheScreen();
+    expect(screen.queryByText('三小時預報')).toBeNull();
+    expect(screen.queryByText('日月出沒')).toBeNull();
+    await nextTurn();
+    expect(screen.getByText('三小時預報')).toBeOnTheScreen();
+    expect(screen.getByText('日月出沒')).toBeOnTheScreen();
+  });
+
   it('shows a spinner in the bar while the status is loading', () => {
     const { registry } = renderPage(success());
     expect(screen.queryByTestId('weather-status-loading')).toBeNull();

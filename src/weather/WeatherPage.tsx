@@ -159,8 +159,24 @@ function CardSlot({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
+/**
+ * False for the first drawing, true from the next task on: what is drawn after it waits for the
+ * first screenful to reach the screen instead of holding it back.
+ */
+function useAfterFirstDraw(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
 /** The column of the loaded page; a card that fails collapses alone. */
 function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
+  // On a slow phone the whole column takes long to draw; the place's name and the cards of the
+  // first screenful come first, the rest (below the fold) right after.
+  const rest = useAfterFirstDraw();
   return (
     <>
       <CardSlot name="DetailButtons">
@@ -169,6 +185,14 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
       <CardSlot name="HalfDayForecastCard">
         <HalfDayForecastCard bundle={bundle} />
       </CardSlot>
+      {rest ? <BelowTheFold bundle={bundle} /> : null}
+    </>
+  );
+}
+
+function BelowTheFold({ bundle }: { bundle: WeatherBundle }) {
+  return (
+    <>
       <CardSlot name="WeatherPageUpperAd">
         <NativeAdView holder={WeatherPageUpperAdHolder} />
       </CardSlot>

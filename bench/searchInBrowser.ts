@@ -73,6 +73,7 @@ export async function typeInSearch(browser: Browser, url: string): Promise<Searc
     const end = starts[i + 1] ?? Infinity;
     return Math.max(0, ...tasks.filter(([at]) => at >= start && at < end).map(([, ms]) => ms));
   });
+  if (process.env.SEARCH_DETAIL) console.log(longest.map((ms, i) => `${sequence[i % sequence.length] || '⌫'}:${Math.round(ms)}`).join(' '));
   const sorted = [...longest].sort((a, b) => a - b);
   return {
     cpuThrottle,

@@ -126,6 +126,7 @@ const ResultRow = memo(function ResultRow({ name, onPress }: { name: string; onP
 });
 
 const nameKey = (name: string) => name;
+const noResults: readonly string[] = [];
 
 export function TownshipSearchPage() {
   const theme = useAppTheme();
@@ -159,11 +160,14 @@ export function TownshipSearchPage() {
   return (
     <View testID="township-search-page" style={{ flex: 1, paddingTop: insets.top, backgroundColor: theme.surface }}>
       <SearchTopBar onSearch={search} />
-      {query === '' ? (
-        <View testID="township-search-empty" />
-      ) : (
-        <FixedRowList testID="township-search-results" data={results} rowHeight={s(56)} keyOf={nameKey} renderRow={renderRow} />
-      )}
+      {/* Kept mounted while the field is empty, so the first keystroke only adds rows. */}
+      <FixedRowList
+        testID={query === '' ? 'township-search-empty' : 'township-search-results'}
+        data={query === '' ? noResults : results}
+        rowHeight={s(56)}
+        keyOf={nameKey}
+        renderRow={renderRow}
+      />
     </View>
   );
 }

@@ -1,17 +1,10 @@
-import { MainTabBloc } from '@/app/MainTabBloc';
 import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { WeatherRepository } from '@/data/weatherRepository';
-import type { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
-import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { createFakeCrashReporter } from '@/platform/crash/fake';
 import { createFakePushMessaging } from '@/platform/push/fake';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
-import { NativeAdHolder } from '@/settings/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
-import { WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
 import { resetLaunchServicesForTests, WeatherLoadSuccess, WeatherStarted, WeatherStateHolder } from './WeatherStateHolder';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
@@ -20,24 +13,14 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 async function makeHolder() {
   const prefs = await preferencesWith({});
-  const analytics = new AnalyticsBloc({} as AnalyticsSink);
-  analytics.add = () => undefined;
   const messaging = createFakePushMessaging();
   const launch = { messaging, localNotificationSetUps: 0, initLocalNotifications: async () => void (launch.localNotificationSetUps += 1) };
-  const holder = new WeatherStateHolder({
-    analytics,
-    mainTab: new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) }),
-    position: new PositionStateCubit(),
-    preferences: prefs,
-    locationList: { add: () => undefined } as unknown as LocationListBloc,
-    searchRecord: new SearchRecordBloc(prefs),
-    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
-    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
-    dataStatus: new WeatherDataStatusCubit(),
-    repository: new WeatherRepository(async () => undefined, async () => ({ body: JSON.stringify(fixture) })),
-    crash: createFakeCrashReporter(),
-    launch,
-  });
+  const holder = new WeatherStateHolder(
+    weatherHolderDependencies(prefs, {
+      repository: new WeatherRepository(async () => undefined, async () => ({ body: JSON.stringify(fixture) })),
+      launch,
+    }),
+  );
   return { holder, messaging, launch };
 }
 

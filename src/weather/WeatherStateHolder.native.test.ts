@@ -1,21 +1,13 @@
 // The weather holder against the running stand-in backend: real signing, real HTTP.
-import { MainTabBloc } from '@/app/MainTabBloc';
 import { withNodeFetch } from '@/app/testing/nodeFetch';
 import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { embeddedBackendConfiguration } from '@/data/backendConfiguration';
 import { BackendClient } from '@/data/client/backendClient';
 import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';
 import { WeatherRepository } from '@/data/weatherRepository';
-import type { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
-import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { createFakePushMessaging } from '@/platform/push/fake';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
-import { NativeAdHolder } from '@/settings/NativeAdHolder';
 
 import { startStandIn } from '../../server/src/main';
-import { WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
 import {
   PlaceSelected,
   resetLaunchServicesForTests,
@@ -50,21 +42,11 @@ async function holderAgainst(origin: string) {
   await backend.configure(JSON.stringify(config));
   const rest = new BackendRestClient(backend, origin);
   const prefs = await preferencesWith();
-  const analytics = new AnalyticsBloc({ logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined } as AnalyticsSink);
-  const holder = new WeatherStateHolder({
-    analytics,
-    mainTab: new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) }),
-    position: new PositionStateCubit(),
-    preferences: prefs,
-    locationList: { add: () => undefined } as unknown as LocationListBloc,
-    searchRecord: new SearchRecordBloc(prefs),
-    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
-    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
-    dataStatus: new WeatherDataStatusCubit(),
-    repository: new WeatherRepository(async () => ({ latitude: 24.8, longitude: 120.97 }), (path, body) => backendRestPost(path, body, rest)),
-    crash: createFakeCrashReporter(),
-    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
-  });
+  const holder = new WeatherStateHolder(
+    weatherHolderDependencies(prefs, {
+      repository: new WeatherRepository(async () => ({ latitude: 24.8, longitude: 120.97 }), (path, body) => backendRestPost(path, body, rest)),
+    }),
+  );
   return { holder, prefs };
 }
 

@@ -1,20 +1,17 @@
 import { setUncaughtHandler } from '@/app/holders/holder';
-import { MainTabBloc } from '@/app/MainTabBloc';
 import { preferencesWith } from '@/app/testing/memoryPreferences';
 import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
 import type { CoordinatePair } from '@/data/coordinatePair';
 import { WeatherRepository } from '@/data/weatherRepository';
 import { PositionStateCubit } from '@/places/PositionStateCubit';
-import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import type { LocationListBloc } from '@/places/LocationListBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { createFakePushMessaging } from '@/platform/push/fake';
 import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
-import { NativeAdHolder } from '@/settings/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
 import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
 import {
   PlaceSelected,
   resetLaunchServicesForTests,
@@ -48,26 +45,19 @@ async function makeHolder(options: { stored?: Record<string, string>; post?: Pos
   const events: unknown[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
   analytics.add = (event) => void events.push(event);
-  const mainTab = new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) });
-  events.length = 0;
   const listRequests: unknown[] = [];
-  const locationList = { add: (event: unknown) => void listRequests.push(event) } as unknown as LocationListBloc;
   const crash = createFakeCrashReporter();
   const positionCubit = new PositionStateCubit();
-  const holder = new WeatherStateHolder({
+  const dependencies = weatherHolderDependencies(prefs, {
     analytics,
-    mainTab,
     position: positionCubit,
-    preferences: prefs,
-    locationList,
-    searchRecord: new SearchRecordBloc(prefs),
-    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
-    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
-    dataStatus: new WeatherDataStatusCubit(),
+    locationList: { add: (event: unknown) => void listRequests.push(event) } as unknown as LocationListBloc,
     repository: new WeatherRepository(async () => position, recordingPost),
     crash,
-    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
   });
+  // What building the tab holder reports is not under test.
+  events.length = 0;
+  const holder = new WeatherStateHolder(dependencies);
   return { holder, prefs, posts, events, listRequests, crash, positionCubit };
 }
 

@@ -1,0 +1,35 @@
+import { MainTabBloc } from '@/app/MainTabBloc';
+import type { Preferences } from '@/app/preferences';
+import type { LocationListBloc } from '@/places/LocationListBloc';
+import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakePushMessaging } from '@/platform/push/fake';
+import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { NativeAdHolder } from '@/settings/NativeAdHolder';
+
+import { WeatherDataStatusCubit } from '../WeatherDataStatusCubit';
+import type { WeatherStateHolderDependencies } from '../WeatherStateHolder';
+
+/** What a weather holder under test needs: quiet fakes, with the parts a test looks at given by it. */
+export function weatherHolderDependencies(
+  preferences: Preferences,
+  given: Partial<WeatherStateHolderDependencies> = {},
+): WeatherStateHolderDependencies {
+  const analytics =
+    given.analytics ?? new AnalyticsBloc({ logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined });
+  return {
+    analytics,
+    mainTab: new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) }),
+    position: new PositionStateCubit(),
+    preferences,
+    locationList: { add: () => undefined } as unknown as LocationListBloc,
+    searchRecord: new SearchRecordBloc(preferences),
+    upperAd: new NativeAdHolder('3f1a9c2e7b4d6a01'),
+    lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
+    dataStatus: new WeatherDataStatusCubit(),
+    crash: createFakeCrashReporter(),
+    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
+    ...given,
+  };
+}

@@ -2,6 +2,7 @@ import { createContext, useContext, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type AppFont } from '@/app/fonts';
+import { noFocusRing } from '@/app/noFocusRing';
 import { useAppTheme } from '@/app/theme';
 
 export type { AppFont } from '@/app/fonts';
@@ -59,9 +60,6 @@ export function AppText({ font, style, ...props }: AppTextProps) {
   );
 }
 
-// Fields draw their own frame; the browser's focus ring would be a second one inside it. Its ring
-// style ("auto") ignores the width, so the colour is what hides it.
-const noFocusRing = { outlineWidth: 0, outlineColor: 'transparent' } as const;
 
 export function AppTextInput({ font, style, ...props }: AppTextInputProps) {
   const defaults = useTextDefaults(font, style);

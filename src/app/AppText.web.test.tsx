@@ -1,7 +1,7 @@
 import { act, type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppText } from '@/app/AppText';
+import { AppText, AppTextInput } from '@/app/AppText';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,5 +43,13 @@ describe('AppText in a browser', () => {
     draw(<AppText style={{ fontWeight: '500' }}>現在天氣</AppText>);
     const hrefs = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href'));
     expect(hrefs).toContain('/fonts/noto-sans-tc/500.css');
+  });
+
+  it('gives a field no focus ring of the browser, in either look', () => {
+    const container = draw(<AppTextInput placeholder="搜尋地區" />);
+    const field = container.querySelector('input')!;
+    field.focus();
+    // Chrome's "auto" ring ignores width and colour; only no ring style hides it.
+    expect(getComputedStyle(field).outlineStyle).toBe('none');
   });
 });

@@ -20,7 +20,7 @@ const sdkPatterns = [
 const rawText = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Use the app's own text components in src/app.",
+  message: "Use the app's own text components in src/ui.",
 };
 const sdks = {
   group: sdkPatterns,
@@ -49,7 +49,7 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: restrict({ paths: [rawText], patterns: [sdks, clients] }) },
   { files: ['src/data/**'], rules: restrict({ paths: [rawText], patterns: [sdks, viewsFromData] }) },
   { files: ['src/platform/**'], rules: restrict({ paths: [rawText], patterns: [appFromPlatform] }) },
-  { files: ['src/app/AppText.tsx'], rules: restrict({ patterns: [sdks, clients] }) },
+  { files: ['src/ui/AppText.tsx'], rules: restrict({ patterns: [sdks, clients] }) },
   // Tests wire real clients to the stand-in backend.
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

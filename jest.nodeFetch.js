@@ -1,3 +1,3 @@
 // Keeps Node's own fetch before the Expo preset replaces it with a stub, for the phone tests that
-// talk to the running stand-in backend (`withNodeFetch()` in src/app/testing/nodeFetch.ts).
+// talk to the running stand-in backend (`withNodeFetch()` in src/core/testing/nodeFetch.ts).
 globalThis.nodeFetch = globalThis.fetch;

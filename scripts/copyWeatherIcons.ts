@@ -1,4 +1,4 @@
-// Writes the icon files under assets/images/ and src/app/icons/iconAssets.ts, the one static
+// Writes the icon files under assets/images/ and src/ui/icons/iconAssets.ts, the one static
 // require map that lets Metro find them. Run again when a lookup table or a picture changes:
 //   npx tsx scripts/copyWeatherIcons.ts
 // Weather, umbrella, wind, UV and thermometer pictures are Meteocons; the rest are drawn in
@@ -6,15 +6,15 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { levelWords } from '../src/air/airLevels';
-import { AppPalette } from '../src/app/palette';
+import { levelWords } from '../src/ui/airLevels';
+import { AppPalette } from '../src/ui/palette';
 import {
   allIconNames,
   fallbackIconName,
   IconLookupTables,
   weatherIconPrefixes,
   type WeatherIconCode,
-} from '../src/app/icons/iconLookupTables';
+} from '../src/core/iconLookupTables';
 
 import { aqiBadge, garment, meteocon, noWind, unknownIcon, windArrow, withSign, type Garment } from './lib/iconArt';
 
@@ -173,5 +173,5 @@ export const iconAssets: Readonly<Record<string, number>> = Object.freeze({
 ${entries.join('\n')}
 });
 `;
-writeFileSync(join(root, 'src', 'app', 'icons', 'iconAssets.ts'), map);
+writeFileSync(join(root, 'src', 'ui', 'icons', 'iconAssets.ts'), map);
 console.log(`${files.size} icons written`);

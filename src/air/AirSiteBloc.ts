@@ -1,5 +1,5 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
 
 // The air quality of one monitoring station. This first form holds its start state; the "/aqi/"
 // request arrives with the air-quality screens.

@@ -1,10 +1,10 @@
 import type { AppStateStatus } from 'react-native';
 
-import { HolderRegistry } from '@/app/holders/registry';
+import { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { AppLifecycleObserver, currentLifecycleObserver, type LifecycleSource } from './AppLifecycleObserver';

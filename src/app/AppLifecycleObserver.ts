@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { HolderRegistry } from '@/app/holders/registry';
+import type { HolderRegistry } from '@/core/holders/registry';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';

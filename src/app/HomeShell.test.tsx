@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
-import { ContextHolder } from '@/app/ContextHolder';
-import { ValueHolder } from '@/app/holders/holder';
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { ContextHolder } from '@/core/ContextHolder';
+import { ValueHolder } from '@/core/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from '@/app/MainTabBloc';
-import { AppTheme } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
+import { AppTheme } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
 import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
 import { pushMessaging } from '@/platform/push';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';

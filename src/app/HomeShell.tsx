@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
-import { ContextHolder } from '@/app/ContextHolder';
-import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/app/holders/registry';
-import { log } from '@/app/log';
+import { ContextHolder } from '@/core/ContextHolder';
+import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
+import { log } from '@/core/log';
 import { BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
 import { TabBar } from '@/app/TabBar';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 import { ArticleListPage } from '@/articles/ArticleListPage';
 import { PushMessageService, pushMessageServiceHolder, takeWaitingBadge } from '@/articles/pushMessages';
 import { PicturesTabPage } from '@/maps/PicturesTabPage';

@@ -1,4 +1,4 @@
-import { AnalyticsBloc, AppVersionReported, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AppVersionReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
 import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from './MainTabBloc';
 

@@ -1,6 +1,6 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
-import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
+import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 
 // The home shell's selected tab and the red dot of the articles tab.
 

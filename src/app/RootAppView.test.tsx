@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { createRootRegistry } from '@/app/providers';
 import { RootAppView, themeFor } from '@/app/RootAppView';
 import { buildRootObject } from '@/app/rootObject';
-import { AppTheme, appThemes } from '@/app/theme';
+import { AppTheme, appThemes } from '@/ui/theme';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
 

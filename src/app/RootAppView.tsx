@@ -5,14 +5,14 @@ import { useMemo } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { HolderProvider, useHolderState, type HolderRegistry } from '@/app/holders/registry';
-import { navigationRef } from '@/app/navigation';
+import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { internalScreens } from '@/app/router/internalScreens';
 import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
 import { registerRoutes } from '@/app/router/routes';
-import { contentWidth, ScaleProvider } from '@/app/scale';
-import { appThemes, ThemeContext, type AppThemeData } from '@/app/theme';
+import { contentWidth, ScaleProvider } from '@/ui/scale';
+import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbColour } from '@/app/palette/colour';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
+import { argbColour } from '@/ui/palette/colour';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
 
 // The home shell's bottom bar: four icons without labels, outlined when not chosen and filled when
 // chosen, and a red dot on the articles icon while a new article waits to be read.

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { ContextHolder } from '@/app/ContextHolder';
-import { Preferences } from '@/app/preferences';
+import { ContextHolder } from '@/core/ContextHolder';
+import { Preferences } from '@/core/preferences';
 import { createRootRegistry } from '@/app/providers';
 import { RootAppView } from '@/app/RootAppView';
 import { buildRootObject } from '@/app/rootObject';
@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crash';
 import { installUncaughtErrorHandlers } from '@/platform/errors';
 import { initializeFirebase } from '@/platform/firebase';
 import { localNotifications } from '@/platform/notifications';
-import type { HolderRegistry } from '@/app/holders/registry';
+import type { HolderRegistry } from '@/core/holders/registry';
 
 // The component registered with the platform draws nothing until start-up runs the root view.
 

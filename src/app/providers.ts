@@ -1,17 +1,17 @@
-import { HolderRegistry } from '@/app/holders/registry';
+import { HolderRegistry } from '@/core/holders/registry';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import type { RootObject } from '@/app/rootObject';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { AirSiteBloc } from '@/air/AirSiteBloc';
 import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { NotificationSettingBloc } from '@/articles/NotificationSettingBloc';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
 import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import {
   AirPageAdHolder,
   ArticleListAdHolder,
@@ -23,7 +23,7 @@ import {
   ReservoirPageAdHolder,
   WeatherPageLowerAdHolder,
   WeatherPageUpperAdHolder,
-} from '@/settings/NativeAdHolder';
+} from '@/ads/NativeAdHolder';
 import { ThemeBloc } from '@/settings/ThemeBloc';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';

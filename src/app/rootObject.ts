@@ -1,16 +1,16 @@
 import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
-import type { Preferences } from '@/app/preferences';
-import { settings } from '@/app/settings';
+import type { Preferences } from '@/core/preferences';
+import { settings } from '@/core/settings';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { NotificationSettingBloc } from '@/articles/NotificationSettingBloc';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import {
   ArticleListAdHolder,
   PicturesTabAdHolder,
   WeatherPageLowerAdHolder,
   WeatherPageUpperAdHolder,
-} from '@/settings/NativeAdHolder';
+} from '@/ads/NativeAdHolder';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
 
 /** The holders that live from start-up to the end of the process, in the order they are made. */

@@ -1,5 +1,5 @@
-import { EventHolder, setHolderObserver, setUncaughtHandler, ValueHolder } from '@/app/holders/holder';
-import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { EventHolder, setHolderObserver, setUncaughtHandler, ValueHolder } from '@/core/holders/holder';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 
 import { main, runStartup, type StartupSteps } from './startup';
 

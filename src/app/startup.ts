@@ -1,6 +1,6 @@
-import { changeText, setHolderObserver, setUncaughtHandler, type HolderObserver } from '@/app/holders/holder';
-import { log } from '@/app/log';
-import type { Preferences } from '@/app/preferences';
+import { changeText, setHolderObserver, setUncaughtHandler, type HolderObserver } from '@/core/holders/holder';
+import { log } from '@/core/log';
+import type { Preferences } from '@/core/preferences';
 
 // From a cold start to the first screen: each step is awaited before the next begins.
 

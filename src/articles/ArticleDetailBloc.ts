@@ -1,5 +1,5 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
 
 // One article's page. This first form holds its start state; loading arrives with the article page.
 

@@ -1,6 +1,6 @@
-import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
-import { AdSlot, ArticleListAdHolder } from '@/settings/NativeAdHolder';
+import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 
 import { ArticleListBloc, ArticleListRequested } from './ArticleListBloc';
 

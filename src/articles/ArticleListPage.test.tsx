@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderThemed } from '@/app/views/testRender';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import { ArticleListPage } from './ArticleListPage';
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
 
 /** Tab page 2 of the home shell: the article feed. */
 export function ArticleListPage() {

@@ -1,8 +1,8 @@
 import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
-import { AnalyticsBloc, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
-import { ContextHolder } from '@/app/ContextHolder';
-import { HolderRegistry } from '@/app/holders/registry';
+import { ContextHolder } from '@/core/ContextHolder';
+import { HolderRegistry } from '@/core/holders/registry';
 import { localNotifications } from '@/platform/notifications';
 
 import { handleBackgroundMessage, openArticlesFromLaunchMessage, takeWaitingBadge } from './pushMessages';

@@ -1,6 +1,6 @@
-import { ContextHolder } from '@/app/ContextHolder';
+import { ContextHolder } from '@/core/ContextHolder';
 import { articlesTab, BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
 import type { PushMessage, PushMessaging } from '@/platform/push';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 // The backend client's one configuration, built into the app from its settings.
 

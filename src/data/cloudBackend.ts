@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 import { embeddedBackendConfiguration } from './backendConfiguration';
 import { backendClient, BackendError, type BackendClient } from './client/backendClient';

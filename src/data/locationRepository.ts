@@ -1,5 +1,5 @@
-import { Value } from '@/app/holders/value';
-import { IconLookupTables, weatherIconName } from '@/app/icons/iconLookupTables';
+import { Value } from '@/core/holders/value';
+import { IconLookupTables, weatherIconName } from '@/core/iconLookupTables';
 import { list, number, text, type JsonMap, type JsonObject } from '@/data/readers';
 import type { CrashReporter } from '@/platform/crash';
 

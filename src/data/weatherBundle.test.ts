@@ -1,4 +1,4 @@
-import { valuesEqual } from '@/app/holders/value';
+import { valuesEqual } from '@/core/holders/value';
 import { ReadError } from '@/data/readers';
 import {
   AqiDailyAverage,

@@ -1,6 +1,6 @@
-import { Value } from '@/app/holders/value';
-import { IconLookupTables } from '@/app/icons/iconLookupTables';
-import type { CoordinatePair } from '@/data/coordinatePair';
+import { Value } from '@/core/holders/value';
+import { IconLookupTables } from '@/core/iconLookupTables';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import {
   integer,
   integerList,

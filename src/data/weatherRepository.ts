@@ -1,5 +1,5 @@
 import { backendRestPost } from './client/backendRest';
-import { codeText, coordinateText, townshipMarker, type CoordinatePair } from './coordinatePair';
+import { codeText, coordinateText, townshipMarker, type CoordinatePair } from '@/core/coordinatePair';
 import { asJsonObject } from './readers';
 import { readWeatherBundle, type WeatherBundle } from './weatherBundle';
 

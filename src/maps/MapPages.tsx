@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
-import { BackButton } from '@/app/views/navigation';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { BackButton } from '@/ui/navigation/pageViews';
 
 /** The map and reservoir routes with the titles of their pages. */
 export const mapPageTitles = {

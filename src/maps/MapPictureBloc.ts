@@ -1,5 +1,5 @@
-import { EventHolder, ValueHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
+import { EventHolder, ValueHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
 
 // The map pictures of every map page. This first form holds its start state and its options;
 // the picture host requests arrive with the map pages.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { appRouter } from '@/app/router/AppRouter';
-import { renderThemed } from '@/app/views/testRender';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import { PicturesTabPage } from './PicturesTabPage';
 

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
+import { AppText } from '@/ui/AppText';
 import { useAppNavigate } from '@/app/router/AppRouter';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionTitle } from '@/ui/views/SectionTitle';
 
 // The pictures tab: the reservoir tile on top, then the map tiles under their headings. Each tile
 // opens its page on top of the home shell.

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { useHolderAdd } from '@/app/holders/registry';
+import { useHolderAdd } from '@/core/holders/registry';
 import { WeatherStarted, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { adTrackingContinue, type PageStack } from './adTracking';

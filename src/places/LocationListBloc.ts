@@ -1,5 +1,5 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
 import { LocationSummaryRepository, recordSearchFailure, type LocationSummary } from '@/data/locationRepository';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/ui/theme';
 import type { FakeLocationService } from '@/platform/location/fake';
-import { ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected } from '@/weather/WeatherStateHolder';
 
 import { LocationPermissionPage } from './LocationPermissionPage';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { useHolderAdd } from '@/app/holders/registry';
-import { useCloseCurrentRoute } from '@/app/views/navigation';
-import { AnalyticsBloc, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { useHolderAdd } from '@/core/holders/registry';
+import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { OnboardingLayout } from './OnboardingLayout';

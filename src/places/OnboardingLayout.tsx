@@ -2,9 +2,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/app/AppText';
-import { useScale } from '@/app/scale';
-import { scaleTextStyle, titleTextStyle, useAppTheme } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scale';
+import { scaleTextStyle, titleTextStyle, useAppTheme } from '@/ui/theme';
 
 export interface OnboardingLayoutProps {
   testID: string;

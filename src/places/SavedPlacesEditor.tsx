@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { useHolderAdd } from '@/app/holders/registry';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { useHolderAdd } from '@/core/holders/registry';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
 import type { LocationSummary } from '@/data/locationRepository';
 
 import { LocationListBloc, LocationListEditCancelled, LocationListSaved } from './LocationListBloc';

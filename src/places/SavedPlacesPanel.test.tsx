@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { renderThemed } from '@/app/views/testRender';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { renderThemed } from '@/ui/testing/testRender';
 import { LocationSummary } from '@/data/locationRepository';
-import { AnalyticsBloc, AnalyticsEventReported } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import {

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/app/AppText';
-import { useHolderAdd, useHolderState } from '@/app/holders/registry';
+import { AppText } from '@/ui/AppText';
+import { useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { openInternalScreen } from '@/app/router/internalScreens';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { SolidIcon, type SolidIconName } from '@/app/views/SolidIcon';
-import type { CoordinatePair } from '@/data/coordinatePair';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import type { LocationSummary } from '@/data/locationRepository';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { LocationListBloc, LocationListEditing, LocationListEditStarted, LocationListFailure, LocationListLoaded } from './LocationListBloc';

@@ -1,4 +1,4 @@
-import { Preferences } from '@/app/preferences';
+import { Preferences } from '@/core/preferences';
 
 import { SearchRecordAdded, SearchRecordBloc, SearchRecordsReplaced, SearchRecordState } from './SearchRecordBloc';
 

@@ -1,6 +1,6 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
-import type { Preferences } from '@/app/preferences';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
+import type { Preferences } from '@/core/preferences';
 
 // The places the user picked in the search, oldest first and without repeats, kept under
 // "searchRecord". Stores are started and never waited for: a failed write must not undo the list

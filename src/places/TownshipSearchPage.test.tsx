@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { internalScreens } from '@/app/router/internalScreens';
-import { AppTheme } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
+import { AppTheme } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { TownshipSearchPage } from './TownshipSearchPage';
 
 // Closing goes into the same log as the events, so the test sees the order of all four.
 const mockLog: unknown[] = [];
-jest.mock('@/app/views/navigation', () => ({
+jest.mock('@/ui/navigation/pageViews', () => ({
   useCloseCurrentRoute: () => () => void mockLog.push('closed'),
 }));
 

@@ -2,18 +2,18 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, AppTextInput, type AppTextInputHandle } from '@/app/AppText';
-import { useHolderAdd } from '@/app/holders/registry';
-import { sharedColours } from '@/app/palette/colour';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { FixedRowList } from '@/app/views/FixedRowList';
-import { useCloseCurrentRoute } from '@/app/views/navigation';
-import { SolidIcon } from '@/app/views/SolidIcon';
+import { AppText, AppTextInput, type AppTextInputHandle } from '@/ui/AppText';
+import { useHolderAdd } from '@/core/holders/registry';
+import { sharedColours } from '@/ui/palette/colour';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { FixedRowList } from '@/ui/views/FixedRowList';
+import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
+import { SolidIcon } from '@/ui/views/SolidIcon';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { searchTownships } from '@/places/townshipSearch';
 import { buildTownshipTable, townshipMarker } from '@/places/townshipTable';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // The page the saved-places list opens to add a township: type part of its name, tap the match.

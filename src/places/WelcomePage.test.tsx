@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { navigationRef } from '@/app/navigation';
-import { renderThemed } from '@/app/views/testRender';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { navigationRef } from '@/ui/navigation/navigationRef';
+import { renderThemed } from '@/ui/testing/testRender';
 import type { FakeLocationService } from '@/platform/location/fake';
-import { AnalyticsBloc, ScreenViewReported } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { LocationPermissionPage, locationPermissionScreen } from './LocationPermissionPage';

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/app/AppText';
-import { argbColour } from '@/app/palette/colour';
+import { AppText } from '@/ui/AppText';
+import { argbColour } from '@/ui/palette/colour';
 import { openInternalScreen } from '@/app/router/internalScreens';
-import { useScale } from '@/app/scale';
+import { useScale } from '@/ui/scale';
 
 import { locationPermissionScreen } from './LocationPermissionPage';
 

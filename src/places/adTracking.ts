@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { adTracking as systemAdTracking, type AdTracking } from '@/platform/tracking';
 
 /** A route of the page stack, as far as closing pages cares. */

@@ -2,11 +2,11 @@ import { NavigationContainer, type InitialState, type ParamListBase } from '@rea
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { navigationRef } from '@/app/navigation';
-import { AppTheme } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
-import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { navigationRef } from '@/ui/navigation/navigationRef';
+import { AppTheme } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // A page stack like the app's, with holders that only record what they are sent.

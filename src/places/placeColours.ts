@@ -1,4 +1,4 @@
-import { argbColour } from '@/app/palette/colour';
+import { argbColour } from '@/ui/palette/colour';
 
 /** Colours of the saved-places panel and its editor that the palette does not hold. */
 export const placeColours = {

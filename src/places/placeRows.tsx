@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { weatherIconName } from '@/app/icons/iconLookupTables';
-import { AppPalette, wholeNumber } from '@/app/palette';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { SolidIcon } from '@/app/views/SolidIcon';
-import { AirLevels } from '@/air/airLevels';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { weatherIconName } from '@/core/iconLookupTables';
+import { AppPalette, wholeNumber } from '@/ui/palette';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { SolidIcon } from '@/ui/views/SolidIcon';
+import { AirLevels } from '@/ui/airLevels';
 import type { LocationSummary } from '@/data/locationRepository';
 
 import { placeColours } from './placeColours';

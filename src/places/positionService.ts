@@ -1,4 +1,4 @@
-import type { CoordinatePair } from '@/data/coordinatePair';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { locationService, type LocationService, type PhonePosition } from '@/platform/location';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 

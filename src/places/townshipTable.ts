@@ -1,5 +1,5 @@
-import { townshipMarker } from '@/data/coordinatePair';
-import type { TownshipNumbers } from '@/places/PositionStateCubit';
+import { townshipMarker } from '@/core/coordinatePair';
+import type { TownshipNumbers } from '@/core/PositionStateCubit';
 import { townshipRows } from '@/places/townshipRows';
 
 /** The entry that stands for the phone's own position rather than a township. */

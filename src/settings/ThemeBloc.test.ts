@@ -1,5 +1,5 @@
-import { preferencesWith } from '@/app/testing/memoryPreferences';
-import { AppTheme } from '@/app/theme';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
+import { AppTheme } from '@/ui/theme';
 
 import { ThemeBloc, ThemeChanged, ThemeState } from './ThemeBloc';
 

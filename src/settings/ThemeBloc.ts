@@ -1,7 +1,7 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
-import type { Preferences } from '@/app/preferences';
-import { AppTheme } from '@/app/theme';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
+import type { Preferences } from '@/core/preferences';
+import { AppTheme } from '@/ui/theme';
 
 // The colour theme: follow the phone (0), always light (1) or always dark (2). The app always
 // follows the phone's mode; the choice decides which themes fill its light and dark slots.

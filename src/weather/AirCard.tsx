@@ -1,10 +1,10 @@
-import { AppText } from '@/app/AppText';
-import { AppPalette, PaletteLookup, type Colour } from '@/app/palette';
-import { useScale } from '@/app/scale';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
-import { useViewStyles } from '@/app/views/ViewStyles';
-import { aqiLevelText, pollutantLevelText } from '@/air/airLevels';
+import { AppText } from '@/ui/AppText';
+import { AppPalette, PaletteLookup, type Colour } from '@/ui/palette';
+import { useScale } from '@/ui/scale';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionTitle } from '@/ui/views/SectionTitle';
+import { useViewStyles } from '@/ui/views/ViewStyles';
+import { aqiLevelText, pollutantLevelText } from '@/ui/airLevels';
 import type { AirQualityReading } from '@/data/weatherBundle';
 
 import { ReadingBar } from './ReadingBar';

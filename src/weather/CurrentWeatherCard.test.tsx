@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppPalette } from '@/app/palette';
-import { renderThemed } from '@/app/views/testRender';
+import { AppPalette } from '@/ui/palette';
+import { renderThemed } from '@/ui/testing/testRender';
 import { readStationObservation } from '@/data/weatherBundle';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { wholeNumber, type Colour } from '@/app/palette';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { SectionTitle } from '@/app/views/SectionTitle';
-import { useViewStyles } from '@/app/views/ViewStyles';
+import { AppText } from '@/ui/AppText';
+import { wholeNumber, type Colour } from '@/ui/palette';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { SectionTitle } from '@/ui/views/SectionTitle';
+import { useViewStyles } from '@/ui/views/ViewStyles';
 import type { StationObservation } from '@/data/weatherBundle';
 
 import { apparentTemperature, temperatureColour } from './temperature';

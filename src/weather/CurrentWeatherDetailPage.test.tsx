@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { EventHolder } from '@/app/holders/holder';
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { AppPalette } from '@/app/palette';
-import { appThemes, AppTheme } from '@/app/theme';
-import { errorMessages } from '@/app/views/ErrorView';
-import { PageScrollProvider } from '@/app/views/navigation';
-import { renderThemed } from '@/app/views/testRender';
+import { AppText } from '@/ui/AppText';
+import { EventHolder } from '@/core/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { AppPalette } from '@/ui/palette';
+import { appThemes, AppTheme } from '@/ui/theme';
+import { errorMessages } from '@/ui/views/ErrorView';
+import { PageScrollProvider } from '@/ui/navigation/pageViews';
+import { renderThemed } from '@/ui/testing/testRender';
 import { readWeatherBundle } from '@/data/weatherBundle';
-import { AnalyticsBloc, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
-import { NowPageBottomAdHolder } from '@/settings/NativeAdHolder';
+import { AnalyticsBloc, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

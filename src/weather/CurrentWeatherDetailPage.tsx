@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { useHolder, useHolderAdd } from '@/app/holders/registry';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { windDirectionIconName } from '@/app/icons/iconLookupTables';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
-import { ErrorView, errorMessages } from '@/app/views/ErrorView';
-import { BackButton, useCloseCurrentRoute, usePageScroll } from '@/app/views/navigation';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionCaption, SectionTitle } from '@/app/views/SectionTitle';
-import { useViewStyles } from '@/app/views/ViewStyles';
+import { AppText } from '@/ui/AppText';
+import { useHolder, useHolderAdd } from '@/core/holders/registry';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { windDirectionIconName } from '@/core/iconLookupTables';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { ErrorView, errorMessages } from '@/ui/views/ErrorView';
+import { BackButton, useCloseCurrentRoute, usePageScroll } from '@/ui/navigation/pageViews';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
+import { useViewStyles } from '@/ui/views/ViewStyles';
 import type { StationObservation } from '@/data/weatherBundle';
-import { AnalyticsBloc, ScreenViewReported } from '@/settings/AnalyticsBloc';
-import { NowPageBottomAdHolder } from '@/settings/NativeAdHolder';
-import { NativeAdView } from '@/settings/NativeAdView';
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
 
 import { currentWeatherTexts } from './currentWeatherTexts';
 import { Past24HoursCard } from './Past24HoursCard';

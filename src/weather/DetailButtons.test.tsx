@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { renderThemed } from '@/app/views/testRender';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { renderThemed } from '@/ui/testing/testRender';
 import { readWeatherBundle } from '@/data/weatherBundle';
-import { PositionStateCubit, type TownshipNumbers } from '@/places/PositionStateCubit';
+import { PositionStateCubit, type TownshipNumbers } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
 import {
   AnalyticsBloc,
@@ -11,8 +11,8 @@ import {
   ScreenViewReported,
   type AnalyticsEvent,
   type AnalyticsSink,
-} from '@/settings/AnalyticsBloc';
-import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/settings/NativeAdHolder';
+} from '@/analytics/AnalyticsBloc';
+import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

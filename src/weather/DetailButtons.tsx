@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { useHolder, useHolderAdd } from '@/app/holders/registry';
-import { log } from '@/app/log';
+import { useHolder, useHolderAdd } from '@/core/holders/registry';
+import { log } from '@/core/log';
 import { useAppNavigate } from '@/app/router/AppRouter';
-import { useScale } from '@/app/scale';
+import { useScale } from '@/ui/scale';
 import type { WeatherBundle } from '@/data/weatherBundle';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
-import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/settings/NativeAdHolder';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { AirCard } from './AirCard';
 import { CurrentWeatherCard } from './CurrentWeatherCard';

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { AppTheme } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
+import { AppText } from '@/ui/AppText';
+import { AppTheme } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readWeatherBundle, type HalfDayForecast } from '@/data/weatherBundle';
 

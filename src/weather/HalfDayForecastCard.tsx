@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { adviceIconName } from '@/app/icons/iconLookupTables';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
+import { AppText } from '@/ui/AppText';
+import { adviceIconName } from '@/core/iconLookupTables';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionTitle } from '@/ui/views/SectionTitle';
 import type { HalfDayForecast, WeatherBundle } from '@/data/weatherBundle';
 
 import {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { Shimmer, ShimmerGroup, useShimmerColours } from '@/app/views/Shimmer';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { Shimmer, ShimmerGroup, useShimmerColours } from '@/ui/views/Shimmer';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
 
 // Everything below is in design units; the whole skeleton scales with the screen width.
 

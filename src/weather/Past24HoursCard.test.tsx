@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { AppText } from '@/app/AppText';
-import { renderThemed } from '@/app/views/testRender';
+import { AppText } from '@/ui/AppText';
+import { renderThemed } from '@/ui/testing/testRender';
 import { readCurrentObservations, SeriesHour } from '@/data/weatherBundle';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { HumidityBarChart, RainfallBarChart } from '@/app/charts/BarCharts';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
-import { ThinDivider } from '@/app/views/ThinDivider';
-import { useViewStyles } from '@/app/views/ViewStyles';
+import { AppText } from '@/ui/AppText';
+import { HumidityBarChart, RainfallBarChart } from '@/ui/charts/BarCharts';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionTitle } from '@/ui/views/SectionTitle';
+import { ThinDivider } from '@/ui/views/ThinDivider';
+import { useViewStyles } from '@/ui/views/ViewStyles';
 import type { CurrentObservations, SeriesHour } from '@/data/weatherBundle';
 
 import { Past24hTemperatureChart } from './charts/lazyCharts';

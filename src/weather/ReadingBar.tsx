@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/app/scale';
+import { useScale } from '@/ui/scale';
 
 /** The coloured bar under a reading of the two detail buttons' cards (50 × 6, 105 from the top). */
 export function ReadingBar({ testID, left, colour }: { testID: string; left: number; colour: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/app/scale';
-import { RoundedCard } from '@/app/views/RoundedCard';
-import { SectionTitle } from '@/app/views/SectionTitle';
+import { useScale } from '@/ui/scale';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { SectionTitle } from '@/ui/views/SectionTitle';
 
 export interface ScrollingChartCardProps {
   /** The card's size in design units; the row of columns is as high as the card. */

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { AppTheme } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
+import { AppTheme } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
 import { MoonEventTime, readWeatherBundle, SunMoonTimes } from '@/data/weatherBundle';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { weatherIconName } from '@/app/icons/iconLookupTables';
-import { AppPalette, wholeNumber } from '@/app/palette';
-import { useScale } from '@/app/scale';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { weatherIconName } from '@/core/iconLookupTables';
+import { AppPalette, wholeNumber } from '@/ui/palette';
+import { useScale } from '@/ui/scale';
 import type { HourlyForecastItem } from '@/data/weatherBundle';
 
 import { HourlyTemperatureChart } from './charts/lazyCharts';

@@ -1,5 +1,5 @@
-import { ValueHolder } from '@/app/holders/holder';
-import { log } from '@/app/log';
+import { ValueHolder } from '@/core/holders/holder';
+import { log } from '@/core/log';
 
 /** What the small status indicator beside the weather data shows. */
 export enum WeatherDataStatus {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
-import { ErrorView } from '@/app/views/ErrorView';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { ErrorView } from '@/ui/views/ErrorView';
 
 /** The weather tab's failure page: its own bar over the shared error view. */
 export function WeatherErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { ContextHolder } from '@/app/ContextHolder';
-import { EventHolder } from '@/app/holders/holder';
-import { HolderProvider, HolderRegistry } from '@/app/holders/registry';
-import { PageScrollProvider } from '@/app/views/navigation';
-import { renderThemed } from '@/app/views/testRender';
-import type { CoordinatePair } from '@/data/coordinatePair';
+import { ContextHolder } from '@/core/ContextHolder';
+import { EventHolder } from '@/core/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { PageScrollProvider } from '@/ui/navigation/pageViews';
+import { renderThemed } from '@/ui/testing/testRender';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { LocationSummary } from '@/data/locationRepository';
 import { readWeatherBundle } from '@/data/weatherBundle';
 import {
@@ -17,8 +17,8 @@ import {
   type LocationListState,
 } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
-import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/NativeAdHolder';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { ContextHolder } from '@/app/ContextHolder';
-import { useHolder, useHolderAdd, useHolderState } from '@/app/holders/registry';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { AppDialog, type DialogButton } from '@/app/views/AppDialog';
-import { CommonAppBar } from '@/app/views/CommonAppBar';
-import { errorMessages } from '@/app/views/ErrorView';
-import { GuardedCard } from '@/app/views/Guarded';
-import { usePageScroll } from '@/app/views/navigation';
-import { SideDrawer, type SideDrawerHandle } from '@/app/views/SideDrawer';
-import { SolidIcon } from '@/app/views/SolidIcon';
+import { ContextHolder } from '@/core/ContextHolder';
+import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { AppDialog, type DialogButton } from '@/ui/views/AppDialog';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { errorMessages } from '@/ui/views/ErrorView';
+import { GuardedCard } from '@/ui/views/Guarded';
+import { usePageScroll } from '@/ui/navigation/pageViews';
+import { SideDrawer, type SideDrawerHandle } from '@/ui/views/SideDrawer';
+import { SolidIcon } from '@/ui/views/SolidIcon';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
 import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/settings/AnalyticsBloc';
-import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/settings/NativeAdHolder';
-import { NativeAdView } from '@/settings/NativeAdView';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
 
 import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';

@@ -1,4 +1,4 @@
-import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { WeatherRepository } from '@/data/weatherRepository';
 import { createFakePushMessaging } from '@/platform/push/fake';
 

@@ -1,6 +1,6 @@
 // The weather holder against the running stand-in backend: real signing, real HTTP.
-import { withNodeFetch } from '@/app/testing/nodeFetch';
-import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { withNodeFetch } from '@/core/testing/nodeFetch';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { embeddedBackendConfiguration } from '@/data/backendConfiguration';
 import { BackendClient } from '@/data/client/backendClient';
 import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';

@@ -1,12 +1,12 @@
-import { setUncaughtHandler } from '@/app/holders/holder';
-import { preferencesWith } from '@/app/testing/memoryPreferences';
+import { setUncaughtHandler } from '@/core/holders/holder';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
-import type { CoordinatePair } from '@/data/coordinatePair';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { WeatherRepository } from '@/data/weatherRepository';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { LocationListBloc } from '@/places/LocationListBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/settings/AnalyticsBloc';
+import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,21 +1,21 @@
-import { EventHolder } from '@/app/holders/holder';
-import { Value } from '@/app/holders/value';
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
 import type { MainTabBloc } from '@/app/MainTabBloc';
-import type { Preferences } from '@/app/preferences';
+import type { Preferences } from '@/core/preferences';
 import { openArticlesFromLaunchMessage, initLocalNotifications, setUpPushMessaging } from '@/articles/pushMessages';
-import { coordinateText, type CoordinatePair } from '@/data/coordinatePair';
+import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
 import { pairText, WeatherRepository, type WeatherResult } from '@/data/weatherRepository';
 import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
 import { positionService } from '@/places/positionService';
-import type { PositionStateCubit } from '@/places/PositionStateCubit';
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 import { pushMessaging, type PushMessaging } from '@/platform/push';
-import { AnalyticsEventReported, type AnalyticsBloc } from '@/settings/AnalyticsBloc';
-import type { NativeAdHolder } from '@/settings/NativeAdHolder';
+import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { WeatherDataStatus, type WeatherDataStatusCubit } from './WeatherDataStatusCubit';
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useHolderState } from '@/app/holders/registry';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
-import { SolidIcon } from '@/app/views/SolidIcon';
+import { useHolderState } from '@/core/holders/registry';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { SolidIcon } from '@/ui/views/SolidIcon';
 
 import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
 

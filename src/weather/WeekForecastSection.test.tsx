@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { AppPalette } from '@/app/palette';
-import { AppTheme, appThemes } from '@/app/theme';
-import { renderThemed } from '@/app/views/testRender';
+import { AppPalette } from '@/ui/palette';
+import { AppTheme, appThemes } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { HalfDayWeather, readWeatherBundle, WeekForecastDay } from '@/data/weatherBundle';
 

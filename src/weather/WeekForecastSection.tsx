@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/app/AppText';
-import { AppIcon } from '@/app/icons/AppIcon';
-import { weatherIconName, windDirectionIconName } from '@/app/icons/iconLookupTables';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { weatherIconName, windDirectionIconName } from '@/core/iconLookupTables';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
 import type { HalfDayWeather, WeekForecastDay } from '@/data/weatherBundle';
 
 import { WeekTemperatureChart } from './charts/lazyCharts';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 import { systemPages, type SystemPages } from '@/platform/systemPages';
 

@@ -1,4 +1,4 @@
-import { AppPalette, PaletteLookup, wholeNumber } from '@/app/palette';
+import { AppPalette, PaletteLookup, wholeNumber } from '@/ui/palette';
 import type { SeriesHour, StationObservation } from '@/data/weatherBundle';
 
 import { apparentTemperature } from './temperature';

@@ -1,4 +1,4 @@
-import { nightMark, weatherIconName } from '@/app/icons/iconLookupTables';
+import { nightMark, weatherIconName } from '@/core/iconLookupTables';
 import type { HalfDayForecast, LifeSuggestions } from '@/data/weatherBundle';
 
 // What the half-day card shows of a period, kept apart from the view so each rule is tested alone.

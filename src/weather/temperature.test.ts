@@ -1,4 +1,4 @@
-import { AppPalette } from '@/app/palette';
+import { AppPalette } from '@/ui/palette';
 
 import { apparentTemperature, temperatureColour } from './temperature';
 

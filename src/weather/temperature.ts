@@ -1,4 +1,4 @@
-import { AppPalette, PaletteLookup, type Colour } from '@/app/palette';
+import { AppPalette, PaletteLookup, type Colour } from '@/ui/palette';
 import type { StationObservation } from '@/data/weatherBundle';
 
 /** The members of an observation the apparent temperature is made of. */

@@ -1,5 +1,5 @@
-import { argbColour, sharedColours } from '@/app/palette/colour';
-import type { Brightness } from '@/app/theme';
+import { argbColour, sharedColours } from '@/ui/palette/colour';
+import type { Brightness } from '@/ui/theme';
 
 // Colours of single weather cards that the shared palette does not hold, named after what they colour.
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CrashContext } from '@/app/crashContext';
-import { navigationRef } from '@/app/navigation';
+import { CrashContext } from '@/core/crashContext';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { createRootRegistry } from '@/app/providers';
 import { RootAppView } from '@/app/RootAppView';
 import { buildRootObject } from '@/app/rootObject';
-import { preferencesWith } from '@/app/testing/memoryPreferences';
-import { errorMessages } from '@/app/views/ErrorView';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
+import { errorMessages } from '@/ui/views/ErrorView';
 import { HomeShell } from '@/app/HomeShell';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
@@ -16,8 +16,8 @@ import type { FakeWebView } from '@/platform/webview/fake';
 
 import { AppRouter, appRouter, parseRouteName, RouteParameterError } from './AppRouter';
 import { registerRoutes } from './routes';
-import { encodeRouteText } from './routeText';
-import { WebViewUrlRefused } from './WebViewPage';
+import { encodeRouteText } from '@/core/routeText';
+import { WebViewUrlRefused } from '@/settings/WebViewPage';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 

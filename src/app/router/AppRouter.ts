@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { pushPage } from './pageStack';
-import { decodeRouteText, RouteTextError } from './routeText';
+import { pushPage } from '@/ui/navigation/pageStack';
+import { decodeRouteText, RouteTextError } from '@/core/routeText';
 
 /** A route's query parameters: each name with its values, in the order they came. */
 export type QueryMap = Readonly<Record<string, readonly string[]>>;

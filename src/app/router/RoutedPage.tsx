@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useCrashReporter } from '@/app/crashContext';
-import { ErrorView, errorMessages } from '@/app/views/ErrorView';
-import { GuardedPage } from '@/app/views/Guarded';
-import { PageScrollProvider, useCloseCurrentRoute } from '@/app/views/navigation';
+import { useCrashReporter } from '@/core/crashContext';
+import { ErrorView, errorMessages } from '@/ui/views/ErrorView';
+import { GuardedPage } from '@/ui/views/Guarded';
+import { PageScrollProvider, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 
 import { appRouter, type RouteParams } from './AppRouter';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { LocationPermissionPage, locationPermissionScreen } from '@/places/LocationPermissionPage';
 import { TownshipSearchPage, townshipSearchScreen } from '@/places/TownshipSearchPage';
 
-import { pushPage } from './pageStack';
+import { pushPage } from '@/ui/navigation/pageStack';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
 export type InternalScreenProps = NativeStackScreenProps<ParamListBase>;

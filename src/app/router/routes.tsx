@@ -1,5 +1,5 @@
 import { HomeShell } from '@/app/HomeShell';
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { MapPage, type MapRoute } from '@/maps/MapPages';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
@@ -7,8 +7,8 @@ import { WelcomePage } from '@/places/WelcomePage';
 import { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';
 
 import { requiredText, requiredValue, type AppRouter, type PageBuilder } from './AppRouter';
-import { AirQualityPlaceholder } from './placeholderPages';
-import { WebViewPage } from './WebViewPage';
+import { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
+import { WebViewPage } from '@/settings/WebViewPage';
 
 function mapPage(route: MapRoute): PageBuilder {
   return function buildMapPage() {

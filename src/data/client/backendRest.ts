@@ -1,6 +1,6 @@
 
-import { log } from '@/app/log';
-import { settings } from '@/app/settings';
+import { log } from '@/core/log';
+import { settings } from '@/core/settings';
 
 import { backendClient, type BackendClient } from './backendClient';
 import { IdentityCredentials } from './identityCredentials';

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/core/log';
 
 // The app's one general HTTP client, for plain GETs to the picture host and the web content API.
 // fetch cannot see a TCP connect, so its two time-outs are: connect — no response headers within

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 
 import { chartColours } from './chartColours';
 import { hourlyChartPlan, past24hChartPlan, weekChartPlan } from './chartSpots';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '@/app/AppText';
-import type { Colour } from '@/app/palette';
-import { useScale } from '@/app/scale';
-import { useAppTheme } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import type { Colour } from '@/ui/palette';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
 
 import { placeChart } from './chartGeometry';
 import type { ChartPlan, ChartSpot } from './chartSpots';

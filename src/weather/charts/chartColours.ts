@@ -1,4 +1,4 @@
-import { AppPalette, argbColour, type Colour } from '@/app/palette';
+import { AppPalette, argbColour, type Colour } from '@/ui/palette';
 
 const palette = new AppPalette();
 

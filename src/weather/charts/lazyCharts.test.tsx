@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/app/views/testRender';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import { HourlyTemperatureChart, preloadCharts } from './lazyCharts';
 

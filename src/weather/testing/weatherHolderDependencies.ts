@@ -1,12 +1,12 @@
 import { MainTabBloc } from '@/app/MainTabBloc';
-import type { Preferences } from '@/app/preferences';
+import type { Preferences } from '@/core/preferences';
 import type { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/places/PositionStateCubit';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
 import { createFakePushMessaging } from '@/platform/push/fake';
-import { AnalyticsBloc } from '@/settings/AnalyticsBloc';
-import { NativeAdHolder } from '@/settings/NativeAdHolder';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { WeatherDataStatusCubit } from '../WeatherDataStatusCubit';
 import type { WeatherStateHolderDependencies } from '../WeatherStateHolder';

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useHolderState } from '@/core/holders/registry';
+import type { HolderClass } from '@/core/holders/registry';
+import { useAppTheme } from '@/ui/theme';
+import { NativeAdBox } from '@/ui/views/RoundedCard';
+import { adSlotOptions, NativeAdSlot } from '@/platform/ads';
+
+import type { NativeAdHolder } from './NativeAdHolder';
+
+const headlineColours = { light: 0xff333333, dark: 0xffffffff } as const;
+
+/** The ad of one placement in its frame; the frame stays empty until the slot has an ad. */
+export function NativeAdView({ holder }: { holder: HolderClass<NativeAdHolder> }) {
+  const slot = useHolderState(holder);
+  const { brightness } = useAppTheme();
+  const options = useMemo(() => adSlotOptions(headlineColours[brightness]), [brightness]);
+  return (
+    <NativeAdBox>
+      {slot && (
+        <NativeAdSlot
+          controller={slot.controller}
+          adUnitId={slot.adUnitId}
+          postCode={slot.postCode}
+          postCity={slot.postCity}
+          options={options}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </NativeAdBox>
+  );
+}

@@ -1,0 +1,61 @@
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
+import { log } from '@/core/log';
+
+// All usage reporting goes through this holder; it has no state anybody watches.
+
+export interface AnalyticsSink {
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  logEvent(name: string, params?: Record<string, string>): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+}
+
+export abstract class AnalyticsEvent extends Value {}
+
+export class ScreenViewReported extends AnalyticsEvent {
+  constructor(readonly screenName: string) {
+    super();
+  }
+  protected get props() {
+    return [this.screenName];
+  }
+}
+
+export class AnalyticsEventReported extends AnalyticsEvent {
+  constructor(
+    readonly name: string,
+    readonly params?: Record<string, string>,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.name, this.params];
+  }
+}
+
+export class AppVersionReported extends AnalyticsEvent {
+  readonly name = 'app_version';
+  constructor(readonly value: string) {
+    super();
+  }
+  protected get props() {
+    return [this.name, this.value];
+  }
+}
+
+export class AnalyticsState extends Value {}
+
+export class AnalyticsBloc extends EventHolder<AnalyticsEvent, AnalyticsState> {
+  constructor(private readonly analytics: AnalyticsSink) {
+    super(new AnalyticsState());
+    this.on(ScreenViewReported, async ({ screenName }) => {
+      log(`================= ${screenName} ================`);
+      await this.analytics.logScreenView(screenName, screenName.replace(/\s/g, ''));
+    });
+    this.on(AnalyticsEventReported, ({ name, params }) =>
+      params === undefined ? this.analytics.logEvent(name) : this.analytics.logEvent(name, params),
+    );
+    // The property is always "app_version", whatever the event carries.
+    this.on(AppVersionReported, ({ value }) => this.analytics.setUserProperty('app_version', value));
+  }
+}

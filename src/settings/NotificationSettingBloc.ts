@@ -1,0 +1,37 @@
+import { EventHolder } from '@/core/holders/holder';
+import { Value } from '@/core/holders/value';
+import type { Preferences } from '@/core/preferences';
+
+// Whether article-publish notifications are on, kept under "notificationKey". Never set means on.
+// Subscribing to the topic arrives with the settings page.
+
+export abstract class NotificationSettingEvent extends Value {}
+
+export class NotificationSettingChanged extends NotificationSettingEvent {
+  constructor(readonly on: boolean) {
+    super();
+  }
+  protected get props() {
+    return [this.on];
+  }
+}
+
+export class NotificationSettingState extends Value {
+  constructor(readonly on: boolean | undefined) {
+    super();
+  }
+  protected get props() {
+    return [this.on];
+  }
+}
+
+export class NotificationSettingBloc extends EventHolder<NotificationSettingEvent, NotificationSettingState> {
+  constructor(private readonly preferences: Preferences) {
+    super(new NotificationSettingState(preferences.readNotificationSetting()));
+    this.on(NotificationSettingChanged, ({ on }) => {
+      this.preferences.saveNotificationSetting(on);
+      this.emit(new NotificationSettingState(on));
+    });
+    if (this.state.on === undefined) this.add(new NotificationSettingChanged(true));
+  }
+}

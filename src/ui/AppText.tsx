@@ -1,0 +1,67 @@
+import { createContext, useContext, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+
+import { fontFamilyFor, type AppFont } from '@/ui/fonts';
+import { noFocusRing } from '@/ui/noFocusRing';
+import { useAppTheme } from '@/ui/theme';
+
+export type { AppFont } from '@/ui/fonts';
+
+// The app's own text components. Text keeps its designed size whatever the phone's font-size
+// setting, takes the app's typeface for its weight, and is drawn in the theme's text colour unless
+// the caller gives one.
+
+// The typeface of the enclosing text, so that a nested text inherits its colour and typeface.
+const EnclosingFont = createContext<AppFont | null>(null);
+
+export type AppTextProps = Omit<TextProps, 'allowFontScaling'> & {
+  /** Roboto for numbers; Noto Sans TC (the default) otherwise. */
+  font?: AppFont;
+};
+
+/** What a field's ref reaches: focus, blur and clear. */
+export type AppTextInputHandle = TextInput;
+
+export type AppTextInputProps = Omit<TextInputProps, 'allowFontScaling'> & { font?: AppFont; ref?: Ref<AppTextInputHandle> };
+
+// In the browser a style made by StyleSheet.create becomes a class once, where a new object would
+// be worked out again for every text on every render; there are only a few of these.
+const madeDefaults = new Map<string, TextStyle>();
+
+function defaultsFor(color: string | undefined, fontFamily: string | undefined): TextStyle {
+  const key = `${color ?? ''}|${fontFamily ?? ''}`;
+  let made = madeDefaults.get(key);
+  if (made === undefined) {
+    const style: TextStyle = {};
+    if (color !== undefined) style.color = color;
+    if (fontFamily !== undefined) style.fontFamily = fontFamily;
+    made = StyleSheet.create({ text: style }).text;
+    madeDefaults.set(key, made);
+  }
+  return made;
+}
+
+function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): TextStyle {
+  const theme = useAppTheme();
+  const enclosing = useContext(EnclosingFont);
+  const weight = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontWeight;
+  const fontFamily = fontFamilyFor(font ?? enclosing ?? 'notoSansTC', weight);
+  // A caller's own family (an icon font) wins because the caller's style comes after these.
+  return defaultsFor(enclosing === null ? (theme.text.body.color as string) : undefined, fontFamily);
+}
+
+export function AppText({ font, style, ...props }: AppTextProps) {
+  const enclosing = useContext(EnclosingFont);
+  const defaults = useTextDefaults(font, style);
+  return (
+    <EnclosingFont.Provider value={font ?? enclosing ?? 'notoSansTC'}>
+      <Text {...props} style={[defaults, style]} allowFontScaling={false} />
+    </EnclosingFont.Provider>
+  );
+}
+
+
+export function AppTextInput({ font, style, ...props }: AppTextInputProps) {
+  const defaults = useTextDefaults(font, style);
+  return <TextInput {...props} style={[defaults, noFocusRing, style]} allowFontScaling={false} />;
+}

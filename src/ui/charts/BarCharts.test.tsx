@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { AppPalette, PaletteLookup } from '@/ui/palette';
+import { ScaleProvider } from '@/ui/scale';
+import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { renderThemed } from '@/ui/testing/testRender';
+
+import { barColours } from './barChart';
+import { HumidityBarChart, RainfallBarChart } from './BarCharts';
+
+const box = { width: 345, height: 72 };
+const lookup = new PaletteLookup(new AppPalette());
+
+const labels = () => screen.queryAllByTestId('bar-label').map((label) => label.props.children);
+// The drawn paths as the chart made them, before the SVG layer encodes their colours.
+const bars = () => screen.UNSAFE_queryAllByType(Path);
+
+describe('HumidityBarChart', () => {
+  it('colours each bar by the percentage scale and labels whole numbers', () => {
+    renderThemed(<HumidityBarChart values={[80.4, 100, 56.5, 90]} {...box} />);
+    expect(bars().map((bar) => bar.props.fill)).toEqual([80.4, 100, 56.5, 90].map((v) => lookup.scaleColour(v)));
+    // first, the high, the low and the last
+    expect(labels()).toEqual(['80', '100', '57', '90']);
+  });
+
+  it('takes the scale’s first colour for 100 and black for a value past it', () => {
+    renderThemed(<HumidityBarChart values={[100, 101]} {...box} />);
+    const fills = bars().map((bar) => bar.props.fill);
+    expect(fills[0]).toBe(new AppPalette().percentScale[0]);
+    expect(fills[1]).toBe('#000000');
+  });
+
+  it('draws flat, unlabelled bars for missing hours', () => {
+    renderThemed(<HumidityBarChart values={[-99, 0, -99]} {...box} />);
+    expect(bars()).toHaveLength(0);
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('RainfallBarChart', () => {
+  it('paints every bar the rain blue and labels decimals as sent', () => {
+    renderThemed(<RainfallBarChart values={[0, 0.5, 10.0, 0.35]} {...box} />);
+    expect(bars().map((bar) => bar.props.fill)).toEqual([barColours.rainfallBar, barColours.rainfallBar, barColours.rainfallBar]);
+    // first above zero 0.5, high 10, low the dry first hour, last 0.35
+    expect(labels()).toEqual(['0', '0.5', '10', '0.35']);
+  });
+
+  it('draws nothing for an empty list', () => {
+    renderThemed(<RainfallBarChart values={[]} {...box} />);
+    expect(screen.getByTestId('rainfall-bar-chart')).toBeOnTheScreen();
+    expect(bars()).toHaveLength(0);
+    expect(labels()).toEqual([]);
+  });
+
+  it('puts a label just above its bar, the tallest bar under the label room', () => {
+    renderThemed(<RainfallBarChart values={[0, 2]} width={345} height={72} />, { width: 375 });
+    const [label] = screen.getAllByTestId('bar-label').filter((l) => l.props.children === '2');
+    const style = Object.assign({}, ...[label.props.style].flat(3).filter(Boolean));
+    // the bar reaches 2 / 2.1 of the 60 units under the label room
+    const barTop = 72 - (2 / 2.1) * 60;
+    expect(style.top + style.height).toBeCloseTo(barTop, 6);
+    expect(style.top).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('a change of data', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The chart in the same place of the same tree, so a re-render is a change of its data.
+  const themed = (values: number[]) => (
+    <ThemeContext.Provider value={appThemes[AppTheme.Light]}>
+      <ScaleProvider width={375}>
+        <RainfallBarChart values={values} width={345} height={72} />
+      </ScaleProvider>
+    </ThemeContext.Provider>
+  );
+  // The y of each bar's top edge: smaller is taller.
+  const tops = () => bars().map((bar) => Number(/L[\d.]+,([\d.]+)/.exec(bar.props.d)![1]));
+
+  it('moves the bars to their new heights linearly over 150 ms', () => {
+    const { rerender } = render(themed([1, 2]));
+    const before = tops();
+    rerender(themed([2, 1]));
+    act(() => jest.advanceTimersByTime(75));
+    const halfway = tops();
+    act(() => jest.advanceTimersByTime(200));
+    const after = tops();
+    // the first bar grows, the second shrinks, and halfway lies between
+    expect(after[0]).toBeLessThan(before[0]);
+    expect(after[1]).toBeGreaterThan(before[1]);
+    expect(halfway[0]).toBeLessThan(before[0]);
+    expect(halfway[0]).toBeGreaterThan(after[0]);
+    expect(after).toEqual([before[1], before[0]]);
+  });
+
+  it('draws a list of another length at once', () => {
+    const { rerender } = render(themed([1]));
+    rerender(themed([1, 0, 3, 2]));
+    expect(bars()).toHaveLength(3);
+    expect(labels()).toEqual(['1', '0', '3', '2']);
+  });
+});

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+
+import { useScale } from '@/ui/scale';
+
+import { iconAssets } from './iconAssets';
+import { fallbackIconName } from '@/core/iconLookupTables';
+
+export interface AppIconProps {
+  /** A name from the icon lookup tables; any other name shows the fallback icon. */
+  name: string;
+  /** Width in design units. */
+  size: number;
+  /** Width ÷ height of the icon's box; square by default. */
+  aspectRatio?: number;
+  /** Replaces every colour of the picture (the wind icons take the theme's foreground). */
+  tint?: string;
+}
+
+/** An icon picture of assets/images/, fitted inside its box. */
+export function AppIcon({ name, size, aspectRatio = 1, tint }: AppIconProps) {
+  const s = useScale();
+  const source = Object.hasOwn(iconAssets, name) ? iconAssets[name] : iconAssets[fallbackIconName];
+  return (
+    <Image
+      source={source}
+      contentFit="contain"
+      tintColor={tint}
+      style={{ width: s(size), height: s(size) / aspectRatio }}
+    />
+  );
+}

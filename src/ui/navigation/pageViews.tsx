@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, type ScrollView } from 'react-native';
+
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { SolidIcon } from '@/ui/views/SolidIcon';
+
+/** Closes the page the caller is on. */
+export function useCloseCurrentRoute(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+/** The back button pages put at the start of their app bar. */
+export function BackButton({ size }: { size: number }) {
+  const close = useCloseCurrentRoute();
+  const theme = useAppTheme();
+  const s = useScale();
+  // An icon button's own padding keeps the glyph off the screen's edge.
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} hitSlop={8} style={{ paddingHorizontal: s(12) }}>
+      <SolidIcon name="angle-left" size={size} color={theme.appBar.icon} />
+    </Pressable>
+  );
+}
+
+const PageScrollContext = createContext<RefObject<ScrollView | null> | null>(null);
+
+/** Every routed page provides the scroll view reference its scrolling content attaches to. */
+export function PageScrollProvider({ children }: { children: ReactNode }) {
+  const ref = useRef<ScrollView>(null);
+  return <PageScrollContext.Provider value={ref}>{children}</PageScrollContext.Provider>;
+}
+
+/** The page's scroll view reference; outside a routed page this is a programming error. */
+export function usePageScroll(): RefObject<ScrollView | null> {
+  const ref = useContext(PageScrollContext);
+  if (!ref) throw new Error('usePageScroll outside a routed page');
+  return ref;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+
+/** A flat card of exactly its size (design units), corners 8, in the theme's card colour. */
+export function RoundedCard({ width, height, children }: { width: number; height: number; children?: ReactNode }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <View style={{ width: s(width), height: s(height), borderRadius: s(8), backgroundColor: theme.card }}>
+      {children}
+    </View>
+  );
+}
+
+/** Every native ad is shown in a frame of this size. */
+export const nativeAdSize = { width: 361, height: 80 } as const;
+
+export interface NativeAdBoxProps {
+  /** The slot a page reserves; the frame keeps the ad size whatever it is given. */
+  width?: number;
+  height?: number;
+  /** The ad view for the slot's current state (nothing while there is no ad). */
+  children?: ReactNode;
+}
+
+/** The frame of a native ad: 361 × 80, corners 8, grey in the light theme. */
+export function NativeAdBox({ children }: NativeAdBoxProps) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <View
+      style={{
+        width: s(nativeAdSize.width),
+        height: s(nativeAdSize.height),
+        borderRadius: s(8),
+        // The ad draws its own square-cornered views; keep them inside the frame's corners.
+        overflow: 'hidden',
+        backgroundColor: theme.adBox,
+      }}>
+      {children}
+    </View>
+  );
+}

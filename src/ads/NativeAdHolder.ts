@@ -1,6 +1,7 @@
 import { ValueHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { log } from '@/core/log';
+import { adCodes, phonePositionNumbers } from '@/core/place';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { createAdController, type NativeAdController } from '@/platform/ads';
 
@@ -41,8 +42,8 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
 
   /** Loads with the place a position holder has now (by default the holder's own). */
   loadForCurrentPlace(position: PositionStateCubit | undefined = this.position): void {
-    const [, postCode, postCity] = position?.state ?? [0, 0, 0];
-    this.load(postCode, postCity);
+    const { postCode, countyNumber } = adCodes(position?.state ?? phonePositionNumbers);
+    this.load(postCode, countyNumber);
   }
 }
 

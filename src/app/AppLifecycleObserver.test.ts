@@ -1,7 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
 import { HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';

@@ -5,7 +5,8 @@ import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { ContextHolder } from '@/core/ContextHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from '@/app/MainTabBloc';
+import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
+import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { AppTheme } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
 import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
@@ -167,6 +168,7 @@ describe('HomeShell', () => {
     const observer = currentLifecycleObserver();
     expect(addListener).toHaveBeenCalledWith('change', observer?.onChange);
     expect(ContextHolder.registry).toBe(registry);
+    expect(ContextHolder.mainTab).toBe(registry.get(MainTabBloc));
     expect(pushMessageServiceHolder.current?.messaging).toBe(pushMessaging);
     expect(pushMessageServiceHolder.current?.context).toBe(ContextHolder);
     expect(removed.has(observer?.onChange)).toBe(false);
@@ -175,7 +177,7 @@ describe('HomeShell', () => {
   });
 
   it('marks the articles tab for an article that arrived in the background before the shell started', async () => {
-    ContextHolder.registry = undefined;
+    ContextHolder.mainTab = undefined;
     await handleBackgroundMessage({ data: { planId: 'weather_post' } });
     const { registry, mainTab } = setUp();
     renderShell(registry);

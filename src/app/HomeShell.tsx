@@ -5,7 +5,8 @@ import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
-import { BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { TabBar } from '@/app/TabBar';
 import { useAppTheme } from '@/ui/theme';
 import { ArticleListPage } from '@/articles/ArticleListPage';
@@ -26,10 +27,12 @@ function startShell(registry: HolderRegistry): () => void {
   log('HomeShell started');
   const observer = new AppLifecycleObserver(registry);
   observer.register();
+  const mainTab = registry.get(MainTabBloc);
   ContextHolder.registry = registry;
+  ContextHolder.mainTab = mainTab;
   pushMessageServiceHolder.current = new PushMessageService(pushMessaging, ContextHolder);
   // An article announced in the background before the shell existed marks the tab now.
-  if (takeWaitingBadge()) registry.get(MainTabBloc).add(new BadgeShown());
+  if (takeWaitingBadge()) mainTab.add(new BadgeShown());
   return () => observer.remove();
 }
 

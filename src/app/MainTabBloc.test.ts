@@ -1,6 +1,8 @@
 import { AnalyticsBloc, AppVersionReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
-import { BadgeShown, MainTabBloc, MainTabState, TabSelected } from './MainTabBloc';
+import { BadgeShown, TabSelected } from '@/core/mainTab';
+
+import { MainTabBloc, MainTabState } from './MainTabBloc';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 

@@ -1,24 +1,9 @@
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
+import { articlesTab, BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
 import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 
 // The home shell's selected tab and the red dot of the articles tab.
-
-export abstract class MainTabEvent extends Value {}
-
-export class TabSelected extends MainTabEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-  protected get props() {
-    return [this.index];
-  }
-  override toString() {
-    return `PageTapped: ${this.index}`;
-  }
-}
-
-export class BadgeShown extends MainTabEvent {}
 
 export class MainTabState extends Value {
   constructor(
@@ -31,8 +16,6 @@ export class MainTabState extends Value {
     return [this.tabIndex, this.badge];
   }
 }
-
-export const articlesTab = 2;
 
 const tabScreenNames = ['Weather Page', 'Picture Page', 'Article List Page', 'Setting Page'];
 

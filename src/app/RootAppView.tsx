@@ -7,13 +7,17 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
 import { navigationRef } from '@/ui/navigation/navigationRef';
-import { appRouter, notFoundScreen } from '@/app/router/AppRouter';
+import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { internalScreens } from '@/app/router/internalScreens';
 import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
 import { registerRoutes } from '@/app/router/routes';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
+import { PlaceChoiceProvider } from '@/places/PlaceChoice';
+import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
+import { weatherPlaceChoice } from '@/weather/placeChoice';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 const Stack = createNativeStackNavigator();
 
@@ -85,12 +89,18 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The root view: every app-wide holder for the whole tree, the theme, the scale and the routes. */
+/** The root view: every app-wide holder for the whole tree, the navigator, the theme, the scale and the routes. */
 export function RootAppView({ registry }: { registry: HolderRegistry }) {
+  // The places pages' choices go to the weather holder, made at the first choice if need be.
+  const placeChoice = useMemo(() => weatherPlaceChoice(() => registry.get(WeatherStateHolder)), [registry]);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <HolderProvider registry={registry}>
-        <ThemedApp />
+        <AppNavigatorProvider navigator={appNavigator}>
+          <PlaceChoiceProvider choice={placeChoice}>
+            <ThemedApp />
+          </PlaceChoiceProvider>
+        </AppNavigatorProvider>
       </HolderProvider>
     </SafeAreaProvider>
   );

@@ -6,6 +6,8 @@ import { AirSiteBloc } from '@/air/AirSiteBloc';
 import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
+import { pushLaunchSteps } from '@/articles/pushMessages';
+import { pushMessaging } from '@/platform/push';
 import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
 import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { LocationListBloc } from '@/places/LocationListBloc';
@@ -53,7 +55,6 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
       () =>
         new WeatherStateHolder({
           analytics: get(AnalyticsBloc),
-          mainTab: root.mainTab,
           position: root.position,
           preferences: root.preferences,
           locationList: get(LocationListBloc),
@@ -61,6 +62,7 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
           upperAd: root.weatherPageUpperAd,
           lowerAd: root.weatherPageLowerAd,
           dataStatus: root.weatherDataStatus,
+          launch: pushLaunchSteps(pushMessaging, root.mainTab),
         }),
     )
     .provide(MapPictureBloc, () => new MapPictureBloc(settings.pictureHost, 'png'))

@@ -1,5 +1,5 @@
 import { ContextHolder } from '@/core/ContextHolder';
-import { articlesTab, BadgeShown, MainTabBloc, TabSelected } from '@/app/MainTabBloc';
+import { articlesTab, BadgeShown, TabSelected, type MainTabEvents } from '@/core/mainTab';
 import { log } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
 import type { PushMessage, PushMessaging } from '@/platform/push';
@@ -43,7 +43,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   } catch {
     // The icon badge is a nicety; the tab's mark below still shows the news.
   }
-  const mainTab = ContextHolder.registry?.get(MainTabBloc);
+  const mainTab = ContextHolder.mainTab;
   if (mainTab) mainTab.add(new BadgeShown());
   else badgeWaiting = true;
 }
@@ -55,8 +55,20 @@ export function takeWaitingBadge(): boolean {
   return waiting;
 }
 
+/**
+ * The set-up the first weather load runs once: act on the message that opened the app, then start
+ * local notifications, then push messages.
+ */
+export function pushLaunchSteps(messaging: PushMessaging, mainTab: MainTabEvents) {
+  return {
+    openFromLaunchMessage: async () => openArticlesFromLaunchMessage(await messaging.getInitialMessage(), mainTab),
+    initLocalNotifications,
+    setUpPushMessaging: () => setUpPushMessaging(messaging),
+  };
+}
+
 /** The message that opened the app from a terminated state: an article message opens the feed. */
-export function openArticlesFromLaunchMessage(message: PushMessage | null, mainTab: MainTabBloc | undefined): void {
+export function openArticlesFromLaunchMessage(message: PushMessage | null, mainTab: MainTabEvents | undefined): void {
   const planId = message?.data.planId;
   if (message === null || planId === undefined) return;
   log(`onMessageOpenedApp(terminated): ${JSON.stringify(message)}, ${planId}`);

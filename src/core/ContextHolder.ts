@@ -1,5 +1,5 @@
-import type { HolderRegistry } from '@/core/holders/registry';
-import { navigationRef } from '@/ui/navigation/navigationRef';
+import type { HolderRegistry } from './holders/registry';
+import type { MainTabEvents } from './mainTab';
 
 /** The weather page's side panel, which handlers outside views open and close. */
 export interface SidePanelController {
@@ -9,13 +9,14 @@ export interface SidePanelController {
 }
 
 // What handlers outside views (push messages, the lifecycle observer) need: the holders, the
-// navigator and the weather page's side panel. The home shell fills it when it starts.
+// shell's tab holder and the weather page's side panel. The home shell fills it when it starts;
+// the weather page puts its side panel in while it is shown.
 export const ContextHolder: {
   registry: HolderRegistry | undefined;
-  readonly navigation: typeof navigationRef;
+  mainTab: MainTabEvents | undefined;
   sidePanel: SidePanelController | undefined;
 } = {
   registry: undefined,
-  navigation: navigationRef,
+  mainTab: undefined,
   sidePanel: undefined,
 };

@@ -1,14 +1,10 @@
-import { ValueHolder } from '@/core/holders/holder';
-
-/** A place's three numbers: the township marker (368), its postal code and its county number. */
-export type TownshipNumbers = readonly [marker: number, postCode: number, countyNumber: number];
-
-export const currentPositionNumbers: TownshipNumbers = [0.0, 0.0, 0];
+import { ValueHolder } from './holders/holder';
+import { phonePositionNumbers, type TownshipNumbers } from './place';
 
 /** The chosen place's numbers, which every native-ad load also sends. */
 export class PositionStateCubit extends ValueHolder<TownshipNumbers> {
   constructor() {
-    super(currentPositionNumbers);
+    super(phonePositionNumbers);
   }
 
   setPositionNumbers(numbers: TownshipNumbers): void {

@@ -1,4 +1,4 @@
-/** A latitude and a longitude in decimal degrees; 0, 0 stands for no position. */
+/** A latitude and a longitude in decimal degrees; `place.ts` says which pairs stand for no position. */
 export interface CoordinatePair {
   latitude: number;
   longitude: number;
@@ -11,6 +11,3 @@ export function coordinateText(value: number): string {
 
 /** A township marker or postal code, as the township table holds it (368, 111, 300.1). */
 export const codeText = (value: number): string => String(value);
-
-/** First number of every township's entry: the backend then reads the second as a postal code. */
-export const townshipMarker = 368;

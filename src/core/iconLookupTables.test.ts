@@ -1,5 +1,3 @@
-import { levelWords } from '@/ui/airLevels';
-
 import {
   adviceIconPath,
   aqiLevelIconPath,
@@ -56,10 +54,6 @@ describe('the tables', () => {
     ['weatherIconCodes', 52],
   ] as const)('%s holds %i words', (table, size) => {
     expect(Object.keys(tables[table])).toHaveLength(size);
-  });
-
-  it('has a badge for every air-quality level word and nothing else', () => {
-    expect(Object.keys(tables.aqiLevelColourAssets).sort()).toEqual([...levelWords].sort());
   });
 
   it.each(['aqiLevelColourAssets', 'adviceIconNames', 'windDirectionIconNames', 'weatherIconCodes'] as const)(

@@ -1,9 +1,9 @@
-import { memoryStorage } from '@/core/testing/memoryPreferences';
+import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
 import { Preferences } from './preferences';
 
 const open = (initial?: Record<string, string>) => {
-  const storage = memoryStorage(initial);
+  const storage = createFakeKeyValueStorage(initial);
   const problems: Error[] = [];
   return Preferences.open((e) => problems.push(e), storage).then((prefs) => ({ prefs, storage, problems }));
 };
@@ -70,7 +70,7 @@ describe('Preferences', () => {
 
   it('reports a failed write and keeps the value in memory', async () => {
     const { prefs, storage, problems } = await open();
-    (storage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    storage.failNextWrite(new Error('disk full'));
     prefs.saveThemeSetting(1);
     await new Promise((done) => setTimeout(done, 0));
     expect(prefs.readThemeSetting()).toBe(1);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 
 // The app's few stored values. The store is read once at start-up into memory; reads come from
 // memory and writes change it at once, then go through to the phone's storage.
@@ -12,11 +12,8 @@ export const preferenceKeys = {
 
 type Stored = string | number | boolean | string[];
 
-export interface KeyValueStorage {
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+/** What the preferences need of the phone's storage. */
+export type PreferenceStorage = Pick<KeyValueStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
 /** What the store tells about a value it could not use; it never fails start-up for it. */
 export type PreferenceProblem = (error: Error) => void;
@@ -24,11 +21,11 @@ export type PreferenceProblem = (error: Error) => void;
 export class Preferences {
   private constructor(
     private readonly values: Map<string, unknown>,
-    private readonly storage: KeyValueStorage,
+    private readonly storage: PreferenceStorage,
     private readonly problem: PreferenceProblem,
   ) {}
 
-  static async open(problem: PreferenceProblem, storage: KeyValueStorage = AsyncStorage): Promise<Preferences> {
+  static async open(problem: PreferenceProblem, storage: PreferenceStorage = keyValueStorage): Promise<Preferences> {
     const entries = await storage.multiGet(Object.values(preferenceKeys));
     const values = new Map<string, unknown>();
     for (const [key, text] of entries) {

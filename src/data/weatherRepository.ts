@@ -1,5 +1,6 @@
 import { backendRestPost } from './client/backendRest';
-import { codeText, coordinateText, townshipMarker, type CoordinatePair } from '@/core/coordinatePair';
+import { codeText, coordinateText, type CoordinatePair } from '@/core/coordinatePair';
+import { noPosition, placeOfRequestedPair, requestedPair, requestedPlace } from '@/core/place';
 import { asJsonObject } from './readers';
 import { readWeatherBundle, type WeatherBundle } from './weatherBundle';
 
@@ -14,14 +15,9 @@ export interface WeatherResult {
   position: CoordinatePair;
 }
 
-export const noPosition: CoordinatePair = { latitude: 0.0, longitude: 0.0 };
-
-/** Whether a pair names a township (its marker and postal code) rather than a position. */
-export const isTownshipPair = (pair: CoordinatePair) => pair.latitude === townshipMarker;
-
 /** A pair in the path's text form: codes as the table holds them, coordinates with a decimal point. */
 export function pairText(pair: CoordinatePair): [string, string] {
-  return isTownshipPair(pair)
+  return placeOfRequestedPair(pair).kind === 'township'
     ? [codeText(pair.latitude), codeText(pair.longitude)]
     : [coordinateText(pair.latitude), coordinateText(pair.longitude)];
 }
@@ -42,7 +38,7 @@ export class WeatherRepository {
   async fetchWeatherBundle(first: number, second: number): Promise<WeatherResult> {
     // A position that cannot be had never fails the load: the backend then gets 0, 0.
     const position = (await this.fetchPosition().catch(() => undefined)) ?? noPosition;
-    const requested = first === townshipMarker ? { latitude: first, longitude: second } : position;
+    const requested = requestedPair(requestedPlace(first, second, position));
     const response = await this.post(weatherPath(requested), { now_location: [position.latitude, position.longitude] });
     const bundle = readWeatherBundle(asJsonObject(JSON.parse(response.body)));
     return { bundle, requested, token: '', position };

@@ -1,18 +1,19 @@
 import { View } from 'react-native';
 
+import { routeNames } from '@/core/routeNames';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { BackButton } from '@/ui/navigation/pageViews';
 
 /** The map and reservoir routes with the titles of their pages. */
 export const mapPageTitles = {
-  '/reservoir': '水情與水庫',
-  '/radar': '雷達回波圖',
-  '/rainfallRadar': '降雨雷達',
-  '/satellite': '衛星雲圖',
-  '/rainfall': '日累積雨量圖',
-  '/temp': '溫度分佈圖',
-  '/pm25IdwMap': '即時PM2.5地圖',
+  [routeNames.reservoir]: '水情與水庫',
+  [routeNames.radar]: '雷達回波圖',
+  [routeNames.rainfallRadar]: '降雨雷達',
+  [routeNames.satellite]: '衛星雲圖',
+  [routeNames.rainfall]: '日累積雨量圖',
+  [routeNames.temp]: '溫度分佈圖',
+  [routeNames.pm25IdwMap]: '即時PM2.5地圖',
 } as const;
 
 export type MapRoute = keyof typeof mapPageTitles;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { appRouter } from '@/app/router/AppRouter';
+import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { PicturesTabPage } from './PicturesTabPage';
@@ -18,11 +18,10 @@ describe('PicturesTabPage', () => {
     ['溫度', '/temp'],
     ['PM2.5', '/pm25IdwMap'],
   ])('opens %s as %s, once per tap', (label, route) => {
-    const navigate = jest.spyOn(appRouter, 'navigate').mockResolvedValue(undefined);
-    renderThemed(<PicturesTabPage />);
+    const navigator = createFakeNavigator();
+    renderThemed(<PicturesTabPage />, { navigator });
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(route);
+    expect(navigator.opened).toEqual([route]);
   });
 
   it('is titled 圖資 and scrolls its tiles under the headings 氣象 and 空氣, in order', () => {

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { useAppNavigate } from '@/app/router/AppRouter';
+import { routeNames, type RouteName } from '@/core/routeNames';
+import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
@@ -13,23 +14,23 @@ import { SectionTitle } from '@/ui/views/SectionTitle';
 
 interface MapTile {
   label: string;
-  route: string;
+  route: RouteName;
   labelWeight: '500' | '600';
 }
 
-const tile = (label: string, route: string, labelWeight: MapTile['labelWeight'] = '500'): MapTile => ({ label, route, labelWeight });
+const tile = (label: string, route: RouteName, labelWeight: MapTile['labelWeight'] = '500'): MapTile => ({ label, route, labelWeight });
 
 /** The map tiles by heading, two to a row; an empty place keeps the last tile at the left. */
 export const mapTileGroups: readonly { heading: string; rows: readonly (readonly (MapTile | null)[])[] }[] = [
   {
     heading: '氣象',
     rows: [
-      [tile('雷達回波', '/radar'), tile('降雨雷達', '/rainfallRadar')],
-      [tile('衛星雲圖', '/satellite'), tile('雨量', '/rainfall')],
-      [tile('溫度', '/temp'), null],
+      [tile('雷達回波', routeNames.radar), tile('降雨雷達', routeNames.rainfallRadar)],
+      [tile('衛星雲圖', routeNames.satellite), tile('雨量', routeNames.rainfall)],
+      [tile('溫度', routeNames.temp), null],
     ],
   },
-  { heading: '空氣', rows: [[tile('PM2.5', '/pm25IdwMap', '600')]] },
+  { heading: '空氣', rows: [[tile('PM2.5', routeNames.pm25IdwMap, '600')]] },
 ];
 
 export const reservoirTileTitle = '水情與水庫';
@@ -57,13 +58,13 @@ function MapTileView({ item, onPress }: { item: MapTile; onPress(): void }) {
 export function PicturesTabPage() {
   const s = useScale();
   const theme = useAppTheme();
-  const navigate = useAppNavigate();
-  const open = (route: string) => void navigate(route);
+  const { navigate } = useAppNavigator();
+  const open = (route: RouteName) => void navigate(route);
   return (
     <View testID="pictures-tab-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <CommonAppBar title="圖資" />
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: s(8), paddingBottom: s(24) }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={reservoirTileTitle} onPress={() => open('/reservoir')}>
+        <Pressable accessibilityRole="button" accessibilityLabel={reservoirTileTitle} onPress={() => open(routeNames.reservoir)}>
           <RoundedCard width={columnWidth} height={160}>
             <SectionTitle text={reservoirTileTitle} />
           </RoundedCard>

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { FakeAdTracking } from '@/platform/tracking/fake';
-import { WeatherStarted } from '@/weather/WeatherStateHolder';
 
 import { AdTrackingPromptPage } from './AdTrackingPromptPage';
 import { renderInStack } from './onboardingTestStack';
@@ -53,7 +52,7 @@ describe('AdTrackingPromptPage', () => {
     const { sent, stackNames } = renderPage('/');
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/', '/nowWeather']));
-    expect(sent).toStrictEqual([new WeatherStarted()]);
+    expect(sent).toStrictEqual([['stored']]);
   });
 
   it('keeps the app’s first page when fewer than four pages are open', async () => {

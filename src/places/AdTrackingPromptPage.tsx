@@ -1,11 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { useHolderAdd } from '@/core/holders/registry';
-import { WeatherStarted, WeatherStateHolder } from '@/weather/WeatherStateHolder';
-
 import { adTrackingContinue, type PageStack } from './adTracking';
 import { OnboardingLayout } from './OnboardingLayout';
+import { usePlaceChoice } from './PlaceChoice';
 
 const picture = require('../../assets/images/initial_att.svg') as number;
 
@@ -25,7 +23,7 @@ function usePageStack(): PageStack {
 
 /** The page of "/initialAtt": why the app asks about ad tracking. `originPath` is where it came from. */
 export function AdTrackingPromptPage({ originPath }: { originPath: string }) {
-  const addWeather = useHolderAdd(WeatherStateHolder);
+  const choice = usePlaceChoice();
   const stack = usePageStack();
   // The system's question is open a while; a second tap must not close more pages.
   const continuing = useRef(false);
@@ -33,7 +31,7 @@ export function AdTrackingPromptPage({ originPath }: { originPath: string }) {
   const onContinue = () => {
     if (continuing.current) return;
     continuing.current = true;
-    void adTrackingContinue({ origin: originPath, stack, startWeather: () => addWeather(new WeatherStarted()) }).finally(() => {
+    void adTrackingContinue({ origin: originPath, stack, startWeather: () => choice.stored() }).finally(() => {
       continuing.current = false;
     });
   };

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { AppTheme } from '@/ui/theme';
 import type { FakeLocationService } from '@/platform/location/fake';
 import { ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected } from '@/weather/WeatherStateHolder';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
 import { renderInStack } from './onboardingTestStack';
@@ -50,7 +49,7 @@ describe('LocationPermissionPage', () => {
     const { sent, stackNames } = renderPage();
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
-    expect(sent).toStrictEqual([new PlaceSelected(0, '現在位置'), new ScreenViewReported('Weather Page')]);
+    expect(sent).toStrictEqual([['phonePosition', '現在位置'], new ScreenViewReported('Weather Page')]);
     expect(location.calls).toEqual(['permission', 'requestPermission']);
   });
 
@@ -60,7 +59,7 @@ describe('LocationPermissionPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(location.calls).toEqual(['permission']);
-    expect(sent[0]).toStrictEqual(new PlaceSelected(0, '現在位置'));
+    expect(sent[0]).toStrictEqual(['phonePosition', '現在位置']);
   });
 
   it('chooses the place once however often the button is tapped while the question is open', async () => {
@@ -70,6 +69,6 @@ describe('LocationPermissionPage', () => {
     fireEvent.press(button);
     await waitFor(() => expect(sent).toHaveLength(2));
     await new Promise((done) => setTimeout(done, 10));
-    expect(sent.filter((event) => event instanceof PlaceSelected)).toHaveLength(1);
+    expect(sent.filter((entry) => Array.isArray(entry) && entry[0] === 'phonePosition')).toHaveLength(1);
   });
 });

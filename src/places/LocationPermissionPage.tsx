@@ -1,24 +1,21 @@
 import { useRef } from 'react';
 
 import { useHolderAdd } from '@/core/holders/registry';
+import { phonePositionEntry } from '@/core/place';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { OnboardingLayout } from './OnboardingLayout';
+import { usePlaceChoice } from './PlaceChoice';
 import { continueWithCurrentPosition } from './positionService';
-import { currentPositionEntry } from './townshipTable';
 
 const picture = require('../../assets/images/initial_gps.svg') as number;
-
-/** The name the welcome page opens this page by. */
-export const locationPermissionScreen = 'locationPermission';
 
 export const locationPermissionLines = ['為了更精確提供您所在地的氣象資訊', '我們需要您的位置訊息'] as const;
 
 /** Why the app asks for the position; "繼續" asks, then shows the weather of the phone's place. */
 export function LocationPermissionPage() {
-  const addWeather = useHolderAdd(WeatherStateHolder);
+  const choice = usePlaceChoice();
   const addAnalytics = useHolderAdd(AnalyticsBloc);
   const close = useCloseCurrentRoute();
   // The permission prompt takes a while; a second tap meanwhile must not choose the place twice.
@@ -28,7 +25,7 @@ export function LocationPermissionPage() {
     if (continuing.current) return;
     continuing.current = true;
     void continueWithCurrentPosition({
-      choosePhonePosition: () => addWeather(new PlaceSelected(0, currentPositionEntry)),
+      choosePhonePosition: () => choice.phonePosition(phonePositionEntry),
       closePage: close,
       reportWeatherPage: () => addAnalytics(new ScreenViewReported('Weather Page')),
     }).finally(() => {

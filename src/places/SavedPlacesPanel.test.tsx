@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { renderThemed } from '@/ui/testing/testRender';
 import { LocationSummary } from '@/data/locationRepository';
-import { AnalyticsBloc, AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import type { AppNavigator } from '@/ui/navigation/AppNavigator';
 
 import {
   LocationListBloc,
@@ -15,9 +15,11 @@ import {
   LocationListSaved,
   type LocationListState,
 } from './LocationListBloc';
+import { PlaceChoiceProvider } from './PlaceChoice';
 import { placeTemperatureText } from './placeRows';
 import { SavedPlacesPanel } from './SavedPlacesPanel';
 import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
+import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
 
 const here = new LocationSummary('臺北市中正區', 23.6, '多雲', 40, '良好');
 const shilin = new LocationSummary('臺北市士林區', -99, '晴', 20, '良好');
@@ -34,19 +36,35 @@ class ListHolderFake {
   add = (event: unknown) => void this.log.push(event);
 }
 
-async function renderPanel(state: LocationListState, position = { latitude: 25.03, longitude: 121.56 }) {
+/** Opens every page into the log and keeps it open until the test closes it. */
+function loggingNavigator(log: unknown[], close: (() => void)[]): AppNavigator {
+  const open = (name: string) => {
+    log.push(`open ${name}`);
+    return new Promise<void>((resolve) => close.push(resolve));
+  };
+  return { navigate: open, openScreen: open };
+}
+
+async function renderPanel(
+  state: LocationListState,
+  position = { latitude: 25.03, longitude: 121.56 },
+  closePage: (() => void)[] = [],
+) {
   const log: unknown[] = [];
   const recorder = { add: (event: unknown) => void log.push(event) };
+  const { choice } = recordingPlaceChoice(log);
   const registry = new HolderRegistry()
     .seed(LocationListBloc, new ListHolderFake(state, log) as unknown as LocationListBloc)
-    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
     .seed(SearchRecordBloc, recorder as unknown as SearchRecordBloc)
     .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
   const onClose = jest.fn(() => void log.push('closed'));
   renderThemed(
     <HolderProvider registry={registry}>
-      <SavedPlacesPanel position={position} onClose={onClose} />
+      <PlaceChoiceProvider choice={choice}>
+        <SavedPlacesPanel position={position} onClose={onClose} />
+      </PlaceChoiceProvider>
     </HolderProvider>,
+    { navigator: loggingNavigator(log, closePage) },
   );
   // The icon font finishes loading after the first render.
   await act(async () => {});
@@ -98,13 +116,22 @@ describe('SavedPlacesPanel, loaded', () => {
     expect(card.queryByText('良好')).toBeNull();
     expect(card.queryByText('臺北市中正區')).toBeNull();
     fireEvent.press(screen.getByTestId('current-place-card'));
-    expect(log).toEqual([new PlaceSelected(0, '臺北市中正區'), new AnalyticsEventReported('search', { searched_location: '臺北市中正區' }), 'closed']);
+    expect(log).toEqual([['phonePosition', '臺北市中正區'], new AnalyticsEventReported('search', { searched_location: '臺北市中正區' }), 'closed']);
   });
 
-  it('a saved place is chosen by its township marker and the drawer closes', async () => {
+  it('a saved place is chosen as a township and the drawer closes', async () => {
     const log = await renderPanel(new LocationListLoaded([here, shilin, north]));
     fireEvent.press(screen.getByLabelText('新竹市北區'));
-    expect(log).toEqual([new AnalyticsEventReported('search', { searched_location: '新竹市北區' }), new PlaceSelected(368, '新竹市北區'), 'closed']);
+    expect(log).toEqual([new AnalyticsEventReported('search', { searched_location: '新竹市北區' }), ['township', '新竹市北區'], 'closed']);
+  });
+
+  it('"新增" opens the township search page and reports the search page again once it is closed', async () => {
+    const closePage: (() => void)[] = [];
+    const log = await renderPanel(new LocationListLoaded([here, shilin]), undefined, closePage);
+    fireEvent.press(screen.getByLabelText('新增'));
+    expect(log).toEqual(['open townshipSearch']);
+    await act(async () => closePage[0]!());
+    expect(log).toEqual(['open townshipSearch', new ScreenViewReported('Search Page')]);
   });
 
   it('"編輯" starts editing the whole list, the shown place included', async () => {

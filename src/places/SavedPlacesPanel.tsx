@@ -4,20 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { useHolderAdd, useHolderState } from '@/core/holders/registry';
-import { openInternalScreen } from '@/app/router/internalScreens';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 import type { CoordinatePair } from '@/core/coordinatePair';
+import { hasPhonePosition } from '@/core/place';
+import { internalScreenNames } from '@/core/routeNames';
+import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import type { LocationSummary } from '@/data/locationRepository';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { LocationListBloc, LocationListEditing, LocationListEditStarted, LocationListFailure, LocationListLoaded } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
+import { usePlaceChoice } from './PlaceChoice';
 import { SavedPlacesEditor } from './SavedPlacesEditor';
-import { townshipSearchScreen } from './TownshipSearchPage';
-import { townshipMarker } from './townshipTable';
 
 const failureText = '無法取得地區列表，請稍後再試。';
 const somethingWrong = require('../../assets/images/something_wrong.png');
@@ -62,26 +62,27 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
 
 function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly LocationSummary[]; position: CoordinatePair; onClose: () => void }) {
   const s = useScale();
-  const sendWeather = useHolderAdd(WeatherStateHolder);
+  const choice = usePlaceChoice();
+  const { openScreen } = useAppNavigator();
   const sendAnalytics = useHolderAdd(AnalyticsBloc);
   const sendList = useHolderAdd(LocationListBloc);
-  const hasPosition = position.latitude !== 0 && position.longitude !== 0;
+  const hasPosition = hasPhonePosition(position);
   const [shown, ...saved] = summaries as [LocationSummary, ...LocationSummary[]];
 
-  // Item 0 is the phone's own position (marker 0), even when it cannot be read right now.
+  // Item 0 is the phone's own position, even when it cannot be read right now.
   const chooseShown = () => {
-    sendWeather(new PlaceSelected(0, shown.locationName));
+    choice.phonePosition(shown.locationName);
     sendAnalytics(new AnalyticsEventReported('search', { searched_location: shown.locationName }));
     onClose();
   };
   const chooseSaved = (summary: LocationSummary) => {
     sendAnalytics(new AnalyticsEventReported('search', { searched_location: summary.locationName }));
-    sendWeather(new PlaceSelected(townshipMarker, summary.locationName));
+    choice.township(summary.locationName);
     onClose();
   };
   // The search page is a page of its own; coming back shows the panel again.
   const addPlace = () => {
-    void openInternalScreen(townshipSearchScreen).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
+    void openScreen(internalScreenNames.townshipSearch).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
   };
 
   return (

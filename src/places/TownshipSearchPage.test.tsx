@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { internalScreens } from '@/app/router/internalScreens';
 import { AppTheme } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
+import { PlaceChoiceProvider } from './PlaceChoice';
+import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
 import { TownshipSearchPage } from './TownshipSearchPage';
 
 // Closing goes into the same log as the events, so the test sees the order of all four.
@@ -22,13 +22,15 @@ const taipei = buildTownshipTable().townshipNames.filter((name) => name.startsWi
 async function renderPage(width = 375) {
   mockLog.length = 0;
   const recorder = { add: (event: unknown) => void mockLog.push(event) };
+  const { choice } = recordingPlaceChoice(mockLog);
   const registry = new HolderRegistry()
-    .seed(WeatherStateHolder, recorder as unknown as WeatherStateHolder)
     .seed(SearchRecordBloc, recorder as unknown as SearchRecordBloc)
     .seed(AnalyticsBloc, recorder as unknown as AnalyticsBloc);
   renderThemed(
     <HolderProvider registry={registry}>
-      <TownshipSearchPage />
+      <PlaceChoiceProvider choice={choice}>
+        <TownshipSearchPage />
+      </PlaceChoiceProvider>
     </HolderProvider>,
     { width, theme: AppTheme.Light },
   );
@@ -119,12 +121,11 @@ describe('TownshipSearchPage', () => {
     fireEvent.press(screen.getByText('臺北市士林區'));
     expect(log).toStrictEqual([
       new ScreenViewReported('Add Location Page'),
-      new PlaceSelected(368, '臺北市士林區'),
+      ['township', '臺北市士林區'],
       new SearchRecordAdded('臺北市士林區'),
       new AnalyticsEventReported('search', { searched_location: '臺北市士林區' }),
       'closed',
     ]);
-    expect(Number.isInteger((log[1] as PlaceSelected).marker)).toBe(true);
   });
 
   it('closes on 取消 without picking anything', async () => {
@@ -132,11 +133,5 @@ describe('TownshipSearchPage', () => {
     fireEvent.changeText(field(), '台北');
     fireEvent.press(screen.getByText('取消'));
     expect(log).toStrictEqual([new ScreenViewReported('Add Location Page'), 'closed']);
-  });
-
-  it('is an internal screen of its own name', () => {
-    expect(internalScreens.filter((entry) => entry.component === TownshipSearchPage).map((entry) => entry.name)).toStrictEqual([
-      'townshipSearch',
-    ]);
   });
 });

@@ -12,9 +12,10 @@ import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { SolidIcon } from '@/ui/views/SolidIcon';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { searchTownships } from '@/places/townshipSearch';
-import { buildTownshipTable, townshipMarker } from '@/places/townshipTable';
+import { buildTownshipTable } from '@/places/townshipTable';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+
+import { usePlaceChoice } from './PlaceChoice';
 
 // The page the saved-places list opens to add a township: type part of its name, tap the match.
 
@@ -23,9 +24,6 @@ export const townshipSearchTexts = {
   cancel: '取消',
   clear: '清除',
 } as const;
-
-/** The search page's name among the pages opened without a route name. */
-export const townshipSearchScreen = 'townshipSearch';
 
 /** The bar's height; it stays the same on every screen width. */
 export const searchTopBarHeight = 44;
@@ -132,7 +130,7 @@ export function TownshipSearchPage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const close = useCloseCurrentRoute();
-  const addWeather = useHolderAdd(WeatherStateHolder);
+  const choice = usePlaceChoice();
   const addSearchRecord = useHolderAdd(SearchRecordBloc);
   const addAnalytics = useHolderAdd(AnalyticsBloc);
   const names = useMemo(() => buildTownshipTable().townshipNames, []);
@@ -148,12 +146,12 @@ export function TownshipSearchPage() {
   // The holders are sent their events without waiting: the page closes whatever they do with them.
   const select = useCallback(
     (name: string) => {
-      addWeather(new PlaceSelected(townshipMarker, name));
+      choice.township(name);
       addSearchRecord(new SearchRecordAdded(name));
       addAnalytics(new AnalyticsEventReported('search', { searched_location: name }));
       close();
     },
-    [addWeather, addSearchRecord, addAnalytics, close],
+    [choice, addSearchRecord, addAnalytics, close],
   );
   const renderRow = useCallback((name: string) => <ResultRow name={name} onPress={select} />, [select]);
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { internalScreenNames } from '@/core/routeNames';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { renderThemed } from '@/ui/testing/testRender';
 import type { FakeLocationService } from '@/platform/location/fake';
 import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { PlaceSelected, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-import { LocationPermissionPage, locationPermissionScreen } from './LocationPermissionPage';
+import { LocationPermissionPage } from './LocationPermissionPage';
 import { renderInStack } from './onboardingTestStack';
 import { WelcomePage } from './WelcomePage';
 
@@ -20,7 +20,6 @@ const location = (require('@/platform/location') as { locationService: FakeLocat
 
 function renderAlone() {
   const registry = new HolderRegistry()
-    .seed(WeatherStateHolder, { add: () => undefined } as unknown as WeatherStateHolder)
     .seed(AnalyticsBloc, { add: () => undefined } as unknown as AnalyticsBloc);
   renderThemed(
     <HolderProvider registry={registry}>
@@ -32,7 +31,7 @@ function renderAlone() {
 /** The welcome page as the shell shows it, with the location page registered beside it. */
 function renderOnboarding() {
   return renderInStack(
-    { '/': WelcomePage, [locationPermissionScreen]: LocationPermissionPage },
+    { '/': WelcomePage, [internalScreenNames.locationPermission]: LocationPermissionPage },
     { routes: [{ name: '/' }] },
   );
 }
@@ -75,7 +74,7 @@ describe('the onboarding flow', () => {
     const { sent, stackNames } = renderOnboarding();
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
     await screen.findByText('允許定位');
-    expect(stackNames()).toEqual(['/', locationPermissionScreen]);
+    expect(stackNames()).toEqual(['/', internalScreenNames.locationPermission]);
     expect(sent).toEqual([]);
     expect(location.calls).toEqual([]);
   });
@@ -86,7 +85,7 @@ describe('the onboarding flow', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByText('允許定位');
-    expect(stackNames()).toEqual(['/', locationPermissionScreen]);
+    expect(stackNames()).toEqual(['/', internalScreenNames.locationPermission]);
   });
 
   it.each([
@@ -98,7 +97,7 @@ describe('the onboarding flow', () => {
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
-    expect(sent).toStrictEqual([new PlaceSelected(0, '現在位置'), new ScreenViewReported('Weather Page')]);
+    expect(sent).toStrictEqual([['phonePosition', '現在位置'], new ScreenViewReported('Weather Page')]);
     expect(location.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
   });
 
@@ -109,6 +108,6 @@ describe('the onboarding flow', () => {
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual(['/']);
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/', locationPermissionScreen]));
+    await waitFor(() => expect(stackNames()).toEqual(['/', internalScreenNames.locationPermission]));
   });
 });

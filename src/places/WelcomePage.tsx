@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { argbColour } from '@/ui/palette/colour';
-import { openInternalScreen } from '@/app/router/internalScreens';
+import { internalScreenNames } from '@/core/routeNames';
+import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
-
-import { locationPermissionScreen } from './LocationPermissionPage';
 
 // The first thing a new user sees. "開始使用" leads on to the location page; choosing a place there
 // moves the weather holder out of its initial state, and the shell shows the tabs.
@@ -26,13 +25,14 @@ export const welcomeColours = {
 export function WelcomePage() {
   const s = useScale();
   const insets = useSafeAreaInsets();
+  const { openScreen } = useAppNavigator();
   // One location page at a time, however fast the button is tapped.
   const opening = useRef(false);
 
   const start = () => {
     if (opening.current) return;
     opening.current = true;
-    void openInternalScreen(locationPermissionScreen).finally(() => {
+    void openScreen(internalScreenNames.locationPermission).finally(() => {
       opening.current = false;
     });
   };

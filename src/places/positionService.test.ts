@@ -1,7 +1,9 @@
 import { createFakeLocationService } from '@/platform/location/fake';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
 
-import { continueWithCurrentPosition, PositionService, timedOutPosition } from './positionService';
+import { timedOutPosition } from '@/core/place';
+
+import { continueWithCurrentPosition, PositionService } from './positionService';
 
 function service(overrides: Parameters<typeof createFakeLocationService>[0] = {}, timeLimitMs = 10_000) {
   const location = createFakeLocationService(overrides);

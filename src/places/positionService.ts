@@ -1,4 +1,5 @@
 import type { CoordinatePair } from '@/core/coordinatePair';
+import { timedOutPosition } from '@/core/place';
 import { locationService, type LocationService, type PhonePosition } from '@/platform/location';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 
@@ -9,8 +10,6 @@ export type { CoordinatePair };
 
 /** A position request gets this long; past it the weather is asked for the fallback pair. */
 export const positionTimeLimitMs = 10_000;
-/** What a timed-out position request gives: the stand-in and the page treat it as a GPS time-out. */
-export const timedOutPosition: CoordinatePair = { latitude: 1.0, longitude: 1.0 };
 
 export class PositionService {
   constructor(

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildTownshipTable, currentPositionEntry, townshipMarker, TownshipTable } from '@/places/townshipTable';
+import { phonePositionEntry, townshipMarker } from '@/core/place';
+import { buildTownshipTable, TownshipTable } from '@/places/townshipTable';
 import { townshipRows } from '@/places/townshipRows';
 
 // The reference list lives in shared/ beside the repository (also in CI).
@@ -31,7 +32,7 @@ describe('townshipNames', () => {
     expect(table.townshipNames).toHaveLength(368);
     expect(table.townshipNames[0]).toBe('臺北市士林區');
     expect(table.townshipNames[367]).toBe('金門縣烏坵鄉');
-    expect(table.townshipNames).not.toContain(currentPositionEntry);
+    expect(table.townshipNames).not.toContain(phonePositionEntry);
   });
 
   it('lists the counties in search order, each county in one run', () => {
@@ -69,7 +70,7 @@ describe('townshipNames', () => {
 describe('townshipNumbers', () => {
   it('holds 現在位置 and the same 368 townships', () => {
     expect(table.townshipNumbers.size).toBe(369);
-    expect([...table.townshipNumbers.keys()].sort()).toEqual([currentPositionEntry, ...table.townshipNames].sort());
+    expect([...table.townshipNumbers.keys()].sort()).toEqual([phonePositionEntry, ...table.townshipNames].sort());
   });
 
   it.each([

@@ -1,11 +1,5 @@
-import { townshipMarker } from '@/core/coordinatePair';
-import type { TownshipNumbers } from '@/core/PositionStateCubit';
+import { phonePositionEntry, phonePositionNumbers, townshipMarker, type TownshipNumbers } from '@/core/place';
 import { townshipRows } from '@/places/townshipRows';
-
-/** The entry that stands for the phone's own position rather than a township. */
-export const currentPositionEntry = '現在位置';
-
-export { townshipMarker };
 
 /** A map that cannot be changed after it is made, even by code that casts the type away. */
 class FrozenMap<K, V> implements ReadonlyMap<K, V> {
@@ -51,7 +45,7 @@ export class TownshipTable {
 
   constructor() {
     const names = townshipRows.map(([county, township]) => county + township);
-    const numbers: [string, TownshipNumbers][] = [[currentPositionEntry, Object.freeze([0.0, 0.0, 0] as const)]];
+    const numbers: [string, TownshipNumbers][] = [[phonePositionEntry, Object.freeze([...phonePositionNumbers] as const)]];
     for (const [county, township, postCode, countyNumber] of townshipRows) {
       numbers.push([county + township, Object.freeze([townshipMarker, postCode, countyNumber] as const)]);
     }

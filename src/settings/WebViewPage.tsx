@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { BackButton } from '@/ui/navigation/pageViews';
 import { WebPage } from '@/platform/webview';
 
-import { RouteFailure } from '@/app/router/RoutedPage';
+import { RouteFailure } from '@/ui/views/RouteFailure';
 import { appWebViewOriginPatterns, mayLoadInWebView } from './webViewUrl';
 
 /** An address the web view will not show. */

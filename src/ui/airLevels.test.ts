@@ -1,5 +1,6 @@
-import { AirLevels, aqiLevelText, pollutantLevelText } from '@/ui/airLevels';
-import { AppPalette, PaletteLookup } from '@/ui/palette';
+import { IconLookupTables } from '@/core/iconLookupTables';
+import { AirLevels, aqiLevelText, levelWords, pollutantLevelText } from '@/ui/airLevels';
+import { AppPalette } from '@/ui/palette';
 
 // Written out here on their own, so that a wrong breakpoint in the app's table shows up.
 const breakpoints: [string, number[]][] = [
@@ -15,7 +16,6 @@ const words = ['非常良好', '良好', '普通', '稍差', '不良', '非常�
 const colours = ['#64b8e2', '#4fb99f', '#f0c419', '#d9881d', '#c44f4b', '#8d5385', '#925c57', '#575757'];
 
 const levels = new AirLevels(new AppPalette());
-const lookup = new PaletteLookup(new AppPalette());
 
 // For every breakpoint: the value on it starts the higher level, the value just under it (by the
 // smallest step that index is measured in) stays in the lower one. Then zero, and maintenance.
@@ -36,11 +36,9 @@ const cases = breakpoints.flatMap(([name, points]) => {
 describe('air levels', () => {
   it.each(cases)('puts %s %s at level %i, in colour and in word alike', (name, value, slot) => {
     expect(levels.pollutantLevelColour(name, value)).toBe(colours[slot]);
-    expect(lookup.pollutantLevelColour(name, value)).toBe(colours[slot]);
     if (name === 'AQI') {
       expect(levels.aqiLevelText(value)).toBe(words[slot]);
       expect(levels.aqiColourSlot(value)).toBe(colours[slot]);
-      expect(lookup.aqiColourSlot(value)).toBe(colours[slot]);
     } else {
       expect(levels.pollutantLevelText(name, value)).toBe(words[slot]);
     }
@@ -74,7 +72,43 @@ describe('air levels', () => {
     'shows the unknown name %j in the maintenance colour',
     (name) => {
       expect(levels.pollutantLevelColour(name, 10)).toBe('#575757');
-      expect(lookup.pollutantLevelColour(name, 10)).toBe('#575757');
     },
   );
+});
+
+describe('AirLevels level colours', () => {
+  // Each level's colour, pinned by value, as the cards show it.
+  it.each([
+    [-99, '#575757'],
+    [-1, '#575757'],
+    [0, '#64b8e2'],
+    [30, '#64b8e2'],
+    [31, '#4fb99f'],
+    [50, '#4fb99f'],
+    [51, '#f0c419'],
+    [100, '#f0c419'],
+    [101, '#d9881d'],
+    [150, '#d9881d'],
+    [151, '#c44f4b'],
+    [200, '#c44f4b'],
+    [201, '#8d5385'],
+    [300, '#8d5385'],
+    [301, '#925c57'],
+    [500, '#925c57'],
+  ])('colours the AQI %i as %s', (aqi, colour) => {
+    expect(levels.aqiColourSlot(aqi)).toBe(colour);
+  });
+
+  it.each([
+    ['NO₂', 1250, '#925c57'],
+    ['PM2.5', 15.5, '#f0c419'],
+    ['PM10', -1, '#575757'],
+    ['pm25', 10, '#575757'],
+  ])('colours %s at %s as %s', (name, value, colour) => {
+    expect(levels.pollutantLevelColour(name, value)).toBe(colour);
+  });
+});
+
+it('has a badge icon for every level word and for nothing else', () => {
+  expect(Object.keys(new IconLookupTables().aqiLevelColourAssets).sort()).toEqual([...levelWords].sort());
 });

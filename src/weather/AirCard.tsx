@@ -1,10 +1,10 @@
 import { AppText } from '@/ui/AppText';
-import { AppPalette, PaletteLookup, type Colour } from '@/ui/palette';
+import { AppPalette, type Colour } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
-import { aqiLevelText, pollutantLevelText } from '@/ui/airLevels';
+import { AirLevels } from '@/ui/airLevels';
 import type { AirQualityReading } from '@/data/weatherBundle';
 
 import { ReadingBar } from './ReadingBar';
@@ -12,7 +12,7 @@ import { ReadingBar } from './ReadingBar';
 // The right half of the first row of the weather page. Everything is in design units of the
 // 175 × 120 card, one half for the AQI and one for PM2.5.
 
-const lookup = new PaletteLookup(new AppPalette());
+const levels = new AirLevels(new AppPalette());
 const half = 175 / 2;
 
 /** A reading as received (12.0 shows 12); "--" for a station that sent none. */
@@ -77,8 +77,8 @@ export function AirCard({ reading }: { reading: AirQualityReading }) {
         barLeft={18.5}
         heading="AQI"
         value={readingText(aqiValue)}
-        level={aqiLevelText(aqiValue)}
-        colour={lookup.aqiColourSlot(aqiValue)}
+        level={levels.aqiLevelText(aqiValue)}
+        colour={levels.aqiColourSlot(aqiValue)}
         testID="aqi"
       />
       <ReadingColumn
@@ -86,8 +86,8 @@ export function AirCard({ reading }: { reading: AirQualityReading }) {
         barLeft={106.5}
         heading="PM2.5"
         value={readingText(pm25)}
-        level={pollutantLevelText('PM2.5', pm25)}
-        colour={lookup.pollutantLevelColour('PM2.5', pm25)}
+        level={levels.pollutantLevelText('PM2.5', pm25)}
+        colour={levels.pollutantLevelColour('PM2.5', pm25)}
         testID="pm25"
       />
     </RoundedCard>

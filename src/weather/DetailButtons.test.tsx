@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { renderThemed } from '@/ui/testing/testRender';
 import { readWeatherBundle } from '@/data/weatherBundle';
-import { PositionStateCubit, type TownshipNumbers } from '@/core/PositionStateCubit';
+import type { TownshipNumbers } from '@/core/place';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
 import {
   AnalyticsBloc,
@@ -23,9 +24,6 @@ jest.mock('@/platform/ads', () => ({
   createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController(),
 }));
 
-// Each navigation stays open until the test closes the page it opened.
-const mockNavigate = jest.fn<Promise<void>, [string]>();
-jest.mock('@/app/router/AppRouter', () => ({ useAppNavigate: () => mockNavigate }));
 
 const weatherUnit = '3f1a9c2e7b4d6a11';
 const airUnit = '3f1a9c2e7b4d6a12';
@@ -34,10 +32,11 @@ function renderButtons(numbers: TownshipNumbers = [368, 111, 1]) {
   const order: string[] = [];
   const events: AnalyticsEvent[] = [];
   const closePage: (() => void)[] = [];
-  mockNavigate.mockReset().mockImplementation((routeName) => {
+  // Each page stays open until the test closes it.
+  const navigate = (routeName: string) => {
     order.push(`open ${routeName}`);
     return new Promise<void>((resolve) => closePage.push(resolve));
-  });
+  };
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
   analytics.add = (event) => void (events.push(event), order.push(event.toString()));
   const position = new PositionStateCubit();
@@ -54,6 +53,7 @@ function renderButtons(numbers: TownshipNumbers = [368, 111, 1]) {
     <HolderProvider registry={registry}>
       <DetailButtons bundle={readWeatherBundle(fixture)} />
     </HolderProvider>,
+    { navigator: { navigate, openScreen: async () => undefined } },
   );
   return { order, events, closePage, position, ads: { weather: weatherAd, air: airAd } };
 }

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { log } from '@/core/log';
-import { useAppNavigate } from '@/app/router/AppRouter';
+import { routeNames, type RouteName } from '@/core/routeNames';
+import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
@@ -15,13 +16,13 @@ import { CurrentWeatherCard } from './CurrentWeatherCard';
 /** The weather page's first row: the current weather and the air quality, each opening its detail page. */
 export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
   const s = useScale();
-  const navigate = useAppNavigate();
+  const { navigate } = useAppNavigator();
   const report = useHolderAdd(AnalyticsBloc);
   const position = useHolder(PositionStateCubit);
   const weatherAd = useHolder(NowPageBottomAdHolder);
   const airAd = useHolder(AirPageAdHolder);
 
-  const open = (ad: NativeAdHolder, eventName: string, routeName: string) => {
+  const open = (ad: NativeAdHolder, eventName: string, routeName: RouteName) => {
     // The detail page's ad starts loading for the current place before the page is even pushed.
     log(`ad state: ${ad.state === undefined ? 'null' : ad.state.toString()}`);
     ad.loadForCurrentPlace(position);
@@ -37,14 +38,14 @@ export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
         testID="weather-detail-button"
         accessibilityRole="button"
         style={buttonStyle}
-        onPress={() => open(weatherAd, 'showWeatherDetail', '/nowWeather')}>
+        onPress={() => open(weatherAd, 'showWeatherDetail', routeNames.nowWeather)}>
         <CurrentWeatherCard now={bundle.now} />
       </Pressable>
       <Pressable
         testID="air-detail-button"
         accessibilityRole="button"
         style={buttonStyle}
-        onPress={() => open(airAd, 'showAirDetail', '/nowAir')}>
+        onPress={() => open(airAd, 'showAirDetail', routeNames.nowAir)}>
         <AirCard reading={bundle.aqi.content} />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ContextHolder } from '@/core/ContextHolder';
+import { placeOfRequestedPair } from '@/core/place';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -84,10 +85,11 @@ const updateDialog = (message: string): Dialog => ({
 
 /** The dialogs a loaded place asks for, in the order they are shown. */
 export function dialogsFor(state: WeatherLoadSuccess, offerUpdate: boolean): Dialog[] {
-  const { latitude, longitude } = state.requested;
+  const place = placeOfRequestedPair(state.requested);
+  const outcome = place.kind === 'phonePosition' ? place.outcome : 'found';
   const dialogs: Dialog[] = [];
-  if (latitude === 0 && longitude === 0) dialogs.push(locationOffDialog);
-  if (latitude === 1 && longitude === 1) dialogs.push(gpsTimeoutDialog);
+  if (outcome === 'none') dialogs.push(locationOffDialog);
+  if (outcome === 'timedOut') dialogs.push(gpsTimeoutDialog);
   if (state.bundle.message !== '' && offerUpdate) dialogs.push(updateDialog(state.bundle.message));
   return dialogs;
 }

@@ -1,8 +1,6 @@
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
-import type { MainTabBloc } from '@/app/MainTabBloc';
 import type { Preferences } from '@/core/preferences';
-import { openArticlesFromLaunchMessage, initLocalNotifications, setUpPushMessaging } from '@/articles/pushMessages';
 import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
@@ -13,7 +11,6 @@ import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
-import { pushMessaging, type PushMessaging } from '@/platform/push';
 import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 
@@ -111,14 +108,16 @@ export class WeatherLoadNetworkFailure extends WeatherState {
   }
 }
 
+/** The push and notification set-up that the first load of the process runs, in this order. */
 export interface LaunchServices {
-  messaging: PushMessaging;
+  /** Acts on the push message that opened the app from a terminated state, if there is one. */
+  openFromLaunchMessage(): Promise<void>;
   initLocalNotifications(): Promise<void>;
+  setUpPushMessaging(): Promise<void>;
 }
 
 export interface WeatherStateHolderDependencies {
   analytics: AnalyticsBloc;
-  mainTab: MainTabBloc;
   position: PositionStateCubit;
   preferences: Preferences;
   locationList: LocationListBloc;
@@ -128,7 +127,7 @@ export interface WeatherStateHolderDependencies {
   dataStatus: WeatherDataStatusCubit;
   repository?: WeatherRepository;
   crash?: CrashReporter;
-  launch?: LaunchServices;
+  launch: LaunchServices;
 }
 
 const numbersOf = (placeName: string) => buildTownshipTable().numbersOf(placeName);
@@ -176,7 +175,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     this.restored = restored;
     this.repository = d.repository ?? new WeatherRepository(() => positionService().fetchCurrentPosition());
     this.crash = d.crash ?? crashReporter;
-    this.launch = d.launch ?? { messaging: pushMessaging, initLocalNotifications };
+    this.launch = d.launch;
     if (text !== undefined && !restored) {
       // An unreadable stored place must not fail every start: forget it and begin anew.
       d.preferences.removeLastPlace();
@@ -331,9 +330,9 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     if (launchServicesStarted) return;
     launchServicesStarted = true;
     try {
-      openArticlesFromLaunchMessage(await this.launch.messaging.getInitialMessage(), this.d.mainTab);
+      await this.launch.openFromLaunchMessage();
       await this.launch.initLocalNotifications();
-      await setUpPushMessaging(this.launch.messaging);
+      await this.launch.setUpPushMessaging();
     } catch (error) {
       void this.crash.recordError(error, { fatal: false, reason: 'PushSetUpFailure' });
     }

@@ -14,7 +14,11 @@ import { WelcomePage } from '@/places/WelcomePage';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crash/fake';
 import type { FakeWebView } from '@/platform/webview/fake';
 
+import { LocationPermissionPage } from '@/places/LocationPermissionPage';
+import { TownshipSearchPage } from '@/places/TownshipSearchPage';
+
 import { AppRouter, appRouter, parseRouteName, RouteParameterError } from './AppRouter';
+import { internalScreens } from './internalScreens';
 import { registerRoutes } from './routes';
 import { encodeRouteText } from '@/core/routeText';
 import { WebViewUrlRefused } from '@/settings/WebViewPage';
@@ -92,6 +96,14 @@ describe('the route table', () => {
     registerRoutes(router);
     expect(router.routeNames).toEqual(tableOrder);
     expect(appRouter.routeNames).toEqual(tableOrder);
+  });
+
+  it('registers the township search and the location page as internal screens of their own names', () => {
+    expect(internalScreens.map(({ name, component }) => [name, component])).toStrictEqual([
+      ['townshipSearch', TownshipSearchPage],
+      ['locationPermission', LocationPermissionPage],
+    ]);
+    for (const { name } of internalScreens) expect(appRouter.routeNames).not.toContain(name);
   });
 
   it.each([

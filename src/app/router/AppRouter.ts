@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { pushPage } from '@/ui/navigation/pageStack';
 import { decodeRouteText, RouteTextError } from '@/core/routeText';
+import type { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { pushPage } from '@/ui/navigation/pageStack';
 
 /** A route's query parameters: each name with its values, in the order they came. */
 export type QueryMap = Readonly<Record<string, readonly string[]>>;
@@ -112,9 +113,8 @@ export class AppRouter {
 /** The router of the app's pages; its table is filled once by `registerRoutes`. */
 export const appRouter = new AppRouter();
 
-const navigate = (routeName: string) => appRouter.navigate(routeName);
-
-/** What views call to open a route name; the completion ends when the opened page is closed. */
-export function useAppNavigate(): (routeName: string) => Promise<void> {
-  return navigate;
-}
+/** What the pages open pages with: route names through the table, internal screens directly. */
+export const appNavigator: AppNavigator = {
+  navigate: (routeName) => appRouter.navigate(routeName),
+  openScreen: (screen, params) => pushPage(screen, params),
+};

@@ -1,24 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useCrashReporter } from '@/core/crashContext';
-import { ErrorView, errorMessages } from '@/ui/views/ErrorView';
+import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import { GuardedPage } from '@/ui/views/Guarded';
-import { PageScrollProvider, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
+import { RouteFailure } from '@/ui/views/RouteFailure';
 
 import { appRouter, type RouteParams } from './AppRouter';
-
-/** A page that cannot be shown: records why (not fatal) and offers to close it. */
-export function RouteFailure({ error, reason }: { error: unknown; reason: string }) {
-  const crash = useCrashReporter();
-  const close = useCloseCurrentRoute();
-  useEffect(() => {
-    void crash.recordError(error, { fatal: false, reason });
-  }, [crash, error, reason]);
-  return <ErrorView message={errorMessages.other} onRetry={close} />;
-}
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 

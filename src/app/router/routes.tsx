@@ -1,5 +1,6 @@
 import { HomeShell } from '@/app/HomeShell';
 import { log } from '@/core/log';
+import { routeNames, type RouteName } from '@/core/routeNames';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { MapPage, type MapRoute } from '@/maps/MapPages';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
@@ -17,22 +18,22 @@ function mapPage(route: MapRoute): PageBuilder {
 }
 
 /** The route table, in its order. Builders take the first value of each parameter they need. */
-const table: readonly [string, PageBuilder][] = [
-  ['/initial', () => <WelcomePage />],
-  ['/initialAtt', (query) => <AdTrackingPromptPage originPath={requiredValue(query, 'originPath')} />],
-  ['/', () => <HomeShell />],
-  ['/nowWeather', () => <CurrentWeatherDetailPage />],
-  ['/nowAir', () => <AirQualityPlaceholder />],
-  ['/reservoir', mapPage('/reservoir')],
-  ['/radar', mapPage('/radar')],
-  ['/rainfallRadar', mapPage('/rainfallRadar')],
-  ['/satellite', mapPage('/satellite')],
-  ['/rainfall', mapPage('/rainfall')],
-  ['/temp', mapPage('/temp')],
-  ['/pm25IdwMap', mapPage('/pm25IdwMap')],
-  ['/inArticle', (query) => <ArticlePage title={requiredText(query, 'title')} />],
+const table: readonly [RouteName, PageBuilder][] = [
+  [routeNames.initial, () => <WelcomePage />],
+  [routeNames.initialAtt, (query) => <AdTrackingPromptPage originPath={requiredValue(query, 'originPath')} />],
+  [routeNames.home, () => <HomeShell />],
+  [routeNames.nowWeather, () => <CurrentWeatherDetailPage />],
+  [routeNames.nowAir, () => <AirQualityPlaceholder />],
+  [routeNames.reservoir, mapPage(routeNames.reservoir)],
+  [routeNames.radar, mapPage(routeNames.radar)],
+  [routeNames.rainfallRadar, mapPage(routeNames.rainfallRadar)],
+  [routeNames.satellite, mapPage(routeNames.satellite)],
+  [routeNames.rainfall, mapPage(routeNames.rainfall)],
+  [routeNames.temp, mapPage(routeNames.temp)],
+  [routeNames.pm25IdwMap, mapPage(routeNames.pm25IdwMap)],
+  [routeNames.inArticle, (query) => <ArticlePage title={requiredText(query, 'title')} />],
   [
-    '/webView',
+    routeNames.webView,
     (query) => <WebViewPage title={requiredText(query, 'urlTitle')} url={requiredText(query, 'url')} />,
   ],
 ];

@@ -1,5 +1,5 @@
 // The app's own signed client against the running stand-in backend, over real HTTP.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 
 import { startStandIn } from '../../../server/src/main';
 
@@ -14,7 +14,11 @@ beforeAll(async () => {
   server = await startStandIn(0);
 });
 afterAll(() => server.app.close());
-beforeEach(() => AsyncStorage.clear());
+// The identity id the client keeps: each test starts as a phone that never had one.
+jest.mock('@/platform/storage', () => ({ keyValueStorage: jest.requireActual('@/platform/storage/fake').createFakeKeyValueStorage() }));
+const storage = jest.requireMock<{ keyValueStorage: FakeKeyValueStorage }>('@/platform/storage').keyValueStorage;
+
+beforeEach(() => storage.data.clear());
 afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
 
 async function clientFor(origin: string, timeoutMs?: number) {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { NetworkRequestFailed, withTimeout } from './networkErrors';
 
@@ -28,11 +28,7 @@ export class IdentityServiceError extends Error {
   }
 }
 
-export interface IdentityStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type IdentityStore = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export class IdentityCredentials {
   private cached: TemporaryCredentials | undefined;
@@ -41,7 +37,7 @@ export class IdentityCredentials {
   constructor(
     private readonly endpoint: string,
     private readonly poolId: string,
-    private readonly store: IdentityStore = AsyncStorage,
+    private readonly store: IdentityStore = keyValueStorage,
     private readonly now: () => number = Date.now,
   ) {}
 

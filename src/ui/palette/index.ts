@@ -1,5 +1,3 @@
-import { aqiLevelSlot, pollutantLevelSlot } from '@/ui/airLevels';
-
 import { argbColour, sharedColours, type Colour } from './colour';
 import { wholeNumber } from './wholeNumber';
 
@@ -46,7 +44,7 @@ const missingTemperatureColour = argbColour(0xff9e9e9e);
  * costs nothing and any two are interchangeable.
  */
 export class AppPalette {
-  /** Eight level colours; the slot comes from the air-quality levels. */
+  /** Eight level colours; the air-quality levels decide which slot a value takes. */
   readonly aqiLevelColours = aqiLevelColours;
   /** 41 colours, entry i for i °C. */
   readonly temperatureScale = temperatureScale;
@@ -61,7 +59,7 @@ export class AppPalette {
   static readonly shimmerHighlightDark: Colour = sharedColours.shimmerHighlightDark;
 }
 
-/** Turns values into colours (and the UV index into its word) from one palette. */
+/** Turns values into colours (and the UV index into its word) from one palette; air levels have their own rules. */
 export class PaletteLookup {
   constructor(readonly palette: AppPalette) {}
 
@@ -91,15 +89,5 @@ export class PaletteLookup {
     if (index > 7 && index <= 10) return '過量';
     if (index > 10) return '危險';
     return '--';
-  }
-
-  /** The level colour of an AQI value. */
-  aqiColourSlot(aqi: number): Colour {
-    return this.palette.aqiLevelColours[aqiLevelSlot(aqi)];
-  }
-
-  /** The level colour of a value of the named pollutant (or "AQI"); the maintenance colour for an unknown name. */
-  pollutantLevelColour(name: string, value: number): Colour {
-    return this.palette.aqiLevelColours[pollutantLevelSlot(name, value)];
   }
 }

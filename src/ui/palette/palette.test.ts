@@ -173,36 +173,3 @@ describe('PaletteLookup.uvLevelText', () => {
     expect(lookup.uvLevelText(index)).toBe(word);
   });
 });
-
-describe('PaletteLookup level colours', () => {
-  // The level lookups themselves are tested with the air levels; these pin the palette side.
-  it.each([
-    [-99, '#575757'],
-    [-1, '#575757'],
-    [0, '#64b8e2'],
-    [30, '#64b8e2'],
-    [31, '#4fb99f'],
-    [50, '#4fb99f'],
-    [51, '#f0c419'],
-    [100, '#f0c419'],
-    [101, '#d9881d'],
-    [150, '#d9881d'],
-    [151, '#c44f4b'],
-    [200, '#c44f4b'],
-    [201, '#8d5385'],
-    [300, '#8d5385'],
-    [301, '#925c57'],
-    [500, '#925c57'],
-  ])('colours the AQI %i as %s', (aqi, colour) => {
-    expect(lookup.aqiColourSlot(aqi)).toBe(colour);
-  });
-
-  it.each([
-    ['NO₂', 1250, '#925c57'],
-    ['PM2.5', 15.5, '#f0c419'],
-    ['PM10', -1, '#575757'],
-    ['pm25', 10, '#575757'],
-  ])('colours %s at %s as %s', (name, value, colour) => {
-    expect(lookup.pollutantLevelColour(name, value)).toBe(colour);
-  });
-});

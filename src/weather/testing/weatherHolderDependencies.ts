@@ -1,10 +1,8 @@
-import { MainTabBloc } from '@/app/MainTabBloc';
 import type { Preferences } from '@/core/preferences';
 import type { LocationListBloc } from '@/places/LocationListBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { createFakePushMessaging } from '@/platform/push/fake';
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { NativeAdHolder } from '@/ads/NativeAdHolder';
 
@@ -20,7 +18,6 @@ export function weatherHolderDependencies(
     given.analytics ?? new AnalyticsBloc({ logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined });
   return {
     analytics,
-    mainTab: new MainTabBloc(analytics, { clearAppIconBadge: async () => undefined, readAppVersion: async () => ({ version: '1', buildNumber: '1' }) }),
     position: new PositionStateCubit(),
     preferences,
     locationList: { add: () => undefined } as unknown as LocationListBloc,
@@ -29,7 +26,7 @@ export function weatherHolderDependencies(
     lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
     dataStatus: new WeatherDataStatusCubit(),
     crash: createFakeCrashReporter(),
-    launch: { messaging: createFakePushMessaging(), initLocalNotifications: async () => undefined },
+    launch: { openFromLaunchMessage: async () => undefined, initLocalNotifications: async () => undefined, setUpPushMessaging: async () => undefined },
     ...given,
   };
 }

@@ -4,10 +4,8 @@ import { BackendClient } from '@/data/client/backendClient';
 import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';
 
 async function weatherRoundTrip(origin: string) {
-  const config = JSON.parse(embeddedBackendConfiguration());
-  config.api.plugins.awsAPIPlugin.weatherApi.endpoint = `${origin}dev/`;
   const backend = new BackendClient();
-  await backend.configure(JSON.stringify(config));
+  await backend.configure(embeddedBackendConfiguration(`${origin}dev/`));
   try {
     const response = await backendRestPost('/all/368/111', { now_location: [25.09, 121.52] }, new BackendRestClient(backend, origin));
     return { status: response.status, bundle: JSON.parse(response.body) as Record<string, unknown> };

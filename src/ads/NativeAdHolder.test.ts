@@ -1,5 +1,5 @@
-import type { FakeAdController } from '@/platform/ads/fake';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import type { FakeAdController } from '@/platform/ads/fake';
 
 import { AdSlot, NativeAdHolder, reloadNativeAd } from './NativeAdHolder';
 

@@ -1,8 +1,8 @@
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { ValueHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { log } from '@/core/log';
 import { adCodes, phonePositionNumbers } from '@/core/place';
-import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { createAdController, type NativeAdController } from '@/platform/ads';
 
 // One native-ad slot per placement. The first load makes the slot; every later load reloads the

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useHolderState } from '@/core/holders/registry';
 import type { HolderClass } from '@/core/holders/registry';
+import { adSlotOptions, NativeAdSlot } from '@/platform/ads';
 import { useAppTheme } from '@/ui/theme';
 import { NativeAdBox } from '@/ui/views/RoundedCard';
-import { adSlotOptions, NativeAdSlot } from '@/platform/ads';
 
 import type { NativeAdHolder } from './NativeAdHolder';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { BackButton } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { BackButton } from '@/ui/navigation/pageViews';
 
 /** A page that so far shows its title, a way back and, at most, a line of text. */
 export function PlaceholderPage({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import type { AppStateStatus } from 'react-native';
 
-import { HolderRegistry } from '@/core/holders/registry';
-import { MainTabBloc } from '@/app/MainTabBloc';
-import { BadgeShown, TabSelected } from '@/core/mainTab';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
-import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { HolderRegistry } from '@/core/holders/registry';
+import { BadgeShown, TabSelected } from '@/core/mainTab';
+import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { AppLifecycleObserver, currentLifecycleObserver, type LifecycleSource } from './AppLifecycleObserver';

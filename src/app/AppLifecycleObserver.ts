@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { HolderRegistry } from '@/core/holders/registry';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import type { HolderRegistry } from '@/core/holders/registry';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 

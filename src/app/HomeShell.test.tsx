@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
+import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
+import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
-import { AppTheme } from '@/ui/theme';
-import { renderThemed } from '@/ui/testing/testRender';
-import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
 import { pushMessaging } from '@/platform/push';
-import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';

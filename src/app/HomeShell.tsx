@@ -2,19 +2,19 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { TabBar } from '@/app/TabBar';
+import { ArticleListPage } from '@/articles/ArticleListPage';
+import { PushMessageService, pushMessageServiceHolder, takeWaitingBadge } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
-import { MainTabBloc } from '@/app/MainTabBloc';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
-import { TabBar } from '@/app/TabBar';
-import { useAppTheme } from '@/ui/theme';
-import { ArticleListPage } from '@/articles/ArticleListPage';
-import { PushMessageService, pushMessageServiceHolder, takeWaitingBadge } from '@/articles/pushMessages';
 import { PicturesTabPage } from '@/maps/PicturesTabPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { pushMessaging } from '@/platform/push';
 import { SettingsPage } from '@/settings/SettingsPage';
+import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
 import { WeatherInitial, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -47,7 +47,7 @@ const makeTabPages = (): readonly ReactElement[] => [
   <WeatherPage key="weather" />,
   <PicturesTabPage key="pictures" />,
   <ArticleListPage key="articles" />,
-  <SettingsPage key="settings" messaging={pushMessaging} />,
+  <SettingsPage key="settings" />,
 ];
 
 function MainTabs() {

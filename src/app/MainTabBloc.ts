@@ -1,7 +1,7 @@
+import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { articlesTab, BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
-import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 
 // The home shell's selected tab and the red dot of the articles tab.
 

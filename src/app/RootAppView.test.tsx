@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { preferencesWith } from '@/core/testing/memoryPreferences';
-import { createRootRegistry } from '@/app/providers';
 import { RootAppView, themeFor } from '@/app/RootAppView';
+import { createRootRegistry } from '@/app/providers';
 import { buildRootObject } from '@/app/rootObject';
-import { AppTheme, appThemes } from '@/ui/theme';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
+import { AppTheme, appThemes } from '@/ui/theme';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 

@@ -5,19 +5,19 @@ import { useMemo } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
-import { navigationRef } from '@/ui/navigation/navigationRef';
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
-import { internalScreens } from '@/app/router/internalScreens';
 import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
+import { internalScreens } from '@/app/router/internalScreens';
 import { registerRoutes } from '@/app/router/routes';
+import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
+import { PlaceChoiceProvider } from '@/places/PlaceChoice';
+import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
+import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
-import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
-import { PlaceChoiceProvider } from '@/places/PlaceChoice';
-import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
-import { weatherPlaceChoice } from '@/weather/placeChoice';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { weatherPlaceChoice } from '@/weather/placeChoice';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { AppTheme } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 
 import { TabBar } from './TabBar';
 

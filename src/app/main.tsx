@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { ContextHolder } from '@/core/ContextHolder';
-import { Preferences } from '@/core/preferences';
-import { createRootRegistry } from '@/app/providers';
 import { RootAppView } from '@/app/RootAppView';
+import { createRootRegistry } from '@/app/providers';
 import { buildRootObject } from '@/app/rootObject';
 import { main, type StartupSteps } from '@/app/startup';
+import { ContextHolder } from '@/core/ContextHolder';
+import type { HolderRegistry } from '@/core/holders/registry';
+import { Preferences } from '@/core/preferences';
 import { configureCloudBackend } from '@/data/cloudBackend';
 import { createPositionService } from '@/places/positionService';
 import { analytics } from '@/platform/analytics';
@@ -14,7 +15,6 @@ import { crashReporter } from '@/platform/crash';
 import { installUncaughtErrorHandlers } from '@/platform/errors';
 import { initializeFirebase } from '@/platform/firebase';
 import { localNotifications } from '@/platform/notifications';
-import type { HolderRegistry } from '@/core/holders/registry';
 
 // The component registered with the platform draws nothing until start-up runs the root view.
 

@@ -1,19 +1,3 @@
-import { HolderRegistry } from '@/core/holders/registry';
-import { MainTabBloc } from '@/app/MainTabBloc';
-import type { RootObject } from '@/app/rootObject';
-import { settings } from '@/core/settings';
-import { AirSiteBloc } from '@/air/AirSiteBloc';
-import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
-import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
-import { pushLaunchSteps } from '@/articles/pushMessages';
-import { pushMessaging } from '@/platform/push';
-import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
-import { ReservoirBloc } from '@/maps/ReservoirBloc';
-import { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import {
   AirPageAdHolder,
   ArticleListAdHolder,
@@ -26,6 +10,22 @@ import {
   WeatherPageLowerAdHolder,
   WeatherPageUpperAdHolder,
 } from '@/ads/NativeAdHolder';
+import { AirSiteBloc } from '@/air/AirSiteBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import { MainTabBloc } from '@/app/MainTabBloc';
+import type { RootObject } from '@/app/rootObject';
+import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import { pushLaunchSteps } from '@/articles/pushMessages';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { HolderRegistry } from '@/core/holders/registry';
+import { settings } from '@/core/settings';
+import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
+import { LocationListBloc } from '@/places/LocationListBloc';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { pushMessaging } from '@/platform/push';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { ThemeBloc } from '@/settings/ThemeBloc';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';

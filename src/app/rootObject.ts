@@ -1,16 +1,16 @@
-import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
-import type { Preferences } from '@/core/preferences';
-import { settings } from '@/core/settings';
-import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import {
   ArticleListAdHolder,
   PicturesTabAdHolder,
   WeatherPageLowerAdHolder,
   WeatherPageUpperAdHolder,
 } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import type { Preferences } from '@/core/preferences';
+import { settings } from '@/core/settings';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
 
 /** The holders that live from start-up to the end of the process, in the order they are made. */

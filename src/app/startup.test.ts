@@ -54,21 +54,15 @@ describe('runStartup', () => {
     expect(order).toEqual(['zone', 'firebase', 'backend', 'preferences', 'root', 'run root']);
   });
 
-  it('still shows the app when Firebase cannot start, and says so to the root', async () => {
+  it('still shows the app when Firebase cannot start, and says why', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reports: unknown[] = [];
     const { steps, order } = recordingSteps({
       initializeFirebase: async () => {
         throw new Error('no google-services.json');
       },
-      buildRootObject: (_prefs, report) => {
-        reports.push(report);
-        return 'root';
-      },
     });
     await runStartup(steps);
-    expect(order).toEqual(['backend', 'preferences', 'run root']);
-    expect(reports).toEqual([{ firebase: false }]);
+    expect(order).toEqual(['backend', 'preferences', 'root', 'run root']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no google-services.json'));
     warn.mockRestore();
   });

@@ -15,11 +15,6 @@ export class AppHolderObserver implements HolderObserver {
   }
 }
 
-/** Whether the phone's services (analytics, push, crash reports) could be started. */
-export interface StartupReport {
-  firebase: boolean;
-}
-
 export interface StartupSteps<Root> {
   initializeFirebase(): Promise<void>;
   configureCloudBackend(): Promise<void>;
@@ -27,17 +22,15 @@ export interface StartupSteps<Root> {
   crashReporter(): CrashRecorder;
   /** Sends every error that nothing else caught to `onError`. */
   installUncaughtHandlers(onError: (error: unknown) => void): void;
-  buildRootObject(preferences: Preferences, report: StartupReport): Root;
+  buildRootObject(preferences: Preferences): Root;
   runRootView(root: Root): void;
 }
 
 export async function runStartup<Root>(steps: StartupSteps<Root>): Promise<void> {
   // A phone without its Firebase configuration still shows the app, without analytics and push.
-  let firebase = true;
   try {
     await steps.initializeFirebase();
   } catch (error) {
-    firebase = false;
     console.warn(`Firebase could not start: ${String(error)}`);
   }
   await steps.configureCloudBackend();
@@ -46,7 +39,7 @@ export async function runStartup<Root>(steps: StartupSteps<Root>): Promise<void>
   // Errors that holders and views let escape are recorded as fatal; the app keeps running.
   setUncaughtHandler((error) => crash.recordError(error, { fatal: true }));
   setHolderObserver(new AppHolderObserver());
-  const root = steps.buildRootObject(preferences, { firebase });
+  const root = steps.buildRootObject(preferences);
   steps.runRootView(root);
 }
 

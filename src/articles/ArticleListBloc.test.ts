@@ -1,6 +1,6 @@
+import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
-import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 
 import { ArticleListBloc, ArticleListRequested } from './ArticleListBloc';
 

@@ -1,7 +1,7 @@
+import type { NativeAdHolder } from '@/ads/NativeAdHolder';
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
-import type { PositionStateCubit } from '@/core/PositionStateCubit';
-import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 // The article feed. This first form holds its start state and answers its load event by
 // (re)loading the article list ad for the chosen place; the loading state and the posts request

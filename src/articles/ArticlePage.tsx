@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { BackButton } from '@/ui/navigation/pageViews';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { BackButton } from '@/ui/navigation/pageViews';
 
 /** The page of "/inArticle": one post, under the title its card was showing. */
 export function ArticlePage({ title }: { title: string }) {

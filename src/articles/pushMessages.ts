@@ -1,6 +1,6 @@
 import { ContextHolder } from '@/core/ContextHolder';
-import { articlesTab, BadgeShown, TabSelected, type MainTabEvents } from '@/core/mainTab';
 import { log } from '@/core/log';
+import { articlesTab, BadgeShown, TabSelected, type MainTabEvents } from '@/core/mainTab';
 import { localNotifications } from '@/platform/notifications';
 import type { PushMessage, PushMessaging } from '@/platform/push';
 

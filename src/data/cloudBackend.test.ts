@@ -29,15 +29,24 @@ describe('configureCloudBackend', () => {
     log.mockRestore();
   });
 
-  it('lets a configuration that is not JSON end start-up', async () => {
-    await expect(configureCloudBackend(() => undefined, new BackendClient(), 'not json')).rejects.toThrow(SyntaxError);
+  it('lets an error that is not the backend library’s end start-up', async () => {
+    const client = new BackendClient();
+    jest.spyOn(client, 'configure').mockRejectedValueOnce(new TypeError('a programming error'));
+    await expect(configureCloudBackend(() => undefined, client)).rejects.toThrow(TypeError);
   });
 
   it('reads the API and identity pool from the embedded configuration', async () => {
     const client = new BackendClient();
     await configureCloudBackend(() => undefined, client);
-    expect(client.configuration.restApi).toEqual({ endpoint: expect.stringMatching(/\/dev\/$/), region: 'ap-northeast-1', authorizationType: 'AWS_IAM' });
+    expect(client.configuration.restApi).toEqual({
+      name: 'weatherApi',
+      endpointType: 'REST',
+      endpoint: expect.stringMatching(/\/dev\/$/),
+      region: 'ap-northeast-1',
+      authorizationType: 'AWS_IAM',
+    });
     expect(client.configuration.identityPool.region).toBe('ap-northeast-1');
+    expect(client.configuration.userPool.authenticationFlowType).toBe('USER_SRP_AUTH');
     expect(() => new BackendClient().configuration).toThrow(BackendError);
   });
 });

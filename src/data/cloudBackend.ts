@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 
 import { embeddedBackendConfiguration } from './backendConfiguration';
-import { backendClient, BackendError, type BackendClient } from './client/backendClient';
+import { backendClient, BackendError, type BackendClient, type BackendConfiguration } from './client/backendClient';
 import { warmUpBackend } from './client/backendRest';
 
 /**
@@ -11,13 +11,13 @@ import { warmUpBackend } from './client/backendRest';
 export async function configureCloudBackend(
   createPositionService: () => void,
   client: BackendClient = backendClient,
-  configurationText: string = embeddedBackendConfiguration(),
+  configuration: BackendConfiguration = embeddedBackendConfiguration(),
   warmUp: () => void = warmUpBackend,
 ): Promise<void> {
   createPositionService();
   try {
     await client.addPlugins();
-    await client.configure(configurationText);
+    await client.configure(configuration);
     log('Successfully configured');
     warmUp();
   } catch (error) {

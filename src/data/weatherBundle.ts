@@ -1,6 +1,6 @@
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { Value } from '@/core/holders/value';
 import { IconLookupTables } from '@/core/iconLookupTables';
-import type { CoordinatePair } from '@/core/coordinatePair';
 import {
   integer,
   integerList,

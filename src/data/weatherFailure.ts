@@ -22,6 +22,3 @@ export function weatherFailureKind(error: unknown): WeatherFailureKind {
   if (isBackendFamily(error) && clockTexts.some((t) => (error as Error).message.includes(t))) return 'time';
   return 'other';
 }
-
-/** Whether an error is a lost connection, for the reason text of a record. */
-export const isNetworkFailure = (error: unknown) => weatherFailureKind(error) === 'network';

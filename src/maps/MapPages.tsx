@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { routeNames } from '@/core/routeNames';
+import { BackButton } from '@/ui/navigation/pageViews';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { BackButton } from '@/ui/navigation/pageViews';
 
 /** The map and reservoir routes with the titles of their pages. */
 export const mapPageTitles = {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { routeNames, type RouteName } from '@/core/routeNames';
+import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';

@@ -1,6 +1,6 @@
+import { AdSlot, PicturesTabAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
-import { AdSlot, PicturesTabAdHolder } from '@/ads/NativeAdHolder';
 
 import { ReservoirBloc, ReservoirRefreshRequested } from './ReservoirBloc';
 

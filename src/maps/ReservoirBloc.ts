@@ -1,7 +1,7 @@
+import type { NativeAdHolder } from '@/ads/NativeAdHolder';
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
-import type { PositionStateCubit } from '@/core/PositionStateCubit';
-import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 // The reservoirs. This first form holds its start state and answers its refresh event by
 // (re)loading the pictures tab ad for the chosen place; the loading state and the "/reservoirs/"

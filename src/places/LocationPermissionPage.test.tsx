@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
-import type { FakeLocationService } from '@/platform/location/fake';
 import { ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import type { FakeLocationService } from '@/platform/location/fake';
+import { AppTheme } from '@/ui/theme';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
 import { renderInStack } from './onboardingTestStack';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { phonePositionEntry } from '@/core/place';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 
 import { OnboardingLayout } from './OnboardingLayout';
 import { usePlaceChoice } from './PlaceChoice';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { useHolderAdd } from '@/core/holders/registry';
+import type { LocationSummary } from '@/data/locationRepository';
+import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import type { LocationSummary } from '@/data/locationRepository';
 
 import { LocationListBloc, LocationListEditCancelled, LocationListSaved } from './LocationListBloc';
 import { DragHandleIcon, EditablePlaceRow, SavedPlaceRow } from './placeRows';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { renderThemed } from '@/ui/testing/testRender';
-import { LocationSummary } from '@/data/locationRepository';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { LocationSummary } from '@/data/locationRepository';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import {
   LocationListBloc,

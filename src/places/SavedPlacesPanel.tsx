@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/AppText';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { useHolderAdd, useHolderState } from '@/core/holders/registry';
+import { hasPhonePosition } from '@/core/place';
+import { internalScreenNames } from '@/core/routeNames';
+import type { LocationSummary } from '@/data/locationRepository';
+import { AppText } from '@/ui/AppText';
+import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
-import type { CoordinatePair } from '@/core/coordinatePair';
-import { hasPhonePosition } from '@/core/place';
-import { internalScreenNames } from '@/core/routeNames';
-import { useAppNavigator } from '@/ui/navigation/AppNavigator';
-import type { LocationSummary } from '@/data/locationRepository';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 
 import { LocationListBloc, LocationListEditing, LocationListEditStarted, LocationListFailure, LocationListLoaded } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { AppTheme } from '@/ui/theme';
-import { renderThemed } from '@/ui/testing/testRender';
 import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 
 import { PlaceChoiceProvider } from './PlaceChoice';
 import { recordingPlaceChoice } from './testing/recordingPlaceChoice';

@@ -2,18 +2,18 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, AppTextInput, type AppTextInputHandle } from '@/ui/AppText';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
+import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { searchTownships } from '@/places/townshipSearch';
+import { buildTownshipTable } from '@/places/townshipTable';
+import { AppText, AppTextInput, type AppTextInputHandle } from '@/ui/AppText';
+import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { sharedColours } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { FixedRowList } from '@/ui/views/FixedRowList';
-import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { SolidIcon } from '@/ui/views/SolidIcon';
-import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { searchTownships } from '@/places/townshipSearch';
-import { buildTownshipTable } from '@/places/townshipTable';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 
 import { usePlaceChoice } from './PlaceChoice';
 

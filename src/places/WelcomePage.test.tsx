@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
+import type { FakeLocationService } from '@/platform/location/fake';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { renderThemed } from '@/ui/testing/testRender';
-import type { FakeLocationService } from '@/platform/location/fake';
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
 import { renderInStack } from './onboardingTestStack';

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/AppText';
-import { argbColour } from '@/ui/palette/colour';
 import { internalScreenNames } from '@/core/routeNames';
+import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
+import { argbColour } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';
 
 // The first thing a new user sees. "開始使用" leads on to the location page; choosing a place there

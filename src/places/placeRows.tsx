@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import { weatherIconName } from '@/core/iconLookupTables';
+import type { LocationSummary } from '@/data/locationRepository';
+import { AppText } from '@/ui/AppText';
+import { AirLevels } from '@/ui/airLevels';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppPalette, wholeNumber } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon } from '@/ui/views/SolidIcon';
-import { AirLevels } from '@/ui/airLevels';
-import type { LocationSummary } from '@/data/locationRepository';
 
 import { placeColours } from './placeColours';
 

@@ -1,5 +1,5 @@
-import { createFakeLocationService } from '@/platform/location/fake';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakeLocationService } from '@/platform/location/fake';
 
 import { timedOutPosition } from '@/core/place';
 

@@ -1,12 +1,11 @@
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { timedOutPosition } from '@/core/place';
-import { locationService, type LocationService, type PhonePosition } from '@/platform/location';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
+import { locationService, type LocationService, type PhonePosition } from '@/platform/location';
 
 // The phone's own position, for the weather request. It never fails: no position is "nothing",
 // which the weather holder turns into the pair 0, 0.
 
-export type { CoordinatePair };
 
 /** A position request gets this long; past it the weather is asked for the fallback pair. */
 export const positionTimeLimitMs = 10_000;

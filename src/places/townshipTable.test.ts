@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { phonePositionEntry, townshipMarker } from '@/core/place';
-import { buildTownshipTable, TownshipTable } from '@/places/townshipTable';
 import { townshipRows } from '@/places/townshipRows';
+import { buildTownshipTable, TownshipTable } from '@/places/townshipTable';
 
 // The reference list lives in shared/ beside the repository (also in CI).
 // A copy of the postal-code list the rows were generated from.

@@ -2,13 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderThemed } from '@/ui/testing/testRender';
-import { createFakePushMessaging } from '@/platform/push/fake';
 
 import { SettingsPage } from './SettingsPage';
 
 describe('SettingsPage', () => {
   it('is titled 設定 above its own scroll view', () => {
-    renderThemed(<SettingsPage messaging={createFakePushMessaging()} />);
+    renderThemed(<SettingsPage />);
     expect(screen.getByRole('header', { name: '設定' })).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { WebPage } from '@/platform/webview';
+import { BackButton } from '@/ui/navigation/pageViews';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { BackButton } from '@/ui/navigation/pageViews';
-import { WebPage } from '@/platform/webview';
 
 import { RouteFailure } from '@/ui/views/RouteFailure';
 import { appWebViewOriginPatterns, mayLoadInWebView } from './webViewUrl';

@@ -27,6 +27,3 @@ export function ScaleProvider({ children, width }: { children: ReactNode; width?
 
 /** The scale helper: `const s = useScale(); s(12)` is 12 design units on this screen. */
 export const useScale = (): Scale => useContext(ScaleContext).s;
-
-/** The width the app draws in, in logical pixels. */
-export const useContentWidth = (): number => useContext(ScaleContext).width;

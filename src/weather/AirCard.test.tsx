@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { readAirQualityReading } from '@/data/weatherBundle';
 import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
-import { readAirQualityReading } from '@/data/weatherBundle';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,11 +1,11 @@
+import type { AirQualityReading } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
+import { AirLevels } from '@/ui/airLevels';
 import { AppPalette, type Colour } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
-import { AirLevels } from '@/ui/airLevels';
-import type { AirQualityReading } from '@/data/weatherBundle';
 
 import { ReadingBar } from './ReadingBar';
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import type { StationObservation } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { wholeNumber, type Colour } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
-import type { StationObservation } from '@/data/weatherBundle';
 
 import { apparentTemperature, temperatureColour } from './temperature';
 import { ReadingBar } from './ReadingBar';

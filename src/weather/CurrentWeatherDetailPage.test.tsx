@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { readWeatherBundle } from '@/data/weatherBundle';
+import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import { AppPalette } from '@/ui/palette';
+import { renderThemed } from '@/ui/testing/testRender';
 import { appThemes, AppTheme } from '@/ui/theme';
 import { errorMessages } from '@/ui/views/ErrorView';
-import { PageScrollProvider } from '@/ui/navigation/pageViews';
-import { renderThemed } from '@/ui/testing/testRender';
-import { readWeatherBundle } from '@/data/weatherBundle';
-import { AnalyticsBloc, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
-import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
+import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import { windDirectionIconName } from '@/core/iconLookupTables';
+import type { StationObservation } from '@/data/weatherBundle';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { BackButton, useCloseCurrentRoute, usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { ErrorView, errorMessages } from '@/ui/views/ErrorView';
-import { BackButton, useCloseCurrentRoute, usePageScroll } from '@/ui/navigation/pageViews';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
-import type { StationObservation } from '@/data/weatherBundle';
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
-import { NativeAdView } from '@/ads/NativeAdView';
 
 import { currentWeatherTexts } from './currentWeatherTexts';
 import { Past24HoursCard } from './Past24HoursCard';

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { renderThemed } from '@/ui/testing/testRender';
-import { readWeatherBundle } from '@/data/weatherBundle';
-import type { TownshipNumbers } from '@/core/place';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
-import type { FakeAdController } from '@/platform/ads/fake';
+import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 import {
   AnalyticsBloc,
   AnalyticsEventReported,
@@ -13,7 +8,12 @@ import {
   type AnalyticsEvent,
   type AnalyticsSink,
 } from '@/analytics/AnalyticsBloc';
-import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import type { TownshipNumbers } from '@/core/place';
+import { readWeatherBundle } from '@/data/weatherBundle';
+import type { FakeAdController } from '@/platform/ads/fake';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
+import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { log } from '@/core/log';
 import { routeNames, type RouteName } from '@/core/routeNames';
+import type { WeatherBundle } from '@/data/weatherBundle';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
-import type { WeatherBundle } from '@/data/weatherBundle';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { AirCard } from './AirCard';
 import { CurrentWeatherCard } from './CurrentWeatherCard';

@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { AppTheme } from '@/ui/theme';
-import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readWeatherBundle, type HalfDayForecast } from '@/data/weatherBundle';
+import { AppText } from '@/ui/AppText';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 
 import { answerAll } from '../../server/src/weather/allRoute';
 import { halfDay, type AdviceTexts } from './__fixtures__/halfDayForecast';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { adviceIconName } from '@/core/iconLookupTables';
+import type { HalfDayForecast, WeatherBundle } from '@/data/weatherBundle';
+import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
-import type { HalfDayForecast, WeatherBundle } from '@/data/weatherBundle';
 
 import {
   adviceCaption,

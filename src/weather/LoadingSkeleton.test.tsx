@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 
 import { LoadingSkeleton } from './LoadingSkeleton';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoundedCard } from '@/ui/views/RoundedCard';
-import { Shimmer, ShimmerGroup, useShimmerColours } from '@/ui/views/Shimmer';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { RoundedCard } from '@/ui/views/RoundedCard';
+import { Shimmer, ShimmerGroup, useShimmerColours } from '@/ui/views/Shimmer';
 
 // Everything below is in design units; the whole skeleton scales with the screen width.
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { readCurrentObservations, SeriesHour } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { renderThemed } from '@/ui/testing/testRender';
-import { readCurrentObservations, SeriesHour } from '@/data/weatherBundle';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { CurrentObservations, SeriesHour } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { HumidityBarChart, RainfallBarChart } from '@/ui/charts/BarCharts';
 import { useScale } from '@/ui/scale';
@@ -9,7 +10,6 @@ import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 import { useViewStyles } from '@/ui/views/ViewStyles';
-import type { CurrentObservations, SeriesHour } from '@/data/weatherBundle';
 
 import { Past24hTemperatureChart } from './charts/lazyCharts';
 import { seriesHourText } from './currentWeatherTexts';

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { AppTheme } from '@/ui/theme';
-import { renderThemed } from '@/ui/testing/testRender';
-import { MoonEventTime, readWeatherBundle, SunMoonTimes } from '@/data/weatherBundle';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
+import { MoonEventTime, readWeatherBundle, SunMoonTimes } from '@/data/weatherBundle';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme } from '@/ui/theme';
 
 import { SunMoonCard } from './SunMoonCard';
 

@@ -1,13 +1,13 @@
 import { View, type ViewStyle } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import type { SunMoonTimes } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
-import type { SunMoonTimes } from '@/data/weatherBundle';
 
 import {
   arcPath,

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { AppPalette } from '@/ui/palette';
-import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { HourlyForecastItem, readWeatherBundle } from '@/data/weatherBundle';
+import { AppPalette } from '@/ui/palette';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import { preloadCharts } from './charts/lazyCharts';
 import {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { weatherIconName } from '@/core/iconLookupTables';
+import type { HourlyForecastItem } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { weatherIconName } from '@/core/iconLookupTables';
 import { AppPalette, wholeNumber } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
-import type { HourlyForecastItem } from '@/data/weatherBundle';
 
 import { HourlyTemperatureChart } from './charts/lazyCharts';
 import { isMissingTemperature } from './charts/chartSpots';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { ContextHolder } from '@/core/ContextHolder';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { PageScrollProvider } from '@/ui/navigation/pageViews';
-import { renderThemed } from '@/ui/testing/testRender';
-import type { CoordinatePair } from '@/core/coordinatePair';
 import { LocationSummary } from '@/data/locationRepository';
 import { readWeatherBundle } from '@/data/weatherBundle';
 import {
@@ -17,8 +17,8 @@ import {
   type LocationListState,
 } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
-import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
+import { PageScrollProvider } from '@/ui/navigation/pageViews';
+import { renderThemed } from '@/ui/testing/testRender';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { ContextHolder } from '@/core/ContextHolder';
-import { placeOfRequestedPair } from '@/core/place';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
+import { placeOfRequestedPair } from '@/core/place';
+import type { WeatherBundle } from '@/data/weatherBundle';
+import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
+import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { systemPages } from '@/platform/systemPages';
+import { usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { AppDialog, type DialogButton } from '@/ui/views/AppDialog';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages } from '@/ui/views/ErrorView';
 import { GuardedCard } from '@/ui/views/Guarded';
-import { usePageScroll } from '@/ui/navigation/pageViews';
 import { SideDrawer, type SideDrawerHandle } from '@/ui/views/SideDrawer';
 import { SolidIcon } from '@/ui/views/SolidIcon';
-import type { WeatherBundle } from '@/data/weatherBundle';
-import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
-import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
-import { systemPages } from '@/platform/systemPages';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
-import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
-import { NativeAdView } from '@/ads/NativeAdView';
 
 import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';

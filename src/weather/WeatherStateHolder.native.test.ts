@@ -1,6 +1,6 @@
 // The weather holder against the running stand-in backend: real signing, real HTTP.
-import { withNodeFetch } from '@/core/testing/nodeFetch';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
+import { withNodeFetch } from '@/core/testing/nodeFetch';
 import { embeddedBackendConfiguration } from '@/data/backendConfiguration';
 import { BackendClient } from '@/data/client/backendClient';
 import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';
@@ -36,10 +36,8 @@ beforeEach(() => {
 afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
 
 async function holderAgainst(origin: string) {
-  const config = JSON.parse(embeddedBackendConfiguration());
-  config.api.plugins.awsAPIPlugin.weatherApi.endpoint = `${origin}dev/`;
   const backend = new BackendClient();
-  await backend.configure(JSON.stringify(config));
+  await backend.configure(embeddedBackendConfiguration(`${origin}dev/`));
   const rest = new BackendRestClient(backend, origin);
   const prefs = await preferencesWith();
   const holder = new WeatherStateHolder(

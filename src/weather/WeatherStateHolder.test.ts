@@ -1,12 +1,12 @@
+import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import type { CoordinatePair } from '@/core/coordinatePair';
 import { setUncaughtHandler } from '@/core/holders/holder';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
-import type { CoordinatePair } from '@/core/coordinatePair';
 import { WeatherRepository } from '@/data/weatherRepository';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { LocationListBloc } from '@/places/LocationListBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 

@@ -1,18 +1,18 @@
+import type { NativeAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
+import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import type { Preferences } from '@/core/preferences';
-import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
 import { pairText, WeatherRepository, type WeatherResult } from '@/data/weatherRepository';
 import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
-import { positionService } from '@/places/positionService';
-import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { positionService } from '@/places/positionService';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
-import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
-import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { WeatherDataStatus, type WeatherDataStatusCubit } from './WeatherDataStatusCubit';
 

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { AppPalette } from '@/ui/palette';
-import { AppTheme, appThemes } from '@/ui/theme';
-import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { HalfDayWeather, readWeatherBundle, WeekForecastDay } from '@/data/weatherBundle';
+import { AppPalette } from '@/ui/palette';
+import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme, appThemes } from '@/ui/theme';
 
 import { preloadCharts } from './charts/lazyCharts';
 import {

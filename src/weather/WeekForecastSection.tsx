@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { weatherIconName, windDirectionIconName } from '@/core/iconLookupTables';
+import type { HalfDayWeather, WeekForecastDay } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { weatherIconName, windDirectionIconName } from '@/core/iconLookupTables';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import type { HalfDayWeather, WeekForecastDay } from '@/data/weatherBundle';
 
 import { WeekTemperatureChart } from './charts/lazyCharts';
 import { ScrollingChartCard } from './ScrollingChartCard';

@@ -1,5 +1,5 @@
-import { AppPalette, PaletteLookup, wholeNumber } from '@/ui/palette';
 import type { SeriesHour, StationObservation } from '@/data/weatherBundle';
+import { AppPalette, PaletteLookup, wholeNumber } from '@/ui/palette';
 
 import { apparentTemperature } from './temperature';
 

@@ -1,4 +1,4 @@
-import { parseTaiwanDateTime, parseTaiwanTimeOn, taiwanClockText, taiwanFields, taiwanMidnight } from './taiwanTime';
+import { parseTaiwanDateTime, taiwanClockText } from './taiwanTime';
 
 describe('Taiwan time texts', () => {
   it.each([
@@ -18,17 +18,8 @@ describe('Taiwan time texts', () => {
     },
   );
 
-  it('puts a time of day on the Taiwan date of an instant, whatever the phone’s zone', () => {
-    const lateEvening = Date.UTC(2026, 11, 31, 15, 30); // 23:30 in Taiwan
-    expect(parseTaiwanTimeOn(lateEvening, '05:12')).toBe(Date.UTC(2026, 11, 30, 21, 12));
-    expect(parseTaiwanTimeOn(lateEvening, '24:00')).toBeUndefined();
-    expect(parseTaiwanTimeOn(lateEvening, '5')).toBeUndefined();
-    expect(taiwanMidnight(lateEvening)).toBe(Date.UTC(2026, 11, 30, 16, 0));
-  });
-
-  it('writes the Taiwan clock and calendar of an instant', () => {
-    const at = Date.UTC(2026, 11, 31, 16, 5); // 2027-01-01 00:05, a Friday, in Taiwan
+  it('writes the Taiwan clock of an instant', () => {
+    const at = Date.UTC(2026, 11, 31, 16, 5); // 2027-01-01 00:05 in Taiwan
     expect(taiwanClockText(at)).toBe('00:05');
-    expect(taiwanFields(at)).toEqual({ year: 2027, month: 1, day: 1, weekday: 5, hour: 0, minute: 5 });
   });
 });

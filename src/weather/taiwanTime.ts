@@ -1,12 +1,10 @@
 // The bundle's times are Taiwan wall-clock texts ("2026-12-31 16:00", "2026/12/31 16:00",
-// "2026-12-31", "16:00"). Engines parse such texts differently and the phone may be anywhere, so
+// "2026-12-31"). Engines parse such texts differently and the phone may be anywhere, so
 // they are read here as UTC+8 (Taiwan keeps no daylight saving) into plain instants.
 
 const taiwanOffsetMs = 8 * 60 * 60 * 1000;
-const dayMs = 24 * 60 * 60 * 1000;
 
 const dateTimePattern = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2}))?$/;
-const timePattern = /^(\d{1,2}):(\d{2})$/;
 
 function instant(year: number, month: number, day: number, hour: number, minute: number): number | undefined {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
@@ -24,38 +22,10 @@ export function parseTaiwanDateTime(text: string): number | undefined {
   return instant(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0));
 }
 
-/** A time of day ("05:12") on the Taiwan date of `date` (an instant), or undefined. */
-export function parseTaiwanTimeOn(date: number, text: string): number | undefined {
-  const m = timePattern.exec(text.trim());
-  if (!m) return undefined;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  if (hour > 23 || minute > 59) return undefined;
-  return taiwanMidnight(date) + (hour * 60 + minute) * 60 * 1000;
-}
-
-/** The instant of the Taiwan midnight that begins the Taiwan day of `at`. */
-export function taiwanMidnight(at: number): number {
-  return Math.floor((at + taiwanOffsetMs) / dayMs) * dayMs - taiwanOffsetMs;
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm" of an instant in Taiwan time. */
 export function taiwanClockText(at: number): string {
   const t = new Date(at + taiwanOffsetMs);
   return `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
-}
-
-/** The Taiwan calendar fields of an instant (month 1–12; weekday 0 = Sunday). */
-export function taiwanFields(at: number): { year: number; month: number; day: number; weekday: number; hour: number; minute: number } {
-  const t = new Date(at + taiwanOffsetMs);
-  return {
-    year: t.getUTCFullYear(),
-    month: t.getUTCMonth() + 1,
-    day: t.getUTCDate(),
-    weekday: t.getUTCDay(),
-    hour: t.getUTCHours(),
-    minute: t.getUTCMinutes(),
-  };
 }

@@ -1,5 +1,5 @@
-import { AppPalette, PaletteLookup, type Colour } from '@/ui/palette';
 import type { StationObservation } from '@/data/weatherBundle';
+import { AppPalette, PaletteLookup, type Colour } from '@/ui/palette';
 
 /** The members of an observation the apparent temperature is made of. */
 export type ApparentTemperatureInput = Pick<StationObservation, 'temp' | 'humd' | 'wdsd'>;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CrashContext } from '@/core/crashContext';
-import { navigationRef } from '@/ui/navigation/navigationRef';
-import { createRootRegistry } from '@/app/providers';
-import { RootAppView } from '@/app/RootAppView';
-import { buildRootObject } from '@/app/rootObject';
-import { preferencesWith } from '@/core/testing/memoryPreferences';
-import { errorMessages } from '@/ui/views/ErrorView';
 import { HomeShell } from '@/app/HomeShell';
+import { RootAppView } from '@/app/RootAppView';
+import { createRootRegistry } from '@/app/providers';
+import { buildRootObject } from '@/app/rootObject';
 import { ArticlePage } from '@/articles/ArticlePage';
+import { CrashContext } from '@/core/crashContext';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crash/fake';
 import type { FakeWebView } from '@/platform/webview/fake';
+import { navigationRef } from '@/ui/navigation/navigationRef';
+import { errorMessages } from '@/ui/views/ErrorView';
 
 import { LocationPermissionPage } from '@/places/LocationPermissionPage';
 import { TownshipSearchPage } from '@/places/TownshipSearchPage';

@@ -1,7 +1,7 @@
 import { HomeShell } from '@/app/HomeShell';
+import { ArticlePage } from '@/articles/ArticlePage';
 import { log } from '@/core/log';
 import { routeNames, type RouteName } from '@/core/routeNames';
-import { ArticlePage } from '@/articles/ArticlePage';
 import { MapPage, type MapRoute } from '@/maps/MapPages';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { EventHolder, StateHolder, ValueHolder } from './holder';
+import type { EventHolder, StateHolder } from './holder';
 
 // Holders are found by their class. Each class has one provider: a factory that runs at the
 // first lookup (or hands out a holder the root object already owns).
@@ -80,9 +80,4 @@ export function useHolderState<S, R = S>(type: HolderClass<StateHolder<S>>, sele
 export function useHolderAdd<E extends object>(type: HolderClass<EventHolder<E, any>>): (event: E) => void {
   const holder = useHolder(type);
   return useCallback((event: E) => holder.add(event), [holder]);
-}
-
-/** A stable setter of a value holder. */
-export function useHolderSet<T>(type: HolderClass<ValueHolder<T>>): (value: T) => void {
-  return useHolder(type).set;
 }

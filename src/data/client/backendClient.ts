@@ -7,9 +7,11 @@ export class BackendError extends Error {
 }
 
 export interface RestApiConfiguration {
+  name: string;
+  endpointType: 'REST';
   endpoint: string;
   region: string;
-  authorizationType: string;
+  authorizationType: 'AWS_IAM';
 }
 
 export interface IdentityPoolConfiguration {
@@ -17,26 +19,17 @@ export interface IdentityPoolConfiguration {
   region: string;
 }
 
+export interface UserPoolConfiguration {
+  poolId: string;
+  appClientId: string;
+  region: string;
+  authenticationFlowType: 'USER_SRP_AUTH';
+}
+
 export interface BackendConfiguration {
   restApi: RestApiConfiguration;
   identityPool: IdentityPoolConfiguration;
-}
-
-type Json = Record<string, unknown>;
-
-function member(value: unknown, path: string[]): unknown {
-  let at = value;
-  for (const key of path) {
-    if (typeof at !== 'object' || at === null) return undefined;
-    at = (at as Json)[key];
-  }
-  return at;
-}
-
-function text(value: unknown, path: string[]): string {
-  const found = member(value, path);
-  if (typeof found !== 'string') throw new BackendError(`Backend configuration lacks ${path.join('.')}`);
-  return found;
+  userPool: UserPoolConfiguration;
 }
 
 export class BackendClient {
@@ -48,23 +41,10 @@ export class BackendClient {
     this.pluginsAdded = true;
   }
 
-  /**
-   * Applies the configuration text. A text that is not JSON is a programming error (it throws a
-   * SyntaxError); a second configuration is refused with a BackendError.
-   */
-  async configure(configurationText: string): Promise<void> {
-    const parsed: unknown = JSON.parse(configurationText);
+  /** Applies the configuration; a second configuration is refused with a BackendError. */
+  async configure(configuration: BackendConfiguration): Promise<void> {
     if (this.current) throw new BackendError('The backend client is already configured');
-    const api = ['api', 'plugins', 'awsAPIPlugin', 'weatherApi'];
-    const pool = ['auth', 'plugins', 'awsCognitoAuthPlugin', 'CredentialsProvider', 'CognitoIdentity', 'Default'];
-    this.current = {
-      restApi: {
-        endpoint: text(parsed, [...api, 'endpoint']),
-        region: text(parsed, [...api, 'region']),
-        authorizationType: text(parsed, [...api, 'authorizationType']),
-      },
-      identityPool: { poolId: text(parsed, [...pool, 'PoolId']), region: text(parsed, [...pool, 'Region']) },
-    };
+    this.current = configuration;
   }
 
   /** The applied configuration; calls made without one fail as the backend library's failure. */

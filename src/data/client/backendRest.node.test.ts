@@ -22,10 +22,8 @@ beforeEach(() => storage.data.clear());
 afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
 
 async function clientFor(origin: string, timeoutMs?: number) {
-  const config = JSON.parse(embeddedBackendConfiguration());
-  config.api.plugins.awsAPIPlugin.weatherApi.endpoint = `${origin}dev/`;
   const backend = new BackendClient();
-  await backend.configure(JSON.stringify(config));
+  await backend.configure(embeddedBackendConfiguration(`${origin}dev/`));
   return new BackendRestClient(backend, origin, timeoutMs);
 }
 

@@ -3,8 +3,8 @@ import { Path } from 'react-native-svg';
 
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { ScaleProvider } from '@/ui/scale';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
 
 import { barColours } from './barChart';
 import { HumidityBarChart, RainfallBarChart } from './BarCharts';

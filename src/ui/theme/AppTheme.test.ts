@@ -1,5 +1,5 @@
-import { AppTheme, appThemes, captionTextStyle, scaleTextStyle, titleTextStyle } from '@/ui/theme';
 import { scaleForWidth } from '@/ui/scale';
+import { AppTheme, appThemes, captionTextStyle, scaleTextStyle, titleTextStyle } from '@/ui/theme';
 
 const light = appThemes[AppTheme.Light];
 const dark = appThemes[AppTheme.Dark];

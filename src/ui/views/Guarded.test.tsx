@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { CrashContext } from '@/core/crashContext';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { AppText } from '@/ui/AppText';
 
 import { GuardedCard, GuardedPage } from './Guarded';
 

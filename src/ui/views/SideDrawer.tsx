@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/ui/scale';
 import { nativeAnimationDriver } from '@/platform/animation';
+import { useScale } from '@/ui/scale';
 
 export interface SideDrawerHandle {
   open(): void;

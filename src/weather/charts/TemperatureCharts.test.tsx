@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { AppTheme, appThemes } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/testRender';
+import { AppTheme, appThemes } from '@/ui/theme';
 
 import { chartColours } from './chartColours';
 import { HourlyTemperatureChart, Past24hTemperatureChart, WeekTemperatureChart } from './TemperatureCharts';

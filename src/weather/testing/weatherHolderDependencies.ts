@@ -1,10 +1,10 @@
+import { NativeAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { Preferences } from '@/core/preferences';
 import type { LocationListBloc } from '@/places/LocationListBloc';
-import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
-import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
-import { NativeAdHolder } from '@/ads/NativeAdHolder';
 
 import { WeatherDataStatusCubit } from '../WeatherDataStatusCubit';
 import type { WeatherStateHolderDependencies } from '../WeatherStateHolder';

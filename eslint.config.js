@@ -46,7 +46,7 @@ const zones = [
     zone(
       folder,
       [...below, ...others],
-      `src/${folder} may import the floors below the features${others.length ? ` and ${others.map((f) => `src/${f}`).join(', ')}` : ''}, never src/app.`,
+      `src/${folder} may import the floors below the features and ${others.length ? others.map((f) => `src/${f}`).join(', ') : 'no other feature'}; never src/app.`,
     ),
   ),
 ];

@@ -2,6 +2,7 @@ import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/ana
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { setUncaughtHandler } from '@/core/holders/holder';
+import type { Preferences } from '@/core/preferences';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
 import { WeatherRepository } from '@/data/weatherRepository';
@@ -127,14 +128,22 @@ describe('WeatherStateHolder failures', () => {
     expect(prefs.hasLastPlace()).toBe(false);
   });
 
-  it('keeps an answer for a place outside the table, records it and still finishes the load', async () => {
-    const { holder, crash, prefs, positionCubit } = await makeHolder({ post: async () => ({ body: answerFor('火星市無名區') }) });
+  it('fails a load whose answer names a township outside the table, shows and stores nothing of it', async () => {
+    const { holder, crash, prefs, positionCubit, listRequests, events } = await makeHolder({ post: async () => ({ body: answerFor('火星市無名區') }) });
+    const states: unknown[] = [];
+    holder.subscribe((state) => states.push(state));
     holder.add(new PlaceSelected(368, '臺北市士林區'));
     await settle();
-    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
+    expect(holder.state).toBeInstanceOf(WeatherLoadFailure);
+    expect(states.some((state) => state instanceof WeatherLoadSuccess)).toBe(false);
+    expect(holder.lastSuccess).toBeUndefined();
+    expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([
+      ['recordError', expect.objectContaining({ name: 'AnswerOutsideTable' }), { fatal: false, reason: 'WeatherLoadFailure' }],
+    ]);
     expect(positionCubit.state).toEqual([368, 111, 2]);
-    expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
-    expect(prefs.hasLastPlace()).toBe(true);
+    expect(prefs.hasLastPlace()).toBe(false);
+    expect(listRequests).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 
@@ -179,6 +188,47 @@ describe('WeatherStateHolder start and refresh', () => {
     expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
     await settle();
     expect(posts).toEqual([]);
+  });
+
+  describe('an answer naming a township outside the table', () => {
+    const storedShilin = JSON.stringify(storedSuccess({ latitude: 368, longitude: 111 }, '臺北市士林區'));
+    /** A backend whose answers name whatever `name.current` says. */
+    const backend = (name: { current: string }): Post => async () => ({ body: answerFor(name.current) });
+    const startOn = (prefs: Preferences, post: Post) =>
+      new WeatherStateHolder(weatherHolderDependencies(prefs, { repository: new WeatherRepository(async () => phone, post) }));
+
+    /** The next start on the same storage opens on the last good place, not on the welcome page. */
+    async function expectNextStartOnShilin(prefs: Preferences, name: { current: string }) {
+      name.current = '臺北市士林區';
+      const next = startOn(prefs, backend(name));
+      expect(next.state).toEqual(new WeatherLoadInProgress());
+      await settle();
+      expect((next.state as WeatherLoadSuccess).bundle.now.locationName).toBe('臺北市士林區');
+    }
+
+    it('on a refresh keeps the stored place for the next start', async () => {
+      const name = { current: '臺北市士林區' };
+      const { holder, prefs } = await makeHolder({ stored: { lastLocationKey: storedShilin }, post: backend(name) });
+      await settle();
+      const storedBefore = prefs.readLastPlace();
+      name.current = '火星市無名區';
+      holder.add(new WeatherRefreshRequested(true, false));
+      await settle();
+      expect(holder.state).toBeInstanceOf(WeatherLoadFailure);
+      expect(prefs.readLastPlace()).toBe(storedBefore);
+      await expectNextStartOnShilin(prefs, name);
+    });
+
+    it('on the first load of a start keeps the stored place for the next start', async () => {
+      const name = { current: '火星市無名區' };
+      const prefs = await preferencesWith({ lastLocationKey: storedShilin });
+      const storedBefore = prefs.readLastPlace();
+      const holder = startOn(prefs, backend(name));
+      await settle();
+      expect(holder.state).toBeInstanceOf(WeatherLoadFailure);
+      expect(prefs.readLastPlace()).toBe(storedBefore);
+      await expectNextStartOnShilin(prefs, name);
+    });
   });
 
   it('keeps the page on a refresh with the spinner, then clears it', async () => {

@@ -1,6 +1,7 @@
 import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
+import type { TownshipNumbers } from '@/core/place';
 import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
@@ -132,6 +133,19 @@ export interface WeatherStateHolderDependencies {
 
 const numbersOf = (placeName: string) => buildTownshipTable().numbersOf(placeName);
 
+/** An answer for a township the table does not hold: it could not be restored, so it is a failed load. */
+export class AnswerOutsideTable extends Error {
+  override name = 'AnswerOutsideTable';
+  constructor(readonly locationName: string) {
+    super(`The answer names no township of the table: ${locationName}`);
+  }
+}
+
+/** An answer whose place the table holds, with that place's numbers. */
+interface PlacedResult extends WeatherResult {
+  placeNumbers: TownshipNumbers;
+}
+
 interface StoredPlace {
   placeName: string;
   marker: number;
@@ -190,7 +204,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   private async start(): Promise<void> {
     this.emit(new WeatherLoadInProgress());
     const load = ++this.loadNumber;
-    let result: WeatherResult | undefined;
+    let result: PlacedResult | undefined;
     try {
       const place = this.restored;
       if (place) {
@@ -271,9 +285,14 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     return load === this.loadNumber;
   }
 
-  private fetch(): Promise<WeatherResult> {
+  private async fetch(): Promise<PlacedResult> {
     const [first, second] = this.d.position.state;
-    return this.repository.fetchWeatherBundle(first, second);
+    const result = await this.repository.fetchWeatherBundle(first, second);
+    const name = result.bundle.now.locationName;
+    const placeNumbers = numbersOf(name);
+    // Nothing of such an answer is shown or stored: the last good place must still open next time.
+    if (!placeNumbers) throw new AnswerOutsideTable(name);
+    return { ...result, placeNumbers };
   }
 
   private succeed(result: WeatherResult): void {
@@ -293,16 +312,9 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   }
 
   /** After a load, the place numbers name the township the answer is for. */
-  private copyPlaceCodes(result: WeatherResult): void {
-    const name = result.bundle.now.locationName;
-    const numbers = numbersOf(name);
-    if (!numbers) {
-      // The answer stays on screen; only the ads keep the codes they had.
-      void this.crash.recordError(new TypeError(`The answer names no township of the table: ${name}`), { fatal: false, reason: 'WeatherLoadFailure' });
-      return;
-    }
-    this.d.position.setPositionItem(1, numbers[1]);
-    this.d.position.setPositionItem(2, numbers[2]);
+  private copyPlaceCodes({ placeNumbers }: PlacedResult): void {
+    this.d.position.setPositionItem(1, placeNumbers[1]);
+    this.d.position.setPositionItem(2, placeNumbers[2]);
   }
 
   private finishWeatherLoad(result: WeatherResult): void {
@@ -349,7 +361,9 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       default: {
         const [marker, postCode] = this.d.position.state;
         this.crash.log(`${marker}, ${postCode}`);
-        void this.crash.recordError(error, { fatal: true, reason: 'WeatherLoadFailure' });
+        // The backend's mistake, not the app's crash.
+        const fatal = !(error instanceof AnswerOutsideTable);
+        void this.crash.recordError(error, { fatal, reason: 'WeatherLoadFailure' });
         return new WeatherLoadFailure();
       }
     }

@@ -60,6 +60,7 @@ const sdkPatterns = [
   'expo-mail-composer',
   'expo-web-browser',
   'expo-application',
+  'expo/fetch',
   'react-native-webview',
   '@react-native-async-storage/*',
   '@react-native-firebase/*',

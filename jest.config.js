@@ -35,6 +35,8 @@ const nodeProject = {
   transformIgnorePatterns: ['/node_modules/(?!(expo|@expo)/)'],
   globals: { __DEV__: true },
   moduleNameMapper: {
+    // Node's fetch streams bodies as the browser's does.
+    '^@/platform/fetch$': '<rootDir>/src/platform/fetch/index.web.ts',
     ...alias,
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

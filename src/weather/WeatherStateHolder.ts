@@ -1,10 +1,10 @@
 import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
-import type { TownshipNumbers } from '@/core/place';
 import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
+import type { TownshipNumbers } from '@/core/place';
 import type { Preferences } from '@/core/preferences';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';

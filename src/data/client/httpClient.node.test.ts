@@ -1,6 +1,6 @@
 import { startStandIn } from '../../../server/src/main';
 
-import { AppHttpClient, durationText, HttpClientError } from './httpClient';
+import { AppHttpClient, appHttpClient, durationText, HttpClientError } from './httpClient';
 
 let server: Awaited<ReturnType<typeof startStandIn>>;
 let lines: string[];
@@ -25,6 +25,12 @@ const errorLines = (message: string) => ['========================請求錯誤==
 const timesUrl = () => new URL('/pictures/radar/latest_data_time', server.url).toString();
 
 describe('AppHttpClient', () => {
+  it('waits 5 s for the headers and 3 s for each piece of the body, unless told otherwise', () => {
+    for (const client of [new AppHttpClient(), appHttpClient]) {
+      expect(client.options).toEqual({ connectTimeoutMs: 5000, receiveTimeoutMs: 3000 });
+    }
+  });
+
   it('hands back JSON decoded and other answers as text', async () => {
     const client = new AppHttpClient();
     const posts = await client.get(new URL('/post/wp-json/wp/v2/posts/', server.url).toString());

@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { streamingFetch } from '@/platform/fetch';
 
 // The app's one general HTTP client, for plain GETs to the picture host and the web content API.
 // fetch cannot see a TCP connect, so its two time-outs are: connect — no response headers within
@@ -52,7 +53,7 @@ export class AppHttpClient {
   constructor(
     readonly options: HttpClientOptions = { connectTimeoutMs: 5000, receiveTimeoutMs: 3000 },
     private readonly interceptor: HttpInterceptor = loggingInterceptor,
-    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    private readonly fetchImpl: typeof fetch = streamingFetch,
   ) {}
 
   /** GETs a whole URL; JSON answers arrive decoded, others as text. */
@@ -105,8 +106,8 @@ export class AppHttpClient {
 }
 
 /**
- * Reads a body to the end, telling `onData` of every chunk. Phones' fetch has no body stream: there
- * the whole body arrives at once.
+ * Reads a body to the end, telling `onData` of every chunk. A fetch without a body stream hands the
+ * whole body over at once.
  */
 async function readText(response: Response, onData: () => void): Promise<string> {
   if (!response.body) {

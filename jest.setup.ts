@@ -94,3 +94,23 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Icons draw their glyphs at once: the font's load would otherwise land after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A console.error a test did not ask for fails it: React reports a crash a guard swallowed, or an
+// update outside act(), only there. A test that expects one spies on console.error itself.
+{
+  const unexpected: unknown[][] = [];
+  beforeEach(() => {
+    unexpected.length = 0;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void unexpected.push(args));
+  });
+  afterEach(() => {
+    const [first] = unexpected.splice(0);
+    if (first) {
+      const text = first.map((part) => (part instanceof Error ? (part.stack ?? part.message) : String(part))).join(' ');
+      throw new Error(`Unexpected console.error: ${text.slice(0, 2000)}`);
+    }
+  });
+}

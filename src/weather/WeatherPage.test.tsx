@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
+import { AirPageAdHolder, NowPageBottomAdHolder, WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { ContextHolder } from '@/core/ContextHolder';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
@@ -93,7 +94,11 @@ function renderPage(state: WeatherState, list: LocationListState = new LocationL
     .seed(SearchRecordBloc, { add: () => {} } as unknown as SearchRecordBloc)
     .seed(WeatherDataStatusCubit, new WeatherDataStatusCubit())
     .seed(WeatherPageUpperAdHolder, new WeatherPageUpperAdHolder('3f1a9c2e7b4d6a01'))
-    .seed(WeatherPageLowerAdHolder, new WeatherPageLowerAdHolder('3f1a9c2e7b4d6a02'));
+    .seed(WeatherPageLowerAdHolder, new WeatherPageLowerAdHolder('3f1a9c2e7b4d6a02'))
+    // The first row's buttons load their detail pages' ads for the chosen place.
+    .seed(PositionStateCubit, new PositionStateCubit())
+    .seed(NowPageBottomAdHolder, new NowPageBottomAdHolder('3f1a9c2e7b4d6a05'))
+    .seed(AirPageAdHolder, new AirPageAdHolder('3f1a9c2e7b4d6a06'));
   renderThemed(
     <HolderProvider registry={registry}>
       <PageScrollProvider>
@@ -138,6 +143,8 @@ describe('WeatherPage views', () => {
   it('draws the first screenful at once and the cards below it in the next turn', async () => {
     renderPage(success());
     expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
+    expect(screen.getByTestId('weather-detail-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('air-detail-button')).toBeOnTheScreen();
     expect(screen.getByTestId('half-day-card')).toBeOnTheScreen();
     expect(screen.queryByText('三小時預報')).toBeNull();
     expect(screen.queryByText('日月出沒')).toBeNull();

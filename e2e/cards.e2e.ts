@@ -49,6 +49,38 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('heading', { name: '臺北市士林區', exact: true }).waitFor();
   });
+
+  test(`the detail page shrinks long readings to their tiles (${colorScheme})`, async () => {
+    // The answer as the backend might send it on a stormy day: long readings with decimals.
+    const longReadings = (page: Page) =>
+      page.route('**/dev/all/**', async (route) => {
+        const response = await route.fetch();
+        const bundle = await response.json();
+        bundle.now = { ...bundle.now, h24r: 1034.5, h_fx: 12.35 };
+        await route.fulfill({ response, body: JSON.stringify(bundle) });
+      });
+    const { page, step } = await open(`detail-long-${colorScheme}`, { colorScheme, stored: storedPlace('臺北市士林區', 111), beforeLoad: longReadings });
+    await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+    await page.getByTestId('weather-detail-button').click();
+    await page.getByRole('heading', { name: '臺北市士林區 - 天氣' }).waitFor();
+    await step('detail-long-values');
+    for (const [label, value] of [
+      ['雨量', '1034.5'],
+      ['陣風', '12.35'],
+    ]) {
+      const tile = await page.getByTestId(`tile-${label}`).boundingBox();
+      const text = page.getByTestId(`tile-${label}-value`);
+      assert.equal(await text.textContent(), value);
+      const box = await text.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()];
+        return { lines: new Set(rects.map((r) => Math.round(r.top))).size, left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) };
+      });
+      assert.equal(box.lines, 1, `${label} is on one line`);
+      assert.ok(tile && box.left >= tile.x - 0.5 && box.right <= tile.x + tile.width + 0.5, `${label} stays inside its tile`);
+    }
+  });
 }
 
 test('the phone’s own position shows the township it is in', async () => {

@@ -32,6 +32,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The phone's position, with the permission to read it granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs on the page before the app loads (to change what the network answers, say). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export interface Journey {
@@ -76,6 +78,7 @@ export function serveApp() {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     let count = 0;
+    await options.beforeLoad?.(page);
     await page.goto(new URL(options.path ?? '/', site.url).toString());
     return {
       page,

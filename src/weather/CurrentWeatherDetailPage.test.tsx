@@ -172,6 +172,18 @@ describe('CurrentWeatherDetailPage', () => {
     expect(barColour('temperature')).toBe(colour);
   });
 
+  it('shrinks a long value to its tile, on one line, and leaves short ones at their size', async () => {
+    const success = loaded({ humd: 70, h24r: 1034.5, h_fx: 12.35 });
+    await openPage(success, success);
+    const fontSize = (label: string) => StyleSheet.flatten(screen.getByTestId(`tile-${label}-value`).props.style).fontSize as number;
+    expect(fontSize('濕度')).toBe(24);
+    for (const label of ['雨量', '陣風']) {
+      expect(fontSize(label)).toBeLessThan(24);
+      expect(fontSize(label)).toBeGreaterThan(10);
+    }
+    expect(fontSize('雨量')).toBeLessThan(fontSize('陣風'));
+  });
+
   it('writes "--" in every tile whose reading is missing', async () => {
     const success = loaded({ temp: 30, humd: -99, h24r: -99, uviValue: -99, wdsd: -99, h_fx: -99, wdir: '錯誤' });
     await openPage(success, success);

@@ -10,6 +10,7 @@ import type { StationObservation } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { BackButton, useCloseCurrentRoute, usePageScroll } from '@/ui/navigation/pageViews';
+import { fittedFontSize } from '@/ui/fittedFontSize';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
@@ -127,8 +128,8 @@ export function WeatherValueTile({ label, value, unit }: { label: string; value:
       <AppText
         font="roboto"
         numberOfLines={2}
-        adjustsFontSizeToFit
-        style={{ fontSize: s(24), textAlign: 'center', width: s(tileSize.width) }}>
+        testID={`tile-${label}-value`}
+        style={{ fontSize: s(fittedFontSize(value, 24, tileSize.width)), textAlign: 'center', width: s(tileSize.width) }}>
         {value}
       </AppText>
       <AppText style={labelStyle}>{unit}</AppText>

@@ -10,6 +10,7 @@ import { createAdController, type NativeAdController } from '@/platform/ads';
 
 /** What the slot view needs to show the ad; the view itself is made by the page. */
 export class AdSlot extends Value {
+  static readonly typeName: string = 'AdSlot';
   constructor(
     readonly adUnitId: string,
     readonly controller: NativeAdController,
@@ -24,6 +25,7 @@ export class AdSlot extends Value {
 }
 
 export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
+  static readonly typeName: string = 'NativeAdHolder';
   readonly controller: NativeAdController;
 
   constructor(
@@ -57,13 +59,33 @@ export function reloadNativeAd(holder: NativeAdHolder, countyNumber: number, pos
 }
 
 // One class per placement, so that each is found by its own type.
-export class WeatherPageUpperAdHolder extends NativeAdHolder {}
-export class WeatherPageLowerAdHolder extends NativeAdHolder {}
-export class PicturesTabAdHolder extends NativeAdHolder {}
-export class ArticleListAdHolder extends NativeAdHolder {}
-export class NowPageBottomAdHolder extends NativeAdHolder {}
-export class AirPageAdHolder extends NativeAdHolder {}
-export class ArticlePageAdHolder extends NativeAdHolder {}
-export class ReservoirPageAdHolder extends NativeAdHolder {}
-export class MapPagesAdHolder extends NativeAdHolder {}
-export class Pm25MapAdHolder extends NativeAdHolder {}
+export class WeatherPageUpperAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'WeatherPageUpperAdHolder';
+}
+export class WeatherPageLowerAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'WeatherPageLowerAdHolder';
+}
+export class PicturesTabAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'PicturesTabAdHolder';
+}
+export class ArticleListAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'ArticleListAdHolder';
+}
+export class NowPageBottomAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'NowPageBottomAdHolder';
+}
+export class AirPageAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'AirPageAdHolder';
+}
+export class ArticlePageAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'ArticlePageAdHolder';
+}
+export class ReservoirPageAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'ReservoirPageAdHolder';
+}
+export class MapPagesAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'MapPagesAdHolder';
+}
+export class Pm25MapAdHolder extends NativeAdHolder {
+  static readonly typeName: string = 'Pm25MapAdHolder';
+}

@@ -10,9 +10,12 @@ export interface AnalyticsSink {
   setUserProperty(name: string, value: string): Promise<void>;
 }
 
-export abstract class AnalyticsEvent extends Value {}
+export abstract class AnalyticsEvent extends Value {
+  static readonly typeName: string = 'AnalyticsEvent';
+}
 
 export class ScreenViewReported extends AnalyticsEvent {
+  static readonly typeName: string = 'ScreenViewReported';
   constructor(readonly screenName: string) {
     super();
   }
@@ -22,6 +25,7 @@ export class ScreenViewReported extends AnalyticsEvent {
 }
 
 export class AnalyticsEventReported extends AnalyticsEvent {
+  static readonly typeName: string = 'AnalyticsEventReported';
   constructor(
     readonly name: string,
     readonly params?: Record<string, string>,
@@ -34,6 +38,7 @@ export class AnalyticsEventReported extends AnalyticsEvent {
 }
 
 export class AppVersionReported extends AnalyticsEvent {
+  static readonly typeName: string = 'AppVersionReported';
   readonly name = 'app_version';
   constructor(readonly value: string) {
     super();
@@ -43,9 +48,12 @@ export class AppVersionReported extends AnalyticsEvent {
   }
 }
 
-export class AnalyticsState extends Value {}
+export class AnalyticsState extends Value {
+  static readonly typeName: string = 'AnalyticsState';
+}
 
 export class AnalyticsBloc extends EventHolder<AnalyticsEvent, AnalyticsState> {
+  static readonly typeName: string = 'AnalyticsBloc';
   constructor(private readonly analytics: AnalyticsSink) {
     super(new AnalyticsState());
     this.on(ScreenViewReported, async ({ screenName }) => {

@@ -6,6 +6,7 @@ import { articlesTab, BadgeShown, TabSelected, type MainTabEvent } from '@/core/
 // The home shell's selected tab and the red dot of the articles tab.
 
 export class MainTabState extends Value {
+  static readonly typeName: string = 'MainTabState';
   constructor(
     readonly tabIndex: number,
     readonly badge: boolean,
@@ -33,6 +34,7 @@ export async function reportAppVersion(analytics: AnalyticsBloc, services: Pick<
 }
 
 export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
+  static readonly typeName: string = 'MainTabBloc';
   private badge = false;
 
   constructor(

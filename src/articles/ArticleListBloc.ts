@@ -7,9 +7,12 @@ import { Value } from '@/core/holders/value';
 // (re)loading the article list ad for the chosen place; the loading state and the posts request
 // arrive with the article feed, so that nothing waits in a loading state nobody ends.
 
-export abstract class ArticleListEvent extends Value {}
+export abstract class ArticleListEvent extends Value {
+  static readonly typeName: string = 'ArticleListEvent';
+}
 
 export class ArticleListRequested extends ArticleListEvent {
+  static readonly typeName: string = 'ArticleListRequested';
   constructor(readonly forced: boolean) {
     super();
   }
@@ -18,11 +21,16 @@ export class ArticleListRequested extends ArticleListEvent {
   }
 }
 
-export abstract class ArticleListState extends Value {}
+export abstract class ArticleListState extends Value {
+  static readonly typeName: string = 'ArticleListState';
+}
 
-export class ArticleListInitial extends ArticleListState {}
+export class ArticleListInitial extends ArticleListState {
+  static readonly typeName: string = 'ArticleListInitial';
+}
 
 export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
+  static readonly typeName: string = 'ArticleListBloc';
   constructor(
     readonly articleListAd: NativeAdHolder,
     readonly position: PositionStateCubit,

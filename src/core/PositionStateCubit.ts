@@ -3,6 +3,7 @@ import { phonePositionNumbers, type TownshipNumbers } from './place';
 
 /** The chosen place's numbers, which every native-ad load also sends. */
 export class PositionStateCubit extends ValueHolder<TownshipNumbers> {
+  static readonly typeName: string = 'PositionStateCubit';
   constructor() {
     super(phonePositionNumbers);
   }

@@ -5,9 +5,12 @@ import { Value } from './holders/value';
 
 export const articlesTab = 2;
 
-export abstract class MainTabEvent extends Value {}
+export abstract class MainTabEvent extends Value {
+  static readonly typeName: string = 'MainTabEvent';
+}
 
 export class TabSelected extends MainTabEvent {
+  static readonly typeName: string = 'TabSelected';
   constructor(readonly index: number) {
     super();
   }
@@ -20,7 +23,9 @@ export class TabSelected extends MainTabEvent {
 }
 
 /** An article arrived while the articles tab was not looked at: the tab gets its red dot. */
-export class BadgeShown extends MainTabEvent {}
+export class BadgeShown extends MainTabEvent {
+  static readonly typeName: string = 'BadgeShown';
+}
 
 /** The shell's tab holder as the handlers outside the shell reach it. */
 export interface MainTabEvents {

@@ -10,6 +10,7 @@ import type { WeatherIconCodeMap } from './weatherBundle';
 
 /** One place's summary: its name as the township table writes it, the weather and the air. */
 export class LocationSummary extends Value {
+  static readonly typeName: string = 'LocationSummary';
   /** Weather text to icon code; kept for the row's icon, outside equality and the map form. */
   readonly weatherIconCodes: WeatherIconCodeMap;
 

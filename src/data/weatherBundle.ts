@@ -29,6 +29,7 @@ export function coordinatePairToJson(pair: CoordinatePair): JsonMap {
 
 /** The backend's whole weather answer for one place. */
 export class WeatherBundle extends Value {
+  static readonly typeName: string = 'WeatherBundle';
   constructor(
     readonly apiVersion: string,
     readonly message: string,
@@ -104,6 +105,7 @@ export function weatherBundleToJson(value: WeatherBundle): JsonMap {
 
 /** The latest observation of the station nearest the place ("now"). */
 export class StationObservation extends Value {
+  static readonly typeName: string = 'StationObservation';
   constructor(
     readonly stationId: string,
     readonly name: string,
@@ -183,6 +185,7 @@ export function stationObservationToJson(value: StationObservation): JsonMap {
 
 /** The past 24 hours of temperature, rain and humidity ("nowBackups"). */
 export class CurrentObservations extends Value {
+  static readonly typeName: string = 'CurrentObservations';
   constructor(
     readonly temp: Temperature24h,
     readonly rain: Rainfall24h,
@@ -217,6 +220,7 @@ export function currentObservationsToJson(value: CurrentObservations): JsonMap {
 }
 
 export class Temperature24h extends Value {
+  static readonly typeName: string = 'Temperature24h';
   constructor(
     readonly temps: readonly number[],
     readonly err: readonly number[],
@@ -266,6 +270,7 @@ export function temperature24hToJson(value: Temperature24h): JsonMap {
 }
 
 export class Rainfall24h extends Value {
+  static readonly typeName: string = 'Rainfall24h';
   constructor(
     readonly h24r: readonly number[],
     readonly totalH24r: number,
@@ -312,6 +317,7 @@ export function rainfall24hToJson(value: Rainfall24h): JsonMap {
 }
 
 export class Humidity24h extends Value {
+  static readonly typeName: string = 'Humidity24h';
   constructor(
     readonly humds: readonly number[],
     readonly err: readonly number[],
@@ -370,6 +376,7 @@ export function humidity24hToJson(value: Humidity24h): JsonMap {
 }
 
 export class SeriesHour extends Value {
+  static readonly typeName: string = 'SeriesHour';
   constructor(
     readonly date: string,
     readonly hour: number,
@@ -402,6 +409,7 @@ export function seriesHourToJson(value: SeriesHour): JsonMap {
 
 /** The hourly forecast of the next two days ("twoDays"). */
 export class TwoDayForecast extends Value {
+  static readonly typeName: string = 'TwoDayForecast';
   constructor(
     readonly locationName: string,
     readonly twoDaysItems: readonly HourlyForecastItem[],
@@ -433,6 +441,7 @@ export function twoDayForecastToJson(value: TwoDayForecast): JsonMap {
 }
 
 export class HourlyForecastItem extends Value {
+  static readonly typeName: string = 'HourlyForecastItem';
   constructor(
     readonly name: number,
     readonly time: string,
@@ -483,6 +492,7 @@ export function hourlyForecastItemToJson(value: HourlyForecastItem): JsonMap {
 
 /** The one-week forecast ("week"). */
 export class WeekForecast extends Value {
+  static readonly typeName: string = 'WeekForecast';
   constructor(
     readonly locationName: string,
     readonly weekItems: readonly WeekForecastDay[],
@@ -514,6 +524,7 @@ export function weekForecastToJson(value: WeekForecast): JsonMap {
 }
 
 export class WeekForecastDay extends Value {
+  static readonly typeName: string = 'WeekForecastDay';
   constructor(
     readonly name: number,
     readonly time: string,
@@ -576,6 +587,7 @@ export function weekForecastDayToJson(value: WeekForecastDay): JsonMap {
 }
 
 export class HalfDayWeather extends Value {
+  static readonly typeName: string = 'HalfDayWeather';
   constructor(
     readonly wx: string,
     readonly pop: number,
@@ -614,6 +626,7 @@ export function halfDayWeatherToJson(value: HalfDayWeather): JsonMap {
 
 /** One half-day forecast with its daily-life advice. */
 export class HalfDayForecast extends Value {
+  static readonly typeName: string = 'HalfDayForecast';
   /** Weather text to icon code; kept for the card's icon, outside equality and the map form. */
   readonly weatherIconCodes: WeatherIconCodeMap;
 
@@ -672,6 +685,7 @@ export function halfDayForecastToJson(value: HalfDayForecast): JsonMap {
 }
 
 export class LifeSuggestions extends Value {
+  static readonly typeName: string = 'LifeSuggestions';
   constructor(
     readonly outterclothes: string,
     readonly innerclothes: string,
@@ -731,6 +745,7 @@ export function lifeSuggestionsToJson(value: LifeSuggestions): JsonMap {
 
 /** Sun and moon times of the day ("sun"). */
 export class SunMoonTimes extends Value {
+  static readonly typeName: string = 'SunMoonTimes';
   constructor(
     readonly date: string,
     readonly sunrise: string,
@@ -774,6 +789,7 @@ export function sunMoonTimesToJson(value: SunMoonTimes): JsonMap {
 }
 
 export class MoonEventTime extends Value {
+  static readonly typeName: string = 'MoonEventTime';
   constructor(
     readonly date: string,
     readonly time: string,
@@ -806,6 +822,7 @@ export function moonEventTimeToJson(value: MoonEventTime): JsonMap {
 
 /** The air quality of one station with its ranking and forecast ("aqi", and the air-site answer). */
 export class AirSiteRecord extends Value {
+  static readonly typeName: string = 'AirSiteRecord';
   constructor(
     readonly date: string,
     readonly time: string,
@@ -864,6 +881,7 @@ export function airSiteRecordToJson(value: AirSiteRecord): JsonMap {
 }
 
 export class AirQualityReading extends Value {
+  static readonly typeName: string = 'AirQualityReading';
   constructor(
     readonly aqiValue: number,
     readonly pollutant: string,
@@ -934,6 +952,7 @@ export function airQualityReadingToJson(value: AirQualityReading): JsonMap {
 }
 
 export class AirSiteRank extends Value {
+  static readonly typeName: string = 'AirSiteRank';
   constructor(
     readonly current: number,
     readonly total: number,
@@ -971,6 +990,7 @@ export function airSiteRankToJson(value: AirSiteRank): JsonMap {
 }
 
 export class AqiDailyAverage extends Value {
+  static readonly typeName: string = 'AqiDailyAverage';
   constructor(
     readonly date: string,
     readonly avgAqi: number,
@@ -1002,6 +1022,7 @@ export function aqiDailyAverageToJson(value: AqiDailyAverage): JsonMap {
 }
 
 export class AqiForecastDay extends Value {
+  static readonly typeName: string = 'AqiForecastDay';
   constructor(
     readonly date: string,
     readonly forecastAqi: number,
@@ -1034,6 +1055,7 @@ export function aqiForecastDayToJson(value: AqiForecastDay): JsonMap {
 
 /** A nearby station to fall back on ("aqiBackups" items). */
 export class BackupAirSite extends Value {
+  static readonly typeName: string = 'BackupAirSite';
   constructor(
     readonly date: string,
     readonly time: string,
@@ -1075,6 +1097,7 @@ export function backupAirSiteToJson(value: BackupAirSite): JsonMap {
 
 /** One station of the national ranking ("allAirSites" items). */
 export class AirSiteRankEntry extends Value {
+  static readonly typeName: string = 'AirSiteRankEntry';
   constructor(
     readonly county: string,
     readonly siteName: string,

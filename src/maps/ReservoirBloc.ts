@@ -7,9 +7,12 @@ import { Value } from '@/core/holders/value';
 // (re)loading the pictures tab ad for the chosen place; the loading state and the "/reservoirs/"
 // request arrive with the reservoir page, so that nothing waits in a loading state nobody ends.
 
-export abstract class ReservoirEvent extends Value {}
+export abstract class ReservoirEvent extends Value {
+  static readonly typeName: string = 'ReservoirEvent';
+}
 
 export class ReservoirRefreshRequested extends ReservoirEvent {
+  static readonly typeName: string = 'ReservoirRefreshRequested';
   constructor(readonly showLoading: boolean) {
     super();
   }
@@ -18,11 +21,16 @@ export class ReservoirRefreshRequested extends ReservoirEvent {
   }
 }
 
-export abstract class ReservoirState extends Value {}
+export abstract class ReservoirState extends Value {
+  static readonly typeName: string = 'ReservoirState';
+}
 
-export class ReservoirInitial extends ReservoirState {}
+export class ReservoirInitial extends ReservoirState {
+  static readonly typeName: string = 'ReservoirInitial';
+}
 
 export class ReservoirBloc extends EventHolder<ReservoirEvent, ReservoirState> {
+  static readonly typeName: string = 'ReservoirBloc';
   alternating = false;
   constructor(
     readonly picturesTabAd: NativeAdHolder,

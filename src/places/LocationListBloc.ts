@@ -6,10 +6,13 @@ import { crashReporter, type CrashReporter } from '@/platform/crash';
 // The saved-places panel: a weather summary of the place shown and of every saved place, and the
 // editor's mode. Item 0 of a list is the place on the weather page; the saved places follow.
 
-export abstract class LocationListEvent extends Value {}
+export abstract class LocationListEvent extends Value {
+  static readonly typeName: string = 'LocationListEvent';
+}
 
 /** Loads the summaries of `placeNames`; sent after every weather load, also while the editor is open. */
 export class LocationListRequested extends LocationListEvent {
+  static readonly typeName: string = 'LocationListRequested';
   constructor(
     readonly token: string,
     readonly placeNames: readonly string[],
@@ -22,6 +25,7 @@ export class LocationListRequested extends LocationListEvent {
 }
 
 export class LocationListEditStarted extends LocationListEvent {
+  static readonly typeName: string = 'LocationListEditStarted';
   constructor(readonly summaries: readonly LocationSummary[]) {
     super();
   }
@@ -31,6 +35,7 @@ export class LocationListEditStarted extends LocationListEvent {
 }
 
 export class LocationListSaved extends LocationListEvent {
+  static readonly typeName: string = 'LocationListSaved';
   constructor(readonly summaries: readonly LocationSummary[]) {
     super();
   }
@@ -41,6 +46,7 @@ export class LocationListSaved extends LocationListEvent {
 
 /** Leaves the editor; `summaries` is the list as it was before editing. */
 export class LocationListEditCancelled extends LocationListEvent {
+  static readonly typeName: string = 'LocationListEditCancelled';
   constructor(readonly summaries: readonly LocationSummary[]) {
     super();
   }
@@ -49,13 +55,20 @@ export class LocationListEditCancelled extends LocationListEvent {
   }
 }
 
-export abstract class LocationListState extends Value {}
+export abstract class LocationListState extends Value {
+  static readonly typeName: string = 'LocationListState';
+}
 
-export class LocationListInitial extends LocationListState {}
+export class LocationListInitial extends LocationListState {
+  static readonly typeName: string = 'LocationListInitial';
+}
 
-export class LocationListLoading extends LocationListState {}
+export class LocationListLoading extends LocationListState {
+  static readonly typeName: string = 'LocationListLoading';
+}
 
 export class LocationListLoaded extends LocationListState {
+  static readonly typeName: string = 'LocationListLoaded';
   constructor(readonly summaries: readonly LocationSummary[]) {
     super();
   }
@@ -65,6 +78,7 @@ export class LocationListLoaded extends LocationListState {
 }
 
 export class LocationListEditing extends LocationListState {
+  static readonly typeName: string = 'LocationListEditing';
   constructor(readonly summaries: readonly LocationSummary[]) {
     super();
   }
@@ -73,11 +87,14 @@ export class LocationListEditing extends LocationListState {
   }
 }
 
-export class LocationListFailure extends LocationListState {}
+export class LocationListFailure extends LocationListState {
+  static readonly typeName: string = 'LocationListFailure';
+}
 
 export type LocationSummarySource = Pick<LocationSummaryRepository, 'fetchLocationSummaries'>;
 
 export class LocationListBloc extends EventHolder<LocationListEvent, LocationListState> {
+  static readonly typeName: string = 'LocationListBloc';
   /** Counts the loads started, so that only the newest one's answer reaches the panel. */
   private loads = 0;
 

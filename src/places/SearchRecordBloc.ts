@@ -6,10 +6,13 @@ import type { Preferences } from '@/core/preferences';
 // "searchRecord". Stores are started and never waited for: a failed write must not undo the list
 // the user sees.
 
-export abstract class SearchRecordEvent extends Value {}
+export abstract class SearchRecordEvent extends Value {
+  static readonly typeName: string = 'SearchRecordEvent';
+}
 
 /** A place picked in the search. */
 export class SearchRecordAdded extends SearchRecordEvent {
+  static readonly typeName: string = 'SearchRecordAdded';
   constructor(readonly placeName: string) {
     super();
   }
@@ -20,6 +23,7 @@ export class SearchRecordAdded extends SearchRecordEvent {
 
 /** The whole list as the editor left it. */
 export class SearchRecordsReplaced extends SearchRecordEvent {
+  static readonly typeName: string = 'SearchRecordsReplaced';
   constructor(readonly places: readonly string[]) {
     super();
   }
@@ -29,6 +33,7 @@ export class SearchRecordsReplaced extends SearchRecordEvent {
 }
 
 export class SearchRecordState extends Value {
+  static readonly typeName: string = 'SearchRecordState';
   constructor(readonly places: readonly string[]) {
     super();
   }
@@ -38,6 +43,7 @@ export class SearchRecordState extends Value {
 }
 
 export class SearchRecordBloc extends EventHolder<SearchRecordEvent, SearchRecordState> {
+  static readonly typeName: string = 'SearchRecordBloc';
   constructor(readonly preferences: Preferences) {
     super(new SearchRecordState(preferences.readSearchRecords() ?? []));
     this.on(SearchRecordAdded, ({ placeName }) => {

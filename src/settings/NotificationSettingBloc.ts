@@ -5,9 +5,12 @@ import type { Preferences } from '@/core/preferences';
 // Whether article-publish notifications are on, kept under "notificationKey". Never set means on.
 // Subscribing to the topic arrives with the settings page.
 
-export abstract class NotificationSettingEvent extends Value {}
+export abstract class NotificationSettingEvent extends Value {
+  static readonly typeName: string = 'NotificationSettingEvent';
+}
 
 export class NotificationSettingChanged extends NotificationSettingEvent {
+  static readonly typeName: string = 'NotificationSettingChanged';
   constructor(readonly on: boolean) {
     super();
   }
@@ -17,6 +20,7 @@ export class NotificationSettingChanged extends NotificationSettingEvent {
 }
 
 export class NotificationSettingState extends Value {
+  static readonly typeName: string = 'NotificationSettingState';
   constructor(readonly on: boolean | undefined) {
     super();
   }
@@ -26,6 +30,7 @@ export class NotificationSettingState extends Value {
 }
 
 export class NotificationSettingBloc extends EventHolder<NotificationSettingEvent, NotificationSettingState> {
+  static readonly typeName: string = 'NotificationSettingBloc';
   constructor(private readonly preferences: Preferences) {
     super(new NotificationSettingState(preferences.readNotificationSetting()));
     this.on(NotificationSettingChanged, ({ on }) => {

@@ -9,6 +9,7 @@ import { AppTheme } from '@/ui/theme';
 export type ThemeIndex = 0 | 1 | 2;
 
 export class ThemeState extends Value {
+  static readonly typeName: string = 'ThemeState';
   constructor(
     readonly index: ThemeIndex,
     readonly light: AppTheme,
@@ -28,9 +29,12 @@ export const themeStateFor = (index: ThemeIndex): ThemeState =>
       ? new ThemeState(2, AppTheme.Dark, AppTheme.Dark)
       : new ThemeState(0, AppTheme.Light, AppTheme.Dark);
 
-export abstract class ThemeEvent extends Value {}
+export abstract class ThemeEvent extends Value {
+  static readonly typeName: string = 'ThemeEvent';
+}
 
 export class ThemeChanged extends ThemeEvent {
+  static readonly typeName: string = 'ThemeChanged';
   constructor(readonly index: ThemeIndex) {
     super();
   }
@@ -40,6 +44,7 @@ export class ThemeChanged extends ThemeEvent {
 }
 
 export class ThemeBloc extends EventHolder<ThemeEvent, ThemeState> {
+  static readonly typeName: string = 'ThemeBloc';
   constructor(private readonly preferences: Preferences) {
     super(themeStateFor((preferences.readThemeSetting() ?? 0) as ThemeIndex));
     this.on(ThemeChanged, ({ index }) => {

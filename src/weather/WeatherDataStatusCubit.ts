@@ -11,6 +11,7 @@ export enum WeatherDataStatus {
 }
 
 export class WeatherDataStatusCubit extends ValueHolder<WeatherDataStatus> {
+  static readonly typeName: string = 'WeatherDataStatusCubit';
   constructor() {
     super(WeatherDataStatus.init);
   }

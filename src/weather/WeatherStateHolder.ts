@@ -20,11 +20,16 @@ import { WeatherDataStatus, type WeatherDataStatusCubit } from './WeatherDataSta
 // The weather of the chosen place: the main road of the app. Every load ends in one state; the
 // newest load wins when loads overlap, so the screen, the stored place and the place numbers agree.
 
-export abstract class WeatherEvent extends Value {}
+export abstract class WeatherEvent extends Value {
+  static readonly typeName: string = 'WeatherEvent';
+}
 
-export class WeatherStarted extends WeatherEvent {}
+export class WeatherStarted extends WeatherEvent {
+  static readonly typeName: string = 'WeatherStarted';
+}
 
 export class PlaceSelected extends WeatherEvent {
+  static readonly typeName: string = 'PlaceSelected';
   constructor(
     readonly marker: number,
     readonly placeName: string,
@@ -37,6 +42,7 @@ export class PlaceSelected extends WeatherEvent {
 }
 
 export class WeatherRefreshRequested extends WeatherEvent {
+  static readonly typeName: string = 'WeatherRefreshRequested';
   constructor(
     readonly showLoadingIndicator: boolean,
     readonly showLoadingState: boolean,
@@ -49,22 +55,26 @@ export class WeatherRefreshRequested extends WeatherEvent {
 }
 
 export abstract class WeatherState extends Value {
+  static readonly typeName: string = 'WeatherState';
   abstract toJson(): Record<string, unknown>;
 }
 
 export class WeatherInitial extends WeatherState {
+  static readonly typeName: string = 'WeatherInitial';
   toJson() {
     return { state: 'Initial' };
   }
 }
 
 export class WeatherLoadInProgress extends WeatherState {
+  static readonly typeName: string = 'WeatherLoadInProgress';
   toJson() {
     return { state: 'LoadInProgress' };
   }
 }
 
 export class WeatherLoadSuccess extends WeatherState {
+  static readonly typeName: string = 'WeatherLoadSuccess';
   constructor(
     readonly bundle: WeatherBundle,
     readonly requested: CoordinatePair,
@@ -91,6 +101,7 @@ export class WeatherLoadSuccess extends WeatherState {
 }
 
 export class WeatherLoadFailure extends WeatherState {
+  static readonly typeName: string = 'WeatherLoadFailure';
   toJson() {
     return { state: 'LoadFailure' };
   }
@@ -98,12 +109,14 @@ export class WeatherLoadFailure extends WeatherState {
 
 /** The phone's clock is off: the page asks the user to set it. Stored like any failure. */
 export class WeatherLoadTimeFailure extends WeatherState {
+  static readonly typeName: string = 'WeatherLoadTimeFailure';
   toJson() {
     return { state: 'LoadFailure' };
   }
 }
 
 export class WeatherLoadNetworkFailure extends WeatherState {
+  static readonly typeName: string = 'WeatherLoadNetworkFailure';
   toJson() {
     return { state: 'LoadNetworkFailure' };
   }
@@ -171,6 +184,7 @@ function storedPlace(text: string): StoredPlace | undefined {
 let launchServicesStarted = false;
 
 export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> {
+  static readonly typeName: string = 'WeatherStateHolder';
   /** The last bundle that loaded, for the pages that show more of it. */
   lastSuccess: WeatherLoadSuccess | undefined;
 

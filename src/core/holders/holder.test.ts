@@ -47,6 +47,25 @@ describe('value equality', () => {
     expect(textOf(new Picked(2, true))).toBe('Picked(2, true)');
     expect(textOf([new Nothing(), 0.5, { k: 'v' }])).toBe('[Nothing, 0.5, {k: v}]');
   });
+
+  it('writes the names the classes give themselves, whatever a minifier made of them', () => {
+    class Named extends Value {
+      static readonly typeName: string = 'WeatherLoadInProgress';
+    }
+    class NamedHolder extends ValueHolder<Named> {
+      static readonly typeName: string = 'WeatherStateHolder';
+    }
+    class Unnamed extends Named {}
+    for (const type of [Named, NamedHolder, Unnamed]) Object.defineProperty(type, 'name', { value: 's' });
+    const holder = new NamedHolder(new Named());
+    const lines: string[] = [];
+    setHolderObserver({ onChange: (changed, change) => lines.push(`${changed}, ${changeText(change)}`) });
+    holder.set(new Named());
+    setHolderObserver(undefined);
+    expect(lines).toEqual(['WeatherStateHolder, Change { currentState: WeatherLoadInProgress, nextState: WeatherLoadInProgress }']);
+    // A subclass without a name of its own is not taken for its parent.
+    expect(String(new Unnamed())).toBe('s');
+  });
 });
 
 describe('holders', () => {

@@ -1,4 +1,4 @@
-import { textOf, valuesEqual } from './value';
+import { textOf, typeName, valuesEqual } from './value';
 
 // A small state-holder base: holders keep one current state, notify their watchers of changes,
 // and report every change to one observer. Holders keep data, never views.
@@ -60,12 +60,13 @@ export abstract class StateHolder<S> {
   }
 
   toString(): string {
-    return this.constructor.name;
+    return typeName(this);
   }
 }
 
 /** A holder without events: its value is set directly. */
 export class ValueHolder<T> extends StateHolder<T> {
+  static readonly typeName: string = 'ValueHolder';
   set = (value: T): void => this.emit(value);
 }
 
@@ -74,6 +75,7 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 
 /** A holder that turns events into states, one handler per event class. */
 export abstract class EventHolder<E extends object, S> extends StateHolder<S> {
+  static readonly typeName: string = 'EventHolder';
   private readonly handlers = new Map<unknown, Handler<E>>();
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void {
@@ -83,7 +85,7 @@ export abstract class EventHolder<E extends object, S> extends StateHolder<S> {
   /** Sends an event. Handlers end in a state; what one lets escape is reported as uncaught. */
   add = (event: E): void => {
     const handler = this.handlers.get(event.constructor);
-    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    if (!handler) throw new Error(`${typeName(this)} has no handler for ${typeName(event)}`);
     try {
       const done = handler(event);
       if (done instanceof Promise) done.catch(uncaught);

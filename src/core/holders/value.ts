@@ -1,5 +1,15 @@
 // Value equality for events, states and records: each class names its equality fields once.
 
+/**
+ * A class's name as written. Minified builds shorten class names, so every holder, event, state and
+ * record declares its own as `static readonly typeName`; a class without one falls back to its
+ * runtime name.
+ */
+export function typeName(value: object): string {
+  const type = value.constructor as { typeName?: unknown; name: string };
+  return Object.hasOwn(type, 'typeName') && typeof type.typeName === 'string' ? type.typeName : type.name;
+}
+
 /** An immutable value compared over the fields it names in `props`. */
 export abstract class Value {
   /** The fields that take part in equality and in the text form, in order; none by default. */
@@ -13,7 +23,8 @@ export abstract class Value {
 
   toString(): string {
     const fields = this.props;
-    return fields.length === 0 ? this.constructor.name : `${this.constructor.name}(${fields.map(textOf).join(', ')})`;
+    const name = typeName(this);
+    return fields.length === 0 ? name : `${name}(${fields.map(textOf).join(', ')})`;
   }
 }
 

@@ -11,6 +11,12 @@ const iosFirebaseConfig = './GoogleService-Info.plist';
 const hasAndroidFirebase = existsSync(join(__dirname, androidFirebaseConfig));
 const hasIosFirebase = existsSync(join(__dirname, iosFirebaseConfig));
 
+// iOS has no Noto Sans TC of its own, and phones cannot register the web's woff2 files: the app
+// carries the weights its texts use as TrueType files (src/ui/fonts.ios.ts names their faces).
+export const iosNotoSansTcFiles = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (face) => `./node_modules/@expo-google-fonts/noto-sans-tc/${face}/NotoSansTC_${face}.ttf`,
+);
+
 // One build number for both stores; the web build reads it from here too.
 const buildNumber = 1;
 
@@ -44,7 +50,7 @@ export default (_context: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    ['expo-font', { ios: { fonts: iosNotoSansTcFiles } }],
     // The icon becomes the Android drawable that every notification shows in the status bar. No
     // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
     ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],

@@ -1,4 +1,5 @@
-import { cssWeight, fontFamilyFor } from '@/ui/fonts.web';
+import { fontFamilyFor } from '@/ui/fonts.web';
+import { cssWeight } from '@/ui/fontWeights';
 
 const linkedStylesheets = () =>
   Array.from(document.head.querySelectorAll('link[rel="stylesheet"]'), (link) => link.getAttribute('href'));

@@ -79,6 +79,8 @@ export function TabBar({ selected, badge, onSelect }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            // react-native-web drops accessibilityState; browsers and screen readers read this.
+            aria-selected={chosen}
             accessibilityValue={dot ? { text: '有新文章' } : undefined}
             onPress={() => onSelect(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

@@ -58,7 +58,7 @@ describe('TownshipSearchPage', () => {
     await renderPage(750);
     expect(screen.getByTestId('search-top-bar')).toHaveStyle({ height: 44, borderBottomWidth: 0.3 });
     expect(screen.getByTestId('search-cancel-box')).toHaveStyle({ width: 120 });
-    expect(screen.getByTestId('search-field')).toHaveStyle({ borderRadius: 16, padding: 14 });
+    expect(screen.getByTestId('search-field')).toHaveStyle({ borderRadius: 16, padding: 14, marginLeft: 14 });
     expect(screen.getByText('取消')).toHaveStyle({ fontSize: 32 });
     expect(field()).toHaveProp('accessibilityHint', '搜尋地區');
   });

@@ -98,6 +98,8 @@ const SearchTopBar = memo(function SearchTopBar({ onSearch }: { onSearch: (text:
           borderWidth: 1,
           borderColor: theme.barLine,
           padding: s(7),
+          // Off the screen's edge, as the cancel box keeps it off the other side.
+          marginLeft: s(7),
         }}>
         <SolidIcon name="search" size={16} color={sharedColours.greyTextColour} />
         <SearchInput onSearch={onSearch} />

@@ -78,6 +78,13 @@ describe('HourlyForecastTile', () => {
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 60, height: 32 });
   });
 
+  it('sets the rain chance 12 in a line as tall as its digits, so the labels below stay clear of it', () => {
+    renderThemed(<HourlyForecastTile item={hour({ pop: 30 })} />);
+    const rain = StyleSheet.flatten(screen.getByText('30%').props.style);
+    expect(rain).toMatchObject({ fontSize: 12, fontWeight: '600' });
+    expect(rain.lineHeight).toBeCloseTo(13.8, 10);
+  });
+
   it('fills the temperature box with the colour of the whole degrees, the text in white', () => {
     renderThemed(<HourlyForecastTile item={hour({ temp: 27.6 })} />);
     expect(style('hour-temperature')).toMatchObject({ width: 30, height: 17, borderRadius: 4, backgroundColor: '#d47a28' });

@@ -57,7 +57,8 @@ export function HourlyForecastTile({ item }: { item: HourlyForecastItem }) {
     <View testID="hourly-tile" style={{ width: s(tileWidth), alignItems: 'center', justifyContent: 'space-between' }}>
       <View style={{ alignItems: 'center' }}>
         <AppIcon name={weatherIconName(item.wx, 't')} size={tileWidth} aspectRatio={1.875} />
-        <AppText style={{ fontSize: s(12), fontWeight: '600' }}>{rainChanceText(item.pop)}</AppText>
+        {/* A line as tall as its digits: the temperature line's labels rise to just below it. */}
+        <AppText style={{ fontSize: s(12), lineHeight: s(12 * 1.15), fontWeight: '600' }}>{rainChanceText(item.pop)}</AppText>
       </View>
       <View style={{ alignItems: 'center' }}>
         <View

@@ -31,6 +31,8 @@ describe('HourlyTemperatureChart', () => {
     });
     const style = StyleSheet.flatten(screen.getByText('20°').props.style);
     expect(style).toMatchObject({ fontSize: 18, fontWeight: '700', color: appThemes[AppTheme.Dark].foreground });
+    // The gap to the point is measured from the digits, not from a CJK font's tall line.
+    expect(style.lineHeight).toBeCloseTo(19.8, 10);
     expect(dots()[0].props.r).toBeCloseTo(8.4, 10);
   });
 

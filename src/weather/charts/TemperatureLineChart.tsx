@@ -207,6 +207,9 @@ export function TemperatureLineChart({
             <AppText
               style={{
                 fontSize: s(labelFontSize),
+                // The gap to the point is the text's own: a CJK font's tall line box would lift the
+                // label into the rain chance above the highest point.
+                lineHeight: s(labelFontSize * 1.1),
                 fontWeight: '700',
                 textAlign: 'center',
                 color: theme.foreground,

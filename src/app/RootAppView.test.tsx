@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RootAppView, themeFor } from '@/app/RootAppView';
@@ -6,7 +6,7 @@ import { createRootRegistry } from '@/app/providers';
 import { buildRootObject } from '@/app/rootObject';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
-import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
+import { ThemeBloc, ThemeChanged, themeStateFor } from '@/settings/ThemeBloc';
 import { AppTheme, appThemes } from '@/ui/theme';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
@@ -68,5 +68,15 @@ describe('RootAppView', () => {
     expect(registry.get(ThemeBloc).state.index).toBe(2);
     const page = (await screen.findByTestId('home-shell')).props.style;
     expect(StyleSheet.flatten(page).backgroundColor).toBe(appThemes[AppTheme.Dark].pageBackground);
+  });
+
+  it('crosses over to a newly chosen theme through a fade of the old page colour', async () => {
+    const registry = await startedRegistry();
+    render(<RootAppView registry={registry} />);
+    await screen.findByText('最在乎，你每天生活的人');
+    expect(screen.queryByTestId('theme-change-fade')).toBeNull();
+    act(() => registry.get(ThemeBloc).add(new ThemeChanged(2)));
+    const fade = screen.getByTestId('theme-change-fade');
+    expect(StyleSheet.flatten(fade.props.style).backgroundColor).toBe(appThemes[AppTheme.Light].pageBackground);
   });
 });

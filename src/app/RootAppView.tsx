@@ -16,6 +16,7 @@ import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
+import { ThemeChangeFade } from '@/ui/views/ThemeChangeFade';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { weatherPlaceChoice } from '@/weather/placeChoice';
 
@@ -77,6 +78,7 @@ function ThemedApp() {
             </NavigationContainer>
           </ScaleProvider>
         </View>
+        <ThemeChangeFade colour={theme.pageBackground} />
       </View>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
     </ThemeContext.Provider>

@@ -89,10 +89,14 @@ export function serveApp() {
     };
   }
 
-  /** Sets one of the stand-in's test switches: "faults", "clock", or everything back ("reset"). */
-  async function standIn(what: 'faults' | 'clock' | 'reset', body?: unknown): Promise<void> {
+  /**
+   * Sets one of the stand-in's test switches: "faults", "clock", "credentials" (forgets every
+   * credential handed out, as a restarted backend), or everything back ("reset").
+   */
+  async function standIn(what: 'faults' | 'clock' | 'credentials' | 'reset', body?: unknown): Promise<void> {
     const url = new URL(what === 'reset' ? '/__stand-in' : `/__stand-in/${what}`, site.url);
-    const res = await fetch(url, { method: what === 'reset' ? 'DELETE' : 'PUT', body: JSON.stringify(body) });
+    const method = what === 'reset' || what === 'credentials' ? 'DELETE' : 'PUT';
+    const res = await fetch(url, { method, body: method === 'PUT' ? JSON.stringify(body) : undefined });
     if (!res.ok) throw new Error(`stand-in ${what}: ${res.status} ${await res.text()}`);
   }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import { defaultIdentityPoolId } from './config';
 import { obtainCredentials, signedFetch, startTestStandIn, type Credentials } from './testing';
 
 let url: string;
@@ -62,6 +63,25 @@ describe('fault switches', () => {
     assert.ok(headersAfter < 300, `headers after ${headersAfter} ms`);
     assert.ok(Date.now() - started >= 480, 'body came too early');
     assert.equal(typeof (body as { nowLocation: unknown }).nowLocation, 'string');
+  });
+
+  const getId = () =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityService.GetId' },
+      body: JSON.stringify({ IdentityPoolId: defaultIdentityPoolId }),
+    });
+
+  it('reaches the identity pool\'s calls by their operation, leaving the others alone', async () => {
+    await admin('faults', [{ pathPrefix: '/identity/GetId', kind: 'dropConnection' }]);
+    await assert.rejects(getId(), TypeError);
+    assert.equal((await weather()).status, 200);
+    await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 500 }]);
+    const started = Date.now();
+    const res = await getId();
+    assert.ok(Date.now() - started < 300, 'headers came late');
+    assert.match(((await res.json()) as { IdentityId: string }).IdentityId, /^ap-northeast-1:/);
+    assert.ok(Date.now() - started >= 480, 'body came too early');
   });
 
   const shifts: [number, RegExp][] = [

@@ -6,7 +6,10 @@ export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJso
 const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection'];
 
 export interface Fault {
-  /** Applies to requests whose path starts with this, e.g. "/dev/all/". */
+  /**
+   * Applies to requests whose path starts with this, e.g. "/dev/all/". The identity pool's calls,
+   * all posted to "/", are named "/identity/GetId" and "/identity/GetCredentialsForIdentity".
+   */
   pathPrefix: string;
   kind: FaultKind;
   /** How long slowHeaders waits before the headers, and stallBody stalls mid-body. */

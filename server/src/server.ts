@@ -151,6 +151,10 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   app.post('/', async (request, reply) => {
     const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
     const target = request.headers['x-amz-target'];
+    const operation = typeof target === 'string' ? target.split('.').pop() : '';
+    // The pool's calls all go to "/": fault switches name them "/identity/<operation>".
+    const fault = faults.take(`/identity/${operation}`);
+    if (fault?.kind === 'error500') return send(request, reply, { status: 500, contentType: amzJson, body: JSON.stringify({ __type: 'InternalErrorException', message: 'Internal error' }) });
     const result = identityPool.handle(typeof target === 'string' ? target : undefined, parsed.ok ? parsed.value : undefined);
     const errorType = (result.body as { __type?: string }).__type;
     return send(request, reply, {
@@ -158,7 +162,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       contentType: amzJson,
       body: JSON.stringify(result.body),
       headers: errorType ? { 'x-amzn-ErrorType': errorType } : undefined,
-    });
+    }, fault);
   });
 
   // Signed REST API.
@@ -245,6 +249,11 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     }
     faults.clockShiftMs = shift;
     return send(request, reply, jsonAnswer(200, faults.describe()));
+  });
+  // A restarted backend: every credential handed out is forgotten, the identities stay.
+  app.delete('/__stand-in/credentials', async (request, reply) => {
+    identityPool.forgetCredentials();
+    return send(request, reply, jsonAnswer(200, identityPool.size));
   });
   app.delete('/__stand-in', async (request, reply) => {
     faults.clear();

@@ -6,6 +6,10 @@ import type { IssuedCredentials } from '../auth/sigv4';
 // GetCredentialsForIdentity temporary credentials that the REST API then accepts.
 
 const credentialLifetimeMs = 60 * 60_000;
+/** The identities kept at most; the oldest is forgotten first, so a long run stays flat. */
+export const maxIdentities = 10_000;
+/** The live credentials kept for one identity; asking again forgets the oldest. */
+const maxCredentialsPerIdentity = 5;
 
 export interface JsonAnswer {
   status: number;
@@ -25,15 +29,29 @@ function alphanumeric(length: number): string {
 }
 
 export class IdentityPool {
-  private readonly identities = new Set<string>();
+  // In the order they were made: Maps iterate oldest first. Each identity keeps the access key ids
+  // of its credentials, so forgetting it forgets them.
+  private readonly identities = new Map<string, string[]>();
   private readonly credentials = new Map<string, IssuedCredentials>();
 
   constructor(
     readonly poolId: string,
     private readonly clock: () => number,
+    private readonly identityLimit: number = maxIdentities,
   ) {}
 
   findCredentials = (accessKeyId: string): IssuedCredentials | undefined => this.credentials.get(accessKeyId);
+
+  /** How many identities and live credentials it holds. */
+  get size(): { identities: number; credentials: number } {
+    return { identities: this.identities.size, credentials: this.credentials.size };
+  }
+
+  /** Forgets every credential handed out, as a restarted backend would; identities stay. */
+  forgetCredentials(): void {
+    this.credentials.clear();
+    for (const keys of this.identities.values()) keys.length = 0;
+  }
 
   /** Answers one call; `target` is the X-Amz-Target header. */
   handle(target: string | undefined, body: unknown): JsonAnswer {
@@ -59,13 +77,22 @@ export class IdentityPool {
     }
     if (poolId !== this.poolId) return serviceError('ResourceNotFoundException', `IdentityPool '${poolId}' not found.`);
     const identityId = `${this.poolId.split(':')[0]}:${randomUUID()}`;
-    this.identities.add(identityId);
+    this.identities.set(identityId, []);
+    if (this.identities.size > this.identityLimit) {
+      const [oldest, keys] = this.identities.entries().next().value as [string, string[]];
+      this.identities.delete(oldest);
+      for (const key of keys) this.credentials.delete(key);
+    }
     return { status: 200, body: { IdentityId: identityId } };
   }
 
+  /** Credentials expire in the order they were issued: the walk stops at the first live one. */
   private forgetExpired(): void {
     const now = this.clock();
-    for (const [key, issued] of this.credentials) if (issued.expiresAt <= now) this.credentials.delete(key);
+    for (const [key, issued] of this.credentials) {
+      if (issued.expiresAt > now) break;
+      this.credentials.delete(key);
+    }
   }
 
   private getCredentials(input: Record<string, unknown>): JsonAnswer {
@@ -86,6 +113,9 @@ export class IdentityPool {
       identityId,
     };
     this.credentials.set(accessKeyId, issued);
+    const keys = this.identities.get(identityId)!;
+    keys.push(accessKeyId);
+    if (keys.length > maxCredentialsPerIdentity) this.credentials.delete(keys.shift()!);
     return {
       status: 200,
       body: {

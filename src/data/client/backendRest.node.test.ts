@@ -112,6 +112,66 @@ describe('signed REST calls', () => {
     expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
   });
 
+  it('gives up on an identity service that stalls its body, fails every waiter, and tries afresh next time', async () => {
+    const client = await clientFor(server.url, 400);
+    await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 60_000 }]);
+    const started = Date.now();
+    const failures = await Promise.all(
+      [0, 1].map(() => backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e)),
+    );
+    expect(Date.now() - started).toBeLessThan(3000);
+    for (const failure of failures) expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+    await admin('faults', []);
+    const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client);
+    expect(response.status).toBe(200);
+  });
+
+  it('replaces credentials the backend has forgotten and tries the call once more', async () => {
+    const client = await clientFor(server.url);
+    await backendRestGet('/reservoirs/', client).response;
+    await fetch(new URL('/__stand-in/credentials', server.url), { method: 'DELETE' });
+    const calls = jest.spyOn(globalThis, 'fetch');
+    const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client);
+    expect(response.status).toBe(200);
+    // The refused call, new credentials for the same identity, the call again.
+    const targets = calls.mock.calls.map(([url, init]) => (init?.headers as Record<string, string>)['x-amz-target'] ?? String(url));
+    expect(targets).toEqual([`${server.url}dev/all/368/111`, 'AWSCognitoIdentityService.GetCredentialsForIdentity', `${server.url}dev/all/368/111`]);
+    calls.mockRestore();
+  });
+
+  it('gives up when fresh credentials are refused too', async () => {
+    const client = await clientFor(server.url);
+    await backendRestGet('/reservoirs/', client).response;
+    const refused = () =>
+      new Response(JSON.stringify({ message: 'The security token included in the request is invalid.' }), {
+        status: 403,
+        headers: { 'x-amzn-ErrorType': 'UnrecognizedClientException:http://internal.amazon.com/coral/com.amazon.coral.service/' },
+      });
+    const realFetch = globalThis.fetch;
+    const apiCalls: string[] = [];
+    const calls = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      if (String(url).includes('/dev/')) {
+        apiCalls.push(String(url));
+        return refused();
+      }
+      return realFetch(url, init);
+    });
+    const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 403, errorType: 'UnrecognizedClientException' });
+    expect(apiCalls).toHaveLength(2);
+    calls.mockRestore();
+  });
+
+  it('does not take a clock that is off for refused credentials', async () => {
+    const client = await clientFor(server.url);
+    await backendRestGet('/reservoirs/', client).response;
+    await admin('clock', { shiftMs: 6 * 60_000 });
+    const calls = jest.spyOn(globalThis, 'fetch');
+    await expect(backendRestPost('/all/368/111', { now_location: [0, 0] }, client)).rejects.toThrow(/^Signature expired: /);
+    expect(calls).toHaveBeenCalledTimes(1);
+    calls.mockRestore();
+  });
+
   it('carries the status and message of a failing answer', async () => {
     const failure = await backendRestPost('/all/368/999', { now_location: [0, 0] }, await clientFor(server.url)).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'BackendServiceError', status: 404 });

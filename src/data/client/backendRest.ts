@@ -3,11 +3,12 @@ import { log } from '@/core/log';
 import { settings } from '@/core/settings';
 
 import { backendClient, type BackendClient } from './backendClient';
-import { IdentityCredentials } from './identityCredentials';
-import { BackendServiceError, NetworkRequestFailed, withTimeout } from './networkErrors';
+import { IdentityCredentials, type TemporaryCredentials } from './identityCredentials';
+import { BackendServiceError, NetworkRequestFailed, refusesCredentials, withTimeout } from './networkErrors';
 
 // The signed REST calls of the backend API. Requests are signed with the phone's own clock and
-// never retried or corrected for clock skew: a wrong clock must reach the user as such.
+// never retried or corrected for clock skew: a wrong clock must reach the user as such. Credentials
+// the backend no longer knows (it restarted, or revoked them) are replaced and the call tried once more.
 
 export interface BackendResponse {
   status: number;
@@ -46,13 +47,35 @@ export class BackendRestClient {
   }
 
   private identityCredentials(): IdentityCredentials {
-    this.credentials ??= new IdentityCredentials(this.identityEndpoint, this.client.configuration.identityPool.poolId);
+    this.credentials ??= new IdentityCredentials(
+      this.identityEndpoint,
+      this.client.configuration.identityPool.poolId,
+      undefined,
+      undefined,
+      this.timeoutMs,
+    );
     return this.credentials;
   }
 
   async send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<BackendResponse> {
+    const identity = this.identityCredentials();
+    const credentials = await identity.get();
+    try {
+      return await this.sendSigned(method, path, body, credentials);
+    } catch (error) {
+      if (!refusesCredentials(error)) throw error;
+      identity.forget(credentials);
+      return this.sendSigned(method, path, body, await identity.get());
+    }
+  }
+
+  private async sendSigned(
+    method: 'GET' | 'POST',
+    path: string,
+    body: Record<string, unknown> | undefined,
+    credentials: TemporaryCredentials,
+  ): Promise<BackendResponse> {
     const { restApi } = this.client.configuration;
-    const credentials = this.identityCredentials();
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
     const text = body === undefined ? undefined : JSON.stringify(body);
     const { HttpRequest, Sha256, SignatureV4 } = await loadSigning();
@@ -69,7 +92,7 @@ export class BackendRestClient {
       body: text,
     });
     const signer = new SignatureV4({
-      credentials: await credentials.get(),
+      credentials,
       region: restApi.region,
       service: 'execute-api',
       sha256: Sha256,
@@ -87,7 +110,10 @@ export class BackendRestClient {
     } catch (error) {
       throw new NetworkRequestFailed(error);
     }
-    if (!response.ok) throw new BackendServiceError(response.status, messageOf(answer, response.status), answer);
+    if (!response.ok) {
+      const errorType = response.headers.get('x-amzn-ErrorType')?.split(':')[0];
+      throw new BackendServiceError(response.status, messageOf(answer, response.status), answer, errorType);
+    }
     return { status: response.status, body: answer };
   }
 }

@@ -16,7 +16,8 @@ export interface TemporaryCredentials {
 const identityIdKey = 'identityPoolIdentityId';
 /** Credentials are renewed this long before they expire, so no call is signed with dying ones. */
 const renewBeforeMs = 5 * 60_000;
-const callTimeoutMs = 15_000;
+/** An identity call gets its whole answer, body included, within this time unless told otherwise. */
+const defaultCallTimeoutMs = 15_000;
 
 export class IdentityServiceError extends Error {
   override name = 'IdentityServiceError';
@@ -39,15 +40,24 @@ export class IdentityCredentials {
     private readonly poolId: string,
     private readonly store: IdentityStore = keyValueStorage,
     private readonly now: () => number = Date.now,
+    private readonly callTimeoutMs: number = defaultCallTimeoutMs,
   ) {}
 
-  /** Valid credentials, fetched once and shared by calls that ask at the same time. */
+  /**
+   * Valid credentials, fetched once and shared by calls that ask at the same time. A fetch that fails
+   * fails them all, and the next call tries afresh.
+   */
   get(): Promise<TemporaryCredentials> {
     if (this.cached && this.cached.expiration.getTime() - renewBeforeMs > this.now()) return Promise.resolve(this.cached);
     this.pending ??= this.fetchCredentials().finally(() => {
       this.pending = undefined;
     });
     return this.pending;
+  }
+
+  /** Forgets the credentials the backend refused, so that the next call fetches new ones. */
+  forget(refused: TemporaryCredentials): void {
+    if (this.cached === refused) this.cached = undefined;
   }
 
   private async fetchCredentials(): Promise<TemporaryCredentials> {
@@ -88,9 +98,12 @@ export class IdentityCredentials {
 
   private async call(operation: string, body: unknown): Promise<unknown> {
     let response: Response;
+    let text: string;
     try {
-      response = await withTimeout(callTimeoutMs, (signal) =>
-        fetch(this.endpoint, {
+      // The deadline covers the body too: a service that sends its headers and then stalls must
+      // not hold every later load behind it.
+      [response, text] = await withTimeout(this.callTimeoutMs, async (signal) => {
+        const res = await fetch(this.endpoint, {
           method: 'POST',
           headers: {
             'content-type': 'application/x-amz-json-1.1',
@@ -98,12 +111,12 @@ export class IdentityCredentials {
           },
           body: JSON.stringify(body),
           signal,
-        }),
-      );
+        });
+        return [res, await res.text()] as const;
+      });
     } catch (error) {
       throw new NetworkRequestFailed(error);
     }
-    const text = await response.text().catch(() => '');
     let answer: { __type?: string; message?: string } = {};
     try {
       answer = JSON.parse(text);

@@ -16,9 +16,23 @@ export class BackendServiceError extends Error {
     readonly status: number,
     message: string,
     readonly body: string,
+    /** The gateway's x-amzn-ErrorType, without the part after a colon. */
+    readonly errorType?: string,
   ) {
     super(message);
   }
+}
+
+const refusedCredentialTypes = new Set(['UnrecognizedClientException', 'ExpiredTokenException', 'InvalidClientTokenId']);
+
+/**
+ * Whether the gateway refused the credentials themselves (forgotten, revoked or expired on its
+ * side), which fresh credentials cure; a clock that is off is not among these.
+ */
+export function refusesCredentials(error: unknown): boolean {
+  if (!(error instanceof BackendServiceError) || error.status !== 403) return false;
+  if (error.errorType !== undefined && refusedCredentialTypes.has(error.errorType)) return true;
+  return /security token included in the request is (invalid|expired)/i.test(error.message);
 }
 
 export class RequestTimedOut extends Error {

@@ -172,6 +172,26 @@ describe('signed REST calls', () => {
     calls.mockRestore();
   });
 
+  it.each([
+    ['empty', ''],
+    ['2 MB long', 'x'.repeat(2_000_000)],
+    ['of another form', 'not-an-identity'],
+    ['missing its UUID', 'ap-northeast-1:'],
+  ])('replaces a stored identity id that is %s with a new one', async (_name, junk) => {
+    storage.data.set('identityPoolIdentityId', junk);
+    const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, await clientFor(server.url));
+    expect(response.status).toBe(200);
+    expect(storage.data.get('identityPoolIdentityId')).toMatch(/^ap-northeast-1:[0-9a-f-]{36}$/);
+  });
+
+  it('keeps a stored identity id of the pool\'s form', async () => {
+    const first = await clientFor(server.url);
+    await backendRestGet('/reservoirs/', first).response;
+    const kept = storage.data.get('identityPoolIdentityId');
+    await backendRestGet('/reservoirs/', await clientFor(server.url)).response;
+    expect(storage.data.get('identityPoolIdentityId')).toBe(kept);
+  });
+
   it('carries the status and message of a failing answer', async () => {
     const failure = await backendRestPost('/all/368/999', { now_location: [0, 0] }, await clientFor(server.url)).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'BackendServiceError', status: 404 });

@@ -14,6 +14,8 @@ export interface TemporaryCredentials {
 }
 
 const identityIdKey = 'identityPoolIdentityId';
+/** An identity id as the pool hands them out: its region, a colon and a UUID. */
+const identityIdForm = /^[a-z]{2}(-[a-z]+)+-\d:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 /** Credentials are renewed this long before they expire, so no call is signed with dying ones. */
 const renewBeforeMs = 5 * 60_000;
 /** An identity call gets its whole answer, body included, within this time unless told otherwise. */
@@ -61,7 +63,7 @@ export class IdentityCredentials {
   }
 
   private async fetchCredentials(): Promise<TemporaryCredentials> {
-    const stored = await this.store.getItem(identityIdKey).catch(() => null);
+    const stored = await this.storedIdentityId();
     try {
       this.cached = await this.credentialsFor(stored ?? (await this.newIdentity()));
     } catch (error) {
@@ -71,6 +73,14 @@ export class IdentityCredentials {
       this.cached = await this.credentialsFor(await this.newIdentity());
     }
     return this.cached;
+  }
+
+  /** The identity id kept from before; one that is not of the pool's form is dropped for a new one. */
+  private async storedIdentityId(): Promise<string | null> {
+    const stored = await this.store.getItem(identityIdKey).catch(() => null);
+    if (stored === null || identityIdForm.test(stored)) return stored;
+    await this.store.removeItem(identityIdKey).catch(() => undefined);
+    return null;
   }
 
   private async newIdentity(): Promise<string> {

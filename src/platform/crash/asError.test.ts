@@ -1,9 +1,18 @@
 import { asError } from './asError';
 
 describe('asError', () => {
-  it('hands an Error through untouched when no stack is given', () => {
+  it('hands the reporter a copy with the error\'s own name, message and stack when no stack is given', () => {
     const error = new TypeError('bad value');
-    expect(asError(error)).toBe(error);
+    const copy = asError(error);
+    expect(copy).toMatchObject({ name: 'TypeError', message: 'bad value', stack: error.stack });
+  });
+
+  it('takes the credentials and tokens out of what it hands on, and leaves the original alone', () => {
+    const error = new Error("x-amz-security-token:IQoJb3JpZ2luX2VjEJr//////////wEaDmFwLW5vcnRoZWFzdC0x\nCredential=ASIAQ7Z2KX4RJ3MNB5LP/20261231/ap-northeast-1/execute-api/aws4_request");
+    const copy = asError(error);
+    expect(copy.message).toBe('x-amz-security-token:[redacted]\nCredential=[redacted]');
+    expect(copy.stack).not.toContain('IQoJb3JpZ2lu');
+    expect(error.message).toContain('IQoJb3JpZ2lu');
   });
 
   it('puts a given stack on a copy and leaves the original alone', () => {

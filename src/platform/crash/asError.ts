@@ -1,13 +1,16 @@
+import { redactSecrets } from './redact';
+
 /**
  * The reporters take `Error`s only; anything else that was thrown becomes one with a readable
- * message. A given stack replaces the error's own on a copy, so the caller's error is left alone.
+ * message. The reporter gets a copy with no secrets in its message or stack (and a given stack in
+ * place of the error's own), so the caller's error is left alone.
  */
 export function asError(thrown: unknown, stack?: string): Error {
   const error = thrown instanceof Error ? thrown : new Error(describe(thrown));
-  if (stack === undefined) return error;
-  const copy = new Error(error.message);
+  const copy = new Error(redactSecrets(error.message));
   copy.name = error.name;
-  copy.stack = stack;
+  const trace = stack ?? error.stack;
+  if (trace !== undefined) copy.stack = redactSecrets(trace);
   return copy;
 }
 

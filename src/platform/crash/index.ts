@@ -1,6 +1,7 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { asError } from './asError';
+import { redactSecrets } from './redact';
 import type { CrashReporter, RecordErrorOptions } from './types';
 
 export type * from './types';
@@ -15,7 +16,7 @@ const fatalAttribute = 'com.firebase.crashlytics.reactnative.fatal';
 export const crashReporter: CrashReporter = {
   log(line) {
     try {
-      log(getCrashlytics(), line);
+      log(getCrashlytics(), redactSecrets(line));
     } catch (failure) {
       console.warn('Crash reporter could not log:', line, failure);
     }

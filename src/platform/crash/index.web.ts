@@ -1,4 +1,5 @@
 import { asError } from './asError';
+import { redactSecrets } from './redact';
 import type { CrashReporter } from './types';
 
 export type * from './types';
@@ -6,7 +7,7 @@ export type * from './types';
 // The browser build has no crash reporting; the console is where its errors can be read.
 export const crashReporter: CrashReporter = {
   log(line) {
-    console.log(line);
+    console.log(redactSecrets(line));
   },
 
   async recordError(error, { fatal, reason, stack }) {

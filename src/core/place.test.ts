@@ -1,5 +1,7 @@
 import {
   adCodes,
+  coarsePosition,
+  keptRequestedPair,
   hasPhonePosition,
   placeOfRequestedPair,
   positionOutcome,
@@ -48,6 +50,20 @@ describe('the place numbers', () => {
     [{ latitude: 25.03, longitude: 0 }, false],
   ])('counts %j as a phone position: %s', (position, has) => {
     expect(hasPhonePosition(position)).toBe(has);
+  });
+
+  it.each([
+    ['a phone position', { latitude: 25.04783, longitude: 121.53194 }, { latitude: 25.05, longitude: 121.53 }],
+    ['a township, exactly', { latitude: 368, longitude: 300.1 }, { latitude: 368, longitude: 300.1 }],
+    ['no position', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+    ['a timed-out position', { latitude: 1, longitude: 1 }, { latitude: 1, longitude: 1 }],
+    ['a position south and west', { latitude: -22.005, longitude: -120.30141 }, { latitude: -22, longitude: -120.3 }],
+  ])('keeps %s of a request to about 1 km', (_name, pair, kept) => {
+    expect(keptRequestedPair(pair)).toEqual(kept);
+  });
+
+  it('coarsens the phone\'s own position the same way', () => {
+    expect(coarsePosition({ latitude: 22.62734, longitude: 120.30141 })).toEqual({ latitude: 22.63, longitude: 120.3 });
   });
 
   it('sends the postal code and the county number with an ad', () => {

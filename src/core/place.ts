@@ -61,6 +61,17 @@ export function placeOfRequestedPair(pair: CoordinatePair): RequestedPlace {
   return requestedPlace(pair.latitude, pair.longitude, pair);
 }
 
+/** A position to two decimals (about 1 km): what is kept or reported of where the phone was. */
+export function coarsePosition(position: CoordinatePair): CoordinatePair {
+  const coarse = (value: number) => Math.round(value * 100) / 100;
+  return { latitude: coarse(position.latitude), longitude: coarse(position.longitude) };
+}
+
+/** A request pair as it may be kept: a township's exactly, the phone's position coarsened. */
+export function keptRequestedPair(pair: CoordinatePair): CoordinatePair {
+  return placeOfRequestedPair(pair).kind === 'township' ? pair : coarsePosition(pair);
+}
+
 /** The two codes every native-ad load sends for the chosen place. */
 export function adCodes(numbers: TownshipNumbers): { postCode: number; countyNumber: number } {
   return { postCode: numbers[1], countyNumber: numbers[2] };

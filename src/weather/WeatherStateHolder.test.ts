@@ -8,6 +8,7 @@ import { BackendServiceError, NetworkRequestFailed } from '@/data/client/network
 import { WeatherRepository } from '@/data/weatherRepository';
 import type { LocationListBloc } from '@/places/LocationListBloc';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
+import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
@@ -91,11 +92,40 @@ describe('WeatherStateHolder requests', () => {
     expect(positionCubit.state).toEqual([368, 111, 2]);
     const stored = JSON.parse(prefs.readLastPlace()!);
     expect(Object.keys(stored)).toEqual(['state', 'rootClass', 'search', 'token', 'position']);
-    expect(stored).toMatchObject({ state: 'LoadSuccess', search: { latitude: 368, longitude: 111 }, token: '', position: phone });
+    // The phone's position only to about 1 km; the township exactly.
+    expect(stored).toMatchObject({ state: 'LoadSuccess', search: { latitude: 368, longitude: 111 }, token: '', position: { latitude: 25.05, longitude: 121.53 } });
     expect(listRequests).toHaveLength(1);
     expect(events).toContainEqual(
-      new AnalyticsEventReported('weather_page', { searched_location: '臺北市士林區', full_param: '臺北市士林區,368,111,25.0478,121.5319' }),
+      new AnalyticsEventReported('weather_page', { searched_location: '臺北市士林區', full_param: '臺北市士林區,368,111,25.05,121.53' }),
     );
+  });
+
+  it('keeps and reports the phone\'s own position to two decimals, and starts on it again', async () => {
+    const { holder, prefs, events } = await makeHolder({ position: { latitude: 22.62734, longitude: 120.30141 } });
+    holder.add(new PlaceSelected(0, '現在位置'));
+    await settle();
+    const text = prefs.readLastPlace()!;
+    expect(JSON.parse(text)).toMatchObject({ search: { latitude: 22.63, longitude: 120.3 }, position: { latitude: 22.63, longitude: 120.3 } });
+    expect(text).not.toMatch(/22\.627|120\.301/);
+    expect(events).toContainEqual(expect.objectContaining({ name: 'weather_page', params: expect.objectContaining({ full_param: expect.stringMatching(/,22\.63,120\.3,22\.63,120\.3$/) }) }));
+    const again = await makeHolder({ stored: { lastLocationKey: JSON.stringify(text) }, position: { latitude: 22.62734, longitude: 120.30141 } });
+    await settle();
+    expect(again.posts.map((p) => p.path)).toEqual(['/all/22.62734/120.30141']);
+    expect(again.positionCubit.state[0]).toBe(22.63);
+  });
+
+  it('loads the weather even when the storage cannot take the answer, and keeps what it held', async () => {
+    const { holder, prefs, crash } = await makeHolder();
+    holder.add(new PlaceSelected(368, '臺北市士林區'));
+    await settle();
+    const storage = (prefs as unknown as { storage: FakeKeyValueStorage }).storage;
+    const kept = storage.data.get('lastLocationKey');
+    storage.failNextWrite(new Error('QuotaExceededError: the quota has been exceeded'));
+    holder.add(new PlaceSelected(368, '臺北市中正區'));
+    await settle();
+    expect((holder.state as WeatherLoadSuccess).bundle.now.locationName).toBe('臺北市中正區');
+    expect(storage.data.get('lastLocationKey')).toBe(kept);
+    expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([]);
   });
 
   it('refuses a place that is not in the table without changing anything', async () => {

@@ -4,7 +4,7 @@ import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
-import type { TownshipNumbers } from '@/core/place';
+import { coarsePosition, keptRequestedPair, type TownshipNumbers } from '@/core/place';
 import type { Preferences } from '@/core/preferences';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
@@ -333,12 +333,15 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
 
   private finishWeatherLoad(result: WeatherResult): void {
     try {
-      const success = new WeatherLoadSuccess(result.bundle, result.requested, result.token, result.position);
+      // Where the phone was is kept and reported to about 1 km only: start-up needs no more of it.
+      const requested = keptRequestedPair(result.requested);
+      const phone = coarsePosition(result.position);
+      const success = new WeatherLoadSuccess(result.bundle, requested, result.token, phone);
       this.d.preferences.saveLastPlace(JSON.stringify(success.toJson()));
       this.d.locationList.add(new LocationListRequested('', [result.bundle.nowLocation, ...this.d.searchRecord.state.places]));
       const name = result.bundle.now.locationName;
-      const [requestedFirst, requestedSecond] = pairText(result.requested);
-      const position = `${coordinateText(result.position.latitude)},${coordinateText(result.position.longitude)}`;
+      const [requestedFirst, requestedSecond] = pairText(requested);
+      const position = `${coordinateText(phone.latitude)},${coordinateText(phone.longitude)}`;
       this.d.analytics.add(
         new AnalyticsEventReported('weather_page', {
           searched_location: name,

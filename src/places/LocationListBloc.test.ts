@@ -11,6 +11,7 @@ import {
   LocationListLoaded,
   LocationListLoading,
   LocationListRequested,
+  LocationListRetried,
   LocationListSaved,
   type LocationListState,
 } from './LocationListBloc';
@@ -49,6 +50,30 @@ describe('LocationListBloc', () => {
     await flush();
     expect(fetch.mock.calls).toEqual([[['臺北市士林區', '高雄市大寮區']]]);
     expect(seen).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, daliao])]);
+  });
+
+  it('asks again for the names of the failed request on a retry', async () => {
+    let calls = 0;
+    const { bloc, fetch, seen } = open(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('ERROR_NETWORK_REQUEST_FAILED: offline');
+      return [shilin, hsinchu];
+    });
+    bloc.add(new LocationListRequested('', ['臺北市士林區', '新竹市北區']));
+    await flush();
+    expect(bloc.state).toEqual(new LocationListFailure());
+    bloc.add(new LocationListRetried());
+    await flush();
+    expect(fetch.mock.calls).toEqual([[['臺北市士林區', '新竹市北區']], [['臺北市士林區', '新竹市北區']]]);
+    expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, hsinchu])]);
+  });
+
+  it('has nothing to retry before a first request', async () => {
+    const { bloc, fetch } = open(async () => [shilin]);
+    bloc.add(new LocationListRetried());
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(bloc.state).toEqual(new LocationListInitial());
   });
 
   it('records a failed load once as non-fatal and shows the failure; the next request tries again', async () => {

@@ -24,6 +24,11 @@ export class LocationListRequested extends LocationListEvent {
   }
 }
 
+/** Asks again for the summaries the last request asked for (the failure's retry). */
+export class LocationListRetried extends LocationListEvent {
+  static readonly typeName: string = 'LocationListRetried';
+}
+
 export class LocationListEditStarted extends LocationListEvent {
   static readonly typeName: string = 'LocationListEditStarted';
   constructor(readonly summaries: readonly LocationSummary[]) {
@@ -97,27 +102,34 @@ export class LocationListBloc extends EventHolder<LocationListEvent, LocationLis
   static readonly typeName: string = 'LocationListBloc';
   /** Counts the loads started, so that only the newest one's answer reaches the panel. */
   private loads = 0;
+  private lastRequested: readonly string[] | undefined;
 
   constructor(
     private readonly repository: LocationSummarySource = new LocationSummaryRepository(),
     private readonly crash: CrashReporter = crashReporter,
   ) {
     super(new LocationListInitial());
-    this.on(LocationListRequested, async ({ placeNames }) => {
-      const load = ++this.loads;
-      this.emit(new LocationListLoading());
-      try {
-        const summaries = await this.repository.fetchLocationSummaries(placeNames);
-        // A slower, older answer must not replace the places of a newer weather load.
-        if (load === this.loads) this.emit(new LocationListLoaded(summaries));
-      } catch (error) {
-        void recordSearchFailure(error, this.crash);
-        if (load === this.loads) this.emit(new LocationListFailure());
-      }
+    this.on(LocationListRequested, ({ placeNames }) => this.load(placeNames));
+    this.on(LocationListRetried, async () => {
+      if (this.lastRequested) await this.load(this.lastRequested);
     });
     // Editing never reloads: the editor works on the summaries already fetched.
     this.on(LocationListEditStarted, ({ summaries }) => this.emit(new LocationListEditing(summaries)));
     this.on(LocationListSaved, ({ summaries }) => this.emit(new LocationListLoaded(summaries)));
     this.on(LocationListEditCancelled, ({ summaries }) => this.emit(new LocationListLoaded(summaries)));
+  }
+
+  private async load(placeNames: readonly string[]): Promise<void> {
+    this.lastRequested = placeNames;
+    const load = ++this.loads;
+    this.emit(new LocationListLoading());
+    try {
+      const summaries = await this.repository.fetchLocationSummaries(placeNames);
+      // A slower, older answer must not replace the places of a newer weather load.
+      if (load === this.loads) this.emit(new LocationListLoaded(summaries));
+    } catch (error) {
+      void recordSearchFailure(error, this.crash);
+      if (load === this.loads) this.emit(new LocationListFailure());
+    }
   }
 }

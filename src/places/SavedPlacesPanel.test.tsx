@@ -11,7 +11,9 @@ import {
   LocationListEditCancelled,
   LocationListEditing,
   LocationListEditStarted,
+  LocationListFailure,
   LocationListLoaded,
+  LocationListRetried,
   LocationListSaved,
   type LocationListState,
 } from './LocationListBloc';
@@ -83,6 +85,26 @@ describe('placeTemperatureText', () => {
     [0, '0°'],
   ])('shows %p as %p', (temp, text) => {
     expect(placeTemperatureText(temp)).toBe(text);
+  });
+});
+
+describe('SavedPlacesPanel, failed', () => {
+  it('says the list could not be had and asks again on 重新整理', async () => {
+    const log = await renderPanel(new LocationListFailure());
+    expect(screen.getByText('無法取得地區列表，請稍後再試。')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
+    expect(log).toEqual([new LocationListRetried()]);
+  });
+
+  it('keeps 新增 working and 編輯 in its place, waiting for a list to edit', async () => {
+    const closePage: (() => void)[] = [];
+    const log = await renderPanel(new LocationListFailure(), undefined, closePage);
+    const edit = screen.getByRole('button', { name: '編輯' });
+    expect(edit).toBeDisabled();
+    fireEvent.press(edit);
+    expect(log).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '新增' }));
+    expect(log).toEqual(['open townshipSearch']);
   });
 });
 

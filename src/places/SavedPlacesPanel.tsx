@@ -14,19 +14,26 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 
-import { LocationListBloc, LocationListEditing, LocationListEditStarted, LocationListFailure, LocationListLoaded } from './LocationListBloc';
+import {
+  LocationListBloc,
+  LocationListEditing,
+  LocationListEditStarted,
+  LocationListFailure,
+  LocationListLoaded,
+  LocationListRetried,
+} from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
 import { usePlaceChoice } from './PlaceChoice';
 import { SavedPlacesEditor } from './SavedPlacesEditor';
 
 const failureText = '無法取得地區列表，請稍後再試。';
+const retryText = '重新整理';
 const somethingWrong = require('../../assets/images/something_wrong.png');
 
 /** The weather page's drawer: the place shown and the saved places, each a tap away. */
 export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePair; onClose: () => void }) {
   const state = useHolderState(LocationListBloc);
   const theme = useAppTheme();
-  const s = useScale();
   const insets = useSafeAreaInsets();
   const background = theme.brightness === 'light' ? '#ffffff' : theme.pageBackground;
 
@@ -36,16 +43,7 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
   } else if (state instanceof LocationListLoaded) {
     body = state.summaries.length > 0 ? <LoadedPlaces summaries={state.summaries} position={position} onClose={onClose} /> : <View style={{ flex: 1 }} />;
   } else if (state instanceof LocationListFailure) {
-    body = (
-      <View style={{ flex: 1, alignSelf: 'stretch' }}>
-        <View style={{ flex: 110 }} />
-        <Image source={somethingWrong} contentFit="contain" style={{ flex: 100 }} />
-        <View style={{ flex: 35, justifyContent: 'center' }}>
-          <AppText style={{ ...theme.text.primary, fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{failureText}</AppText>
-        </View>
-        <View style={{ flex: 100 }} />
-      </View>
-    );
+    body = <FailedPlaces />;
   } else {
     body = (
       <View style={{ flex: 1, justifyContent: 'center' }}>
@@ -61,11 +59,10 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
 }
 
 function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly LocationSummary[]; position: CoordinatePair; onClose: () => void }) {
-  const s = useScale();
   const choice = usePlaceChoice();
-  const { openScreen } = useAppNavigator();
   const sendAnalytics = useHolderAdd(AnalyticsBloc);
   const sendList = useHolderAdd(LocationListBloc);
+  const addPlace = useAddPlace();
   const hasPosition = hasPhonePosition(position);
   const [shown, ...saved] = summaries as [LocationSummary, ...LocationSummary[]];
 
@@ -80,10 +77,6 @@ function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly Lo
     choice.township(summary.locationName);
     onClose();
   };
-  // The search page is a page of its own; coming back shows the panel again.
-  const addPlace = () => {
-    void openScreen(internalScreenNames.townshipSearch).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
-  };
 
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>
@@ -93,23 +86,76 @@ function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly Lo
           <SavedPlaceRow key={index + 1} summary={summary} onPress={() => chooseSaved(summary)} />
         ))}
       </ScrollView>
-      <View style={{ width: s(280), alignSelf: 'center', marginBottom: s(12), flexDirection: 'row', justifyContent: 'space-evenly' }}>
-        <BarButton label="編輯" icon="pen" onPress={() => sendList(new LocationListEditStarted(summaries))} />
-        <BarButton label="新增" icon="plus" onPress={addPlace} />
-      </View>
+      <ButtonBar edit={() => sendList(new LocationListEditStarted(summaries))} addPlace={addPlace} />
     </View>
   );
 }
 
-function BarButton({ label, icon, onPress }: { label: string; icon: SolidIconName; onPress: () => void }) {
+/** The list could not be had: say so, offer to ask again, and keep the way to add a place. */
+function FailedPlaces() {
+  const s = useScale();
+  const theme = useAppTheme();
+  const sendList = useHolderAdd(LocationListBloc);
+  const addPlace = useAddPlace();
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <View style={{ flex: 110 }} />
+      <Image source={somethingWrong} contentFit="contain" style={{ flex: 100 }} />
+      <View style={{ flex: 35, justifyContent: 'center' }}>
+        <AppText style={{ ...theme.text.primary, fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{failureText}</AppText>
+      </View>
+      <View style={{ flex: 100, alignItems: 'center', justifyContent: 'flex-start' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={retryText}
+          onPress={() => sendList(new LocationListRetried())}
+          style={{ height: s(40), paddingHorizontal: s(16), flexDirection: 'row', alignItems: 'center' }}>
+          <SolidIcon name="redo-alt" size={14} color={theme.button.foreground} />
+          <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(6) }}>{retryText}</AppText>
+        </Pressable>
+      </View>
+      <ButtonBar addPlace={addPlace} />
+    </View>
+  );
+}
+
+/** Opens the township search page; coming back shows the panel again. */
+function useAddPlace(): () => void {
+  const { openScreen } = useAppNavigator();
+  const sendAnalytics = useHolderAdd(AnalyticsBloc);
+  return () => void openScreen(internalScreenNames.townshipSearch).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
+}
+
+/** 編輯 and 新增 under the list; without a list there is nothing to edit, and 編輯 waits. */
+function ButtonBar({ edit, addPlace }: { edit?: () => void; addPlace: () => void }) {
+  const s = useScale();
+  return (
+    <View style={{ width: s(280), alignSelf: 'center', marginBottom: s(12), flexDirection: 'row', justifyContent: 'space-evenly' }}>
+      <BarButton label="編輯" icon="pen" onPress={edit} />
+      <BarButton label="新增" icon="plus" onPress={addPlace} />
+    </View>
+  );
+}
+
+function BarButton({ label, icon, onPress }: { label: string; icon: SolidIconName; onPress?: () => void }) {
   const s = useScale();
   const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
+      disabled={onPress === undefined}
       onPress={onPress}
-      style={{ width: s(60), height: s(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      style={{
+        width: s(60),
+        height: s(40),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: onPress === undefined ? 0.4 : 1,
+      }}>
       <SolidIcon name={icon} size={14} color={theme.button.foreground} />
       <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(4) }}>{label}</AppText>
     </Pressable>

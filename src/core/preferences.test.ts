@@ -61,11 +61,29 @@ describe('Preferences', () => {
     ['a switch that is a text', { notificationKey: '"yes"' }, (p: Preferences) => p.readNotificationSetting()],
     ['search records that are not a list', { searchRecord: '{"a":1}' }, (p: Preferences) => p.readSearchRecords()],
     ['a value that is not JSON', { theme: 'dark' }, (p: Preferences) => p.readThemeSetting()],
-  ])('treats %s as never set and reports it', async (_name, stored, read) => {
-    const { prefs, problems } = await open(stored);
+  ])('treats %s as never set, reports it once and forgets it for good', async (_name, stored, read) => {
+    const { prefs, problems, storage } = await open(stored);
+    expect(read(prefs)).toBeUndefined();
     expect(read(prefs)).toBeUndefined();
     expect(problems).toHaveLength(1);
     expect(problems[0]).toBeInstanceOf(TypeError);
+    await Promise.resolve();
+    const [key] = Object.keys(stored);
+    expect(storage.data.has(key!)).toBe(false);
+    // The next start meets it no more.
+    const next: Error[] = [];
+    const again = await Preferences.open((e) => next.push(e), storage);
+    expect(read(again)).toBeUndefined();
+    expect(next).toEqual([]);
+  });
+
+  it.each(['garbage{', '123'])('forgets the stored place %j that is no stored weather, keeping the other values', async (text) => {
+    const { prefs, storage, problems } = await open({ lastLocationKey: text, theme: '2' });
+    expect(prefs.readLastPlace()).toBeUndefined();
+    await Promise.resolve();
+    expect(storage.data.has('lastLocationKey')).toBe(false);
+    expect(storage.data.get('theme')).toBe('2');
+    expect(problems).toHaveLength(1);
   });
 
   it('reports a failed write and keeps the value in memory', async () => {

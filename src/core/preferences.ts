@@ -28,15 +28,20 @@ export class Preferences {
   static async open(problem: PreferenceProblem, storage: PreferenceStorage = keyValueStorage): Promise<Preferences> {
     const entries = await storage.multiGet(Object.values(preferenceKeys));
     const values = new Map<string, unknown>();
+    const unreadable: string[] = [];
     for (const [key, text] of entries) {
       if (text === null) continue;
       try {
         values.set(key, JSON.parse(text));
       } catch {
+        unreadable.push(key);
         problem(new TypeError(`Preference "${key}" is not readable: ${text.slice(0, 40)}`));
       }
     }
-    return new Preferences(values, storage, problem);
+    const preferences = new Preferences(values, storage, problem);
+    // Forgotten for good, so the next start meets it no more.
+    for (const key of unreadable) preferences.remove(key);
+    return preferences;
   }
 
   hasLastPlace(): boolean {
@@ -53,10 +58,7 @@ export class Preferences {
 
   /** Forgets a stored place that cannot be used. */
   removeLastPlace(): void {
-    this.values.delete(preferenceKeys.lastPlace);
-    this.storage.removeItem(preferenceKeys.lastPlace).catch((error: unknown) => {
-      this.problem(error instanceof Error ? error : new Error(String(error)));
-    });
+    this.remove(preferenceKeys.lastPlace);
   }
 
   /** The searched places; elements stored as other types are turned into texts. */
@@ -96,9 +98,17 @@ export class Preferences {
     if (!this.values.has(key)) return undefined;
     const value = this.values.get(key);
     if (valid(value)) return value;
-    this.values.delete(key);
     this.problem(new TypeError(`Preference "${key}" holds an unexpected value: ${JSON.stringify(value)?.slice(0, 40)}`));
+    this.remove(key);
     return undefined;
+  }
+
+  /** Forgets a value in memory and in storage. */
+  private remove(key: string): void {
+    this.values.delete(key);
+    this.storage.removeItem(key).catch((error: unknown) => {
+      this.problem(error instanceof Error ? error : new Error(String(error)));
+    });
   }
 
   private write(key: string, value: Stored): void {

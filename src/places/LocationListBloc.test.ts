@@ -68,6 +68,19 @@ describe('LocationListBloc', () => {
     expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, hsinchu])]);
   });
 
+  it('drops saved places the township table does not hold, keeps the place on screen, and records it once', async () => {
+    const mars = new LocationSummary('火星市無名區', 10, '晴', 20, '良好');
+    const old = new LocationSummary('台北市士林區', 10, '晴', 20, '良好');
+    const abroad = new LocationSummary('東京都新宿區', 10, '晴', 20, '良好');
+    const { bloc, crash } = open(async () => [abroad, shilin, mars, hsinchu, old]);
+    bloc.add(new LocationListRequested('', ['東京都新宿區', '臺北市士林區', '火星市無名區', '新竹市北區', '台北市士林區']));
+    await flush();
+    expect(bloc.state).toEqual(new LocationListLoaded([abroad, shilin, hsinchu]));
+    expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([
+      ['recordError', expect.objectContaining({ message: 'Saved places outside the township table: 火星市無名區, 台北市士林區' }), { fatal: false, reason: 'SearchLoadFailure' }],
+    ]);
+  });
+
   it('has nothing to retry before a first request', async () => {
     const { bloc, fetch } = open(async () => [shilin]);
     bloc.add(new LocationListRetried());

@@ -3,6 +3,8 @@ import { Value } from '@/core/holders/value';
 import { LocationSummaryRepository, recordSearchFailure, type LocationSummary } from '@/data/locationRepository';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 
+import { buildTownshipTable } from './townshipTable';
+
 // The saved-places panel: a weather summary of the place shown and of every saved place, and the
 // editor's mode. Item 0 of a list is the place on the weather page; the saved places follow.
 
@@ -119,12 +121,28 @@ export class LocationListBloc extends EventHolder<LocationListEvent, LocationLis
     this.on(LocationListEditCancelled, ({ summaries }) => this.emit(new LocationListLoaded(summaries)));
   }
 
+  /**
+   * The summaries without saved places the township table does not hold: such a row could not be
+   * chosen. The first, the place on screen, always stays.
+   */
+  private knownPlaces(summaries: readonly LocationSummary[]): LocationSummary[] {
+    const table = buildTownshipTable();
+    const [shown, ...saved] = summaries;
+    if (shown === undefined) return [];
+    const kept = saved.filter((summary) => table.numbersOf(summary.locationName) !== undefined);
+    if (kept.length < saved.length) {
+      const dropped = saved.filter((summary) => !kept.includes(summary)).map((summary) => summary.locationName);
+      void recordSearchFailure(new TypeError(`Saved places outside the township table: ${dropped.join(', ')}`), this.crash);
+    }
+    return [shown, ...kept];
+  }
+
   private async load(placeNames: readonly string[]): Promise<void> {
     this.lastRequested = placeNames;
     const load = ++this.loads;
     this.emit(new LocationListLoading());
     try {
-      const summaries = await this.repository.fetchLocationSummaries(placeNames);
+      const summaries = this.knownPlaces(await this.repository.fetchLocationSummaries(placeNames));
       // A slower, older answer must not replace the places of a newer weather load.
       if (load === this.loads) this.emit(new LocationListLoaded(summaries));
     } catch (error) {

@@ -3,6 +3,7 @@
 // the first screen's text (for the app: a stored township's name in the weather bar, served with
 // the stand-in backend, whose answer time is reported beside it), the ratio of the app to the floor, and the gzip size of the JavaScript
 // each first screen loads; then the weather-answer reading benchmark of readBundle.ts.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -180,6 +181,8 @@ async function main() {
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);
+  // The stand-in under load, in a process of its own that may run full collections.
+  execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'standInLoad.ts')], { stdio: 'inherit' });
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,11 @@
 // First-screen benchmark: builds the web app and a bare react-native-web "hello" page as the floor,
-// then loads each in Chromium at 4× CPU throttle and reports the median time from navigation to
-// the first screen's text (for the app: a stored township's name in the weather bar, served with
-// the stand-in backend, whose answer time is reported beside it), the ratio of the app to the floor, and the gzip size of the JavaScript
-// each first screen loads; then the weather-answer reading benchmark of readBundle.ts.
+// then loads each, interleaved, in fresh Chromium profiles at 4× CPU throttle, once on loopback and
+// once with a phone network's round trip added to every request. For each it stamps, from
+// navigation start, when the awaited text was first painted (Element Timing: for the app the
+// stored township's name in the bar and its temperature, with the stand-in backend answering; for
+// the floor "hello"), when every card of the weather tab is laid out, and what came before the
+// paint: requests, JavaScript, the longest main-thread task, the backend's time. Then the
+// weather-answer reading, the township search and the stand-in under load.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { defaultIdentityPoolId } from '../server/src/config';
 import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchReadBundle, printReadBundle } from './readBundle';
@@ -21,8 +25,11 @@ import { benchSearchTownships, printSearchTownships } from './searchTownships';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
-const loads = 5;
+const loads = 7;
 const cpuThrottle = 4;
+/** The round trip a phone network adds to every request, in the second set of loads. */
+const roundTripMs = 150;
+
 
 const floorSource = `import { AppRegistry, Text, View } from 'react-native';
 
@@ -49,12 +56,17 @@ function buildFloor(): string {
 }
 
 interface Load {
-  ms: number;
-  jsGzipBytes: number;
-  /** Time spent in the page's backend requests (identity and weather), one after another. */
-  backendMs: number;
-  /** For the app: when every card of the weather tab and its charts are drawn. */
+  /** When the awaited texts (the app: the place's name and its temperature) were first painted. */
+  paintedMs: number;
+  /** For the app: when every card of the weather tab and its charts are drawn (DOM). */
   wholeMs?: number;
+  /** The longest main-thread task that started before the text was painted. */
+  longestTaskBeforeMs: number;
+  /** Requests started, and JavaScript (gzip) that arrived, before the text was painted. */
+  requestsBefore: number;
+  jsGzipBytesBefore: number;
+  /** Time spent in the page's backend requests (identity and weather) before the text was painted. */
+  backendMs: number;
   /** For the app: the longest task while the weather tab is scrolled top to bottom. */
   longestScrollTaskMs?: number;
 }
@@ -81,47 +93,94 @@ async function scrollWeatherTab(page: Page): Promise<number> {
   return (await page.evaluate('window.__longest')) as number;
 }
 
-async function loadOnce(browser: Browser, url: string, text: string, stored: Record<string, string> = {}, weatherTab = false): Promise<Load> {
+/**
+ * What a load waits for: texts to find (each element that shows one is marked for Element Timing
+ * as soon as it is in the page, so its paint is stamped) and, for the app, the whole tab.
+ */
+interface Wanted {
+  texts: string[];
+  /** Elements given by test id whose own text counts as soon as it has any (a temperature). */
+  testIds?: string[];
+  weatherTab?: boolean;
+}
+
+async function loadOnce(browser: Browser, url: string, wanted: Wanted, stored: Record<string, string> = {}, latencyMs = 0): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  if (latencyMs > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+  }
   await page.addInitScript(`(() => { for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v); })();`);
-  // Stamp the moment the text first reaches the page, measured from navigation start. A string,
-  // not a function: the TypeScript runner would wrap a function in helpers the page lacks.
+  // Marks each awaited element for Element Timing the moment it is in the page (before its first
+  // paint), and keeps the paint times. A string, not a function: the TypeScript runner would wrap a
+  // function in helpers the page lacks.
   await page.addInitScript(`(() => {
-    const wanted = ${JSON.stringify(text)};
-    const observer = new MutationObserver(() => {
-      if (window.__firstText === undefined && document.body && document.body.innerText.includes(wanted)) {
-        window.__firstText = performance.now();
+    const texts = ${JSON.stringify(wanted.texts)};
+    const testIds = ${JSON.stringify(wanted.testIds ?? [])};
+    const names = [...texts.map((t, i) => 'text-' + i), ...testIds];
+    window.__painted = {};
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!(e.identifier in window.__painted)) window.__painted[e.identifier] = e.renderTime || e.loadTime;
+    }).observe({ type: 'element', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    const mark = () => {
+      texts.forEach((text, i) => {
+        const name = 'text-' + i;
+        if (document.querySelector('[elementtiming="' + name + '"]')) return;
+        const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue === text && node.parentElement) { node.parentElement.setAttribute('elementtiming', name); break; }
+        }
+      });
+      for (const id of testIds) {
+        const element = document.querySelector('[data-testid="' + id + '"]');
+        if (element && !element.hasAttribute('elementtiming') && element.textContent) element.setAttribute('elementtiming', id);
       }
-      if (window.__whole === undefined && document.body && (${weatherTab ? weatherTabWhole : 'true'})) {
-        window.__whole = performance.now();
-      }
-      if (window.__firstText !== undefined && window.__whole !== undefined) observer.disconnect();
-    });
+      if (window.__whole === undefined && document.body && (${wanted.weatherTab ? weatherTabWhole : 'true'})) window.__whole = performance.now();
+      if (names.every((n) => document.querySelector('[elementtiming="' + n + '"]')) && window.__whole !== undefined) observer.disconnect();
+    };
+    const observer = new MutationObserver(mark);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    window.__names = names;
   })();`);
-  const scripts: Promise<number>[] = [];
+  const scripts: { at: number; bytes: Promise<number> }[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
-    }
+    if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), bytes: response.body().then((body) => gzipSync(body).length) });
   });
+  const navigatedAt = Date.now();
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
-    timeout: 60_000,
-  });
-  await page.waitForFunction('window.__whole !== undefined', null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
-  const wholeMs = weatherTab ? ((await page.evaluate('window.__whole')) as number) : undefined;
-  const longestScrollTaskMs = weatherTab ? await scrollWeatherTab(page) : undefined;
-  const backendMs = await page.evaluate(`performance.getEntriesByType('resource')
-    .filter((e) => e.initiatorType === 'fetch' && e.responseEnd <= window.__firstText)
-    .reduce((sum, e) => sum + e.duration, 0)`);
-  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+  await page.waitForFunction('window.__names.every((n) => n in window.__painted)', null, { timeout: 90_000 });
+  await page.waitForFunction('window.__whole !== undefined', null, { timeout: 90_000 });
+  const paintedMs = (await page.evaluate('Math.max(...window.__names.map((n) => window.__painted[n]))')) as number;
+  const wholeMs = wanted.weatherTab ? ((await page.evaluate('window.__whole')) as number) : undefined;
+  const before = (await page.evaluate(`(() => {
+    const at = ${JSON.stringify(0)} + Math.max(...window.__names.map((n) => window.__painted[n]));
+    const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < at);
+    return {
+      requests: resources.length + 1,
+      backendMs: resources.filter((e) => e.initiatorType === 'fetch').reduce((sum, e) => sum + e.duration, 0),
+      longestTask: Math.max(0, ...window.__tasks.filter(([start]) => start < at).map(([, duration]) => duration)),
+    };
+  })()`)) as { requests: number; backendMs: number; longestTask: number };
+  const longestScrollTaskMs = wanted.weatherTab ? await scrollWeatherTab(page) : undefined;
+  const paintedWallClock = navigatedAt + paintedMs;
+  const jsGzipBytesBefore = (await Promise.all(scripts.filter((s) => s.at <= paintedWallClock).map((s) => s.bytes))).reduce((sum, n) => sum + n, 0);
   await context.close();
-  return { ms, jsGzipBytes, backendMs: backendMs as number, wholeMs, longestScrollTaskMs };
+  return {
+    paintedMs,
+    wholeMs,
+    longestTaskBeforeMs: before.longestTask,
+    requestsBefore: before.requests,
+    jsGzipBytesBefore,
+    backendMs: before.backendMs,
+    longestScrollTaskMs,
+  };
 }
 
 const median = (values: number[]) => {
@@ -130,6 +189,59 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+/** min / median / max of a figure, rounded. */
+const spread = (values: number[], digits = 0) => {
+  const round = (v: number) => Number(v.toFixed(digits));
+  return `${round(Math.min(...values))} / ${round(median(values))} / ${round(Math.max(...values))}`;
+};
+
+const appWanted: Wanted = { texts: ['臺北市士林區'], testIds: ['temperature-value'], weatherTab: true };
+const floorWanted: Wanted = { texts: ['hello'] };
+
+async function newIdentityId(url: string): Promise<string> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityService.GetId' },
+    body: JSON.stringify({ IdentityPoolId: defaultIdentityPoolId }),
+  });
+  return ((await res.json()) as { IdentityId: string }).IdentityId;
+}
+
+interface Round {
+  app: Load;
+  floor: Load;
+}
+
+/** The app against the floor, `loads` times, interleaved so a busy moment weighs on both alike. */
+async function rounds(browser: Browser, appUrl: string, floorUrl: string, latencyMs: number, storedIdentity: string): Promise<Round[]> {
+  const done: Round[] = [];
+  for (let i = 0; i < loads; i += 1) {
+    const app = await loadOnce(browser, appUrl, appWanted, { lastLocationKey: storedPlace, identityPoolIdentityId: storedIdentity }, latencyMs);
+    const floor = await loadOnce(browser, floorUrl, floorWanted, {}, latencyMs);
+    done.push({ app, floor });
+  }
+  return done;
+}
+
+function figures(done: Round[], latencyMs: number) {
+  const ratio = (pick: (load: Load) => number) => done.map((r) => pick(r.app) / r.floor.paintedMs);
+  return {
+    'round trip added to every request (ms)': latencyMs,
+    'app: place and temperature painted (ms)': spread(done.map((r) => r.app.paintedMs)),
+    'floor: its text painted (ms)': spread(done.map((r) => r.floor.paintedMs)),
+    'painted, app ÷ floor (target ≤ 3)': spread(ratio((l) => l.paintedMs), 2),
+    'app: every card laid out (ms)': spread(done.map((r) => r.app.wholeMs!)),
+    'every card, app ÷ floor painted (target ≤ 4)': spread(ratio((l) => l.wholeMs!), 2),
+    'app: requests before painted (target ≤ 15)': spread(done.map((r) => r.app.requestsBefore)),
+    'app: JS gzip KB before painted (target ≤ 200)': spread(done.map((r) => r.app.jsGzipBytesBefore / 1024), 1),
+    'floor: JS gzip KB': spread(done.map((r) => r.floor.jsGzipBytesBefore / 1024), 1),
+    'app: longest task before painted (ms)': spread(done.map((r) => r.app.longestTaskBeforeMs)),
+    'floor: longest task before painted (ms)': spread(done.map((r) => r.floor.longestTaskBeforeMs)),
+    'app: backend time before painted (ms)': spread(done.map((r) => r.app.backendMs)),
+    'app: longest task while scrolling (ms)': spread(done.map((r) => r.app.longestScrollTaskMs!)),
+  };
+}
+
 async function main() {
   exportWeb(root, 'dist/web');
   copyWebFonts(root, join(root, 'dist', 'web'));
@@ -137,47 +249,33 @@ async function main() {
   const app = await startStandIn(0, join(root, 'dist', 'web'));
   const floor = await serveStatic(floorBuild);
   const browser = await launchChromium();
-  const appLoads: Load[] = [];
-  const floorLoads: Load[] = [];
+  let direct: Round[] = [];
+  let delayed: Round[] = [];
   let search: SearchInBrowserFigures | undefined;
   try {
-    // Alternate the two pages so that a busy moment of the machine weighs on both alike.
-    for (let i = 0; i < loads; i += 1) {
-      appLoads.push(await loadOnce(browser, app.url, '臺北市士林區', { lastLocationKey: storedPlace }, true));
-      floorLoads.push(await loadOnce(browser, floor.url, 'hello'));
-    }
+    // A returning user's phone keeps its identity id, so its load asks for no new identity.
+    const storedIdentity = await newIdentityId(app.url);
+    direct = await rounds(browser, app.url, floor.url, 0, storedIdentity);
+    delayed = await rounds(browser, app.url, floor.url, roundTripMs, storedIdentity);
     search = await typeInSearch(browser, app.url);
   } finally {
     await browser.close();
     await app.app.close();
     await floor.close();
   }
-  const appMs = median(appLoads.map((l) => l.ms));
-  const floorMs = median(floorLoads.map((l) => l.ms));
-  const backendMs = median(appLoads.map((l) => l.backendMs));
-  const wholeMs = median(appLoads.map((l) => l.wholeMs!));
-  const result = {
-    firstScreen: {
-      cpuThrottle,
-      loads,
-      appMedianMs: Math.round(appMs),
-      floorMedianMs: Math.round(floorMs),
-      ratioToFloor: Number((appMs / floorMs).toFixed(2)),
-      backendMedianMs: Math.round(backendMs),
-      // The target: the app within 1.5× the floor, plus what the backend took to answer.
-      ratioToFloorLessBackend: Number(((appMs - backendMs) / floorMs).toFixed(2)),
-      wholeWeatherTabMedianMs: Math.round(wholeMs),
-      wholeTabRatioToFloor: Number((wholeMs / floorMs).toFixed(2)),
-      longestScrollTaskMs: Math.round(Math.max(...appLoads.map((l) => l.longestScrollTaskMs!))),
-      appJsGzipKB: Number((appLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
-      floorJsGzipKB: Number((floorLoads[0]!.jsGzipBytes / 1024).toFixed(1)),
-    },
-  };
+  const result = { firstScreen: { cpuThrottle, loads, onLoopback: figures(direct, 0), withRoundTrip: figures(delayed, roundTripMs) } };
   const readBundle = await benchReadBundle();
   const searchTownships = { ...benchSearchTownships(), inChromium: search };
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships }, null, 2) + '\n');
-  console.log('\nFirst screen (Chromium, 4× CPU throttle, median of 5 fresh loads)');
-  console.table(result.firstScreen);
+  console.log(`\nFirst screen (Chromium, ${cpuThrottle}× CPU throttle, ${loads} interleaved fresh loads each; min / median / max)`);
+  const { onLoopback, withRoundTrip } = result.firstScreen;
+  console.table(
+    Object.fromEntries(
+      Object.keys(onLoopback)
+        .slice(1)
+        .map((key) => [key, { loopback: onLoopback[key as keyof typeof onLoopback], [`+${roundTripMs} ms a request`]: withRoundTrip[key as keyof typeof withRoundTrip] }]),
+    ),
+  );
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);

@@ -242,6 +242,20 @@ function figures(done: Round[], latencyMs: number) {
   };
 }
 
+function printFirstScreen({ onLoopback, withRoundTrip }: { onLoopback: ReturnType<typeof figures>; withRoundTrip: ReturnType<typeof figures> }) {
+  console.log(`\nFirst screen (Chromium, ${cpuThrottle}× CPU throttle, ${loads} interleaved fresh loads each; min / median / max)`);
+  console.table(
+    Object.fromEntries(
+      Object.keys(onLoopback)
+        .slice(1)
+        .map((key) => [key, { loopback: onLoopback[key as keyof typeof onLoopback], [`+${roundTripMs} ms a request`]: withRoundTrip[key as keyof typeof withRoundTrip] }]),
+    ),
+  );
+}
+
+/** `npm run bench -- --first-screen` measures the first screen alone. */
+const firstScreenOnly = process.argv.includes('--first-screen');
+
 async function main() {
   exportWeb(root, 'dist/web');
   copyWebFonts(root, join(root, 'dist', 'web'));
@@ -257,25 +271,21 @@ async function main() {
     const storedIdentity = await newIdentityId(app.url);
     direct = await rounds(browser, app.url, floor.url, 0, storedIdentity);
     delayed = await rounds(browser, app.url, floor.url, roundTripMs, storedIdentity);
-    search = await typeInSearch(browser, app.url);
+    if (!firstScreenOnly) search = await typeInSearch(browser, app.url);
   } finally {
     await browser.close();
     await app.app.close();
     await floor.close();
   }
   const result = { firstScreen: { cpuThrottle, loads, onLoopback: figures(direct, 0), withRoundTrip: figures(delayed, roundTripMs) } };
+  if (firstScreenOnly) {
+    printFirstScreen(result.firstScreen);
+    return;
+  }
   const readBundle = await benchReadBundle();
   const searchTownships = { ...benchSearchTownships(), inChromium: search };
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships }, null, 2) + '\n');
-  console.log(`\nFirst screen (Chromium, ${cpuThrottle}× CPU throttle, ${loads} interleaved fresh loads each; min / median / max)`);
-  const { onLoopback, withRoundTrip } = result.firstScreen;
-  console.table(
-    Object.fromEntries(
-      Object.keys(onLoopback)
-        .slice(1)
-        .map((key) => [key, { loopback: onLoopback[key as keyof typeof onLoopback], [`+${roundTripMs} ms a request`]: withRoundTrip[key as keyof typeof withRoundTrip] }]),
-    ),
-  );
+  printFirstScreen(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);

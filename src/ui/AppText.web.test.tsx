@@ -39,10 +39,15 @@ describe('AppText in a browser', () => {
     expect(familyOf(container, 'x')).toBe('IconFont');
   });
 
-  it('links the stylesheet of each weight it draws', () => {
-    draw(<AppText style={{ fontWeight: '500' }}>現在天氣</AppText>);
+  it('links the stylesheets of the fonts it draws', () => {
+    draw(
+      <>
+        <AppText style={{ fontWeight: '500' }}>現在天氣</AppText>
+        <AppText font="roboto" style={{ fontWeight: '500' }}>23.5</AppText>
+      </>,
+    );
     const hrefs = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href'));
-    expect(hrefs).toContain('/fonts/noto-sans-tc/500.css');
+    expect(hrefs).toEqual(expect.arrayContaining(['/fonts/noto-sans-tc/index.css', '/fonts/roboto/latin-500.css']));
   });
 
   it('gives a field no focus ring of the browser, in either look', () => {

@@ -24,14 +24,15 @@ describe('web fonts', () => {
     expect(fontFamilyFor('roboto', '400')).toBe('Roboto, "Noto Sans TC", "Noto Sans CJK TC", "PingFang SC", sans-serif');
   });
 
-  it('links the stylesheet of a weight once, the first time a text of that weight is drawn', () => {
+  it('links each stylesheet once, the first time a text that needs it is drawn: one for every weight of Noto Sans TC', () => {
     const before = linkedStylesheets();
-    expect(before).not.toContain('/fonts/noto-sans-tc/300.css');
-    fontFamilyFor('notoSansTC', '300');
-    fontFamilyFor('notoSansTC', 'light');
+    expect(before).not.toContain('/fonts/roboto/latin-700.css');
+    for (const weight of ['300', '400', 'bold', '900'] as const) fontFamilyFor('notoSansTC', weight);
     fontFamilyFor('roboto', 'bold');
     fontFamilyFor('roboto', '700');
-    const added = linkedStylesheets().slice(before.length);
-    expect(added).toEqual(['/fonts/noto-sans-tc/300.css', '/fonts/roboto/latin-700.css']);
+    const linked = linkedStylesheets();
+    expect(linked.filter((href) => href === '/fonts/noto-sans-tc/index.css')).toHaveLength(1);
+    expect(linked.filter((href) => href?.startsWith('/fonts/noto-sans-tc/'))).toEqual(['/fonts/noto-sans-tc/index.css']);
+    expect(linked.slice(before.length)).toEqual(['/fonts/roboto/latin-700.css']);
   });
 });

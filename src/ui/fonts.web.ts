@@ -2,9 +2,10 @@ import type { AppFont, FontFamilyFor } from './fonts';
 import { cssWeight } from './fontWeights';
 
 // In a browser the fonts come from the @fontsource packages, served beside the app under /fonts/
-// with their folder layout kept (each weight's CSS next to its files/). Each weight's stylesheet
-// is linked the first time a text of that weight is drawn; its unicode-range slices then load
-// only for the characters on screen. Until they arrive (or if they never do) the browser draws
+// with their folder layout kept (each stylesheet next to its files/). Noto Sans TC is one variable
+// font for every weight, Roboto one stylesheet a weight; a stylesheet is linked the first time a
+// text that needs it is drawn, and its unicode-range slices then load only for the characters on
+// screen. Until they arrive (or if they never do) the browser draws
 // with the installed Noto Sans CJK TC or PingFang SC, so fonts never hold up the first screen.
 
 const fallbacks = '"Noto Sans CJK TC", "PingFang SC", sans-serif';
@@ -15,7 +16,7 @@ const families: Record<AppFont, string> = {
 
 // Roboto only sets numbers and Latin letters, so its Latin subset is enough.
 const stylesheetOf = (font: AppFont, weight: number): string =>
-  font === 'roboto' ? `/fonts/roboto/latin-${weight}.css` : `/fonts/noto-sans-tc/${weight}.css`;
+  font === 'roboto' ? `/fonts/roboto/latin-${weight}.css` : '/fonts/noto-sans-tc/index.css';
 
 const linked = new Set<string>();
 

@@ -78,28 +78,20 @@ export class BackendRestClient {
     const { restApi } = this.client.configuration;
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
     const text = body === undefined ? undefined : JSON.stringify(body);
-    const { HttpRequest, Sha256, SignatureV4 } = await loadSigning();
-    const request = new HttpRequest({
+    const { signHeaders } = await loadSigning();
+    const headers = await signHeaders({
       method,
       protocol: target.protocol,
       hostname: target.hostname,
+      host: target.host,
       port: target.port,
       path: target.path,
-      headers: {
-        host: target.host,
-        ...(text === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
-      },
+      headers: text === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' },
       body: text,
-    });
-    const signer = new SignatureV4({
       credentials,
       region: restApi.region,
       service: 'execute-api',
-      sha256: Sha256,
     });
-    const signed = await signer.sign(request);
-    // fetch sets Host itself, to the value that was signed.
-    const { host: _host, ...headers } = signed.headers;
     let response: Response;
     let answer: string;
     try {

@@ -160,7 +160,7 @@ async function loadOnce(browser: Browser, url: string, wanted: Wanted, stored: R
   const paintedMs = (await page.evaluate('Math.max(...window.__names.map((n) => window.__painted[n]))')) as number;
   const wholeMs = wanted.weatherTab ? ((await page.evaluate('window.__whole')) as number) : undefined;
   const before = (await page.evaluate(`(() => {
-    const at = ${JSON.stringify(0)} + Math.max(...window.__names.map((n) => window.__painted[n]));
+    const at = Math.max(...window.__names.map((n) => window.__painted[n]));
     const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < at);
     return {
       requests: resources.length + 1,

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -34,18 +35,21 @@ test('a backend that forgot its credentials is asked again with new ones, and th
   await step('next-place');
 });
 
-test('a saved-places list that fails to load offers a retry, and the list comes back', async () => {
-  await open.standIn('faults', [{ pathPrefix: '/dev/search/', kind: 'error500' }]);
-  const { page, step } = await open('saved-places-failure', { stored: storedShilin });
-  await placeTitle(page).waitFor();
-  await page.getByRole('button', { name: '地區列表' }).click();
-  const panel = page.getByTestId('saved-places-panel');
-  await panel.getByText('無法取得地區列表，請稍後再試。').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
-  await step('failure');
-  await open.standIn('reset');
-  await panel.getByRole('button', { name: '重新整理' }).click();
-  await page.getByTestId('current-place-card').click();
-  await placeTitle(page, '臺北市中正區').waitFor();
-  await step('weather-after-retry');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a saved-places list that fails to load offers a retry, and the list comes back (${colorScheme})`, async () => {
+    await open.standIn('faults', [{ pathPrefix: '/dev/search/', kind: 'error500' }]);
+    const { page, step } = await open(`saved-places-failure-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await placeTitle(page).waitFor();
+    await page.getByRole('button', { name: '地區列表' }).click();
+    const panel = page.getByTestId('saved-places-panel');
+    await panel.getByText('無法取得地區列表，請稍後再試。').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+    assert.ok(await panel.getByRole('button', { name: '編輯' }).isDisabled(), '編輯 waits for a list');
+    await step('failure');
+    await open.standIn('reset');
+    await panel.getByRole('button', { name: '重新整理' }).click();
+    await page.getByTestId('current-place-card').click();
+    await placeTitle(page, '臺北市中正區').waitFor();
+    await step('weather-after-retry');
+  });
+}

@@ -69,7 +69,7 @@ export function coarsePosition(position: CoordinatePair): CoordinatePair {
 
 /** A request pair as it may be kept: a township's exactly, the phone's position coarsened. */
 export function keptRequestedPair(pair: CoordinatePair): CoordinatePair {
-  return placeOfRequestedPair(pair).kind === 'township' ? pair : coarsePosition(pair);
+  return isTownshipMarker(pair.latitude) ? pair : coarsePosition(pair);
 }
 
 /** The two codes every native-ad load sends for the chosen place. */

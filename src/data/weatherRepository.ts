@@ -1,6 +1,7 @@
-import { backendRestPost } from './client/backendRest';
 import { codeText, coordinateText, type CoordinatePair } from '@/core/coordinatePair';
-import { noPosition, placeOfRequestedPair, requestedPair, requestedPlace } from '@/core/place';
+import { isTownshipMarker, noPosition, requestedPair, requestedPlace } from '@/core/place';
+
+import { backendRestPost } from './client/backendRest';
 import { asJsonObject } from './readers';
 import { readWeatherBundle, type WeatherBundle } from './weatherBundle';
 
@@ -17,7 +18,7 @@ export interface WeatherResult {
 
 /** A pair in the path's text form: codes as the table holds them, coordinates with a decimal point. */
 export function pairText(pair: CoordinatePair): [string, string] {
-  return placeOfRequestedPair(pair).kind === 'township'
+  return isTownshipMarker(pair.latitude)
     ? [codeText(pair.latitude), codeText(pair.longitude)]
     : [coordinateText(pair.latitude), coordinateText(pair.longitude)];
 }

@@ -127,14 +127,15 @@ export class LocationListBloc extends EventHolder<LocationListEvent, LocationLis
    */
   private knownPlaces(summaries: readonly LocationSummary[]): LocationSummary[] {
     const table = buildTownshipTable();
+    const known = (summary: LocationSummary) => table.numbersOf(summary.locationName) !== undefined;
     const [shown, ...saved] = summaries;
     if (shown === undefined) return [];
-    const kept = saved.filter((summary) => table.numbersOf(summary.locationName) !== undefined);
-    if (kept.length < saved.length) {
-      const dropped = saved.filter((summary) => !kept.includes(summary)).map((summary) => summary.locationName);
-      void recordSearchFailure(new TypeError(`Saved places outside the township table: ${dropped.join(', ')}`), this.crash);
+    const dropped = saved.filter((summary) => !known(summary));
+    if (dropped.length > 0) {
+      const names = dropped.map((summary) => summary.locationName).join(', ');
+      void recordSearchFailure(new TypeError(`Saved places outside the township table: ${names}`), this.crash);
     }
-    return [shown, ...kept];
+    return [shown, ...saved.filter(known)];
   }
 
   private async load(placeNames: readonly string[]): Promise<void> {

@@ -144,8 +144,6 @@ function BarButton({ label, icon, onPress }: { label: string; icon: SolidIconNam
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined }}
-      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={{

@@ -190,7 +190,6 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
 
   private readonly repository: WeatherRepository;
   private readonly crash: CrashReporter;
-  private readonly launch: LaunchServices;
   private loadNumber = 0;
   private restored: StoredPlace | undefined;
   private running = 0;
@@ -203,7 +202,6 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     this.restored = restored;
     this.repository = d.repository ?? new WeatherRepository(() => positionService().fetchCurrentPosition());
     this.crash = d.crash ?? crashReporter;
-    this.launch = d.launch;
     if (text !== undefined && !restored) {
       // An unreadable stored place must not fail every start: forget it and begin anew.
       d.preferences.removeLastPlace();
@@ -359,9 +357,9 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     if (launchServicesStarted) return;
     launchServicesStarted = true;
     try {
-      await this.launch.openFromLaunchMessage();
-      await this.launch.initLocalNotifications();
-      await this.launch.setUpPushMessaging();
+      await this.d.launch.openFromLaunchMessage();
+      await this.d.launch.initLocalNotifications();
+      await this.d.launch.setUpPushMessaging();
     } catch (error) {
       void this.crash.recordError(error, { fatal: false, reason: 'PushSetUpFailure' });
     }

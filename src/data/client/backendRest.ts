@@ -47,13 +47,9 @@ export class BackendRestClient {
   }
 
   private identityCredentials(): IdentityCredentials {
-    this.credentials ??= new IdentityCredentials(
-      this.identityEndpoint,
-      this.client.configuration.identityPool.poolId,
-      undefined,
-      undefined,
-      this.timeoutMs,
-    );
+    this.credentials ??= new IdentityCredentials(this.identityEndpoint, this.client.configuration.identityPool.poolId, {
+      callTimeoutMs: this.timeoutMs,
+    });
     return this.credentials;
   }
 

@@ -37,13 +37,19 @@ export class IdentityCredentials {
   private cached: TemporaryCredentials | undefined;
   private pending: Promise<TemporaryCredentials> | undefined;
 
+  private readonly store: IdentityStore;
+  private readonly now: () => number;
+  private readonly callTimeoutMs: number;
+
   constructor(
     private readonly endpoint: string,
     private readonly poolId: string,
-    private readonly store: IdentityStore = keyValueStorage,
-    private readonly now: () => number = Date.now,
-    private readonly callTimeoutMs: number = defaultCallTimeoutMs,
-  ) {}
+    options: { store?: IdentityStore; now?: () => number; callTimeoutMs?: number } = {},
+  ) {
+    this.store = options.store ?? keyValueStorage;
+    this.now = options.now ?? Date.now;
+    this.callTimeoutMs = options.callTimeoutMs ?? defaultCallTimeoutMs;
+  }
 
   /**
    * Valid credentials, fetched once and shared by calls that ask at the same time. A fetch that fails

@@ -12,7 +12,13 @@ import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { pushMessaging } from '@/platform/push';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
-import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
+import {
+  WeatherInitial,
+  WeatherLoadInProgress,
+  WeatherLoadNetworkFailure,
+  WeatherStateHolder,
+  type WeatherState,
+} from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';
 
@@ -39,7 +45,8 @@ class FakeWeatherHolder extends ValueHolder<WeatherState> {
   add = jest.fn();
 }
 
-function setUp(weather: WeatherState = new WeatherLoadInProgress()) {
+// Most tests start after the first load has ended, when every page is mounted.
+function setUp(weather: WeatherState = new WeatherLoadNetworkFailure()) {
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
   analytics.add = () => undefined;
   const mainTab = new MainTabBloc(analytics, {
@@ -64,6 +71,13 @@ function renderShell(registry: HolderRegistry, theme = AppTheme.Light) {
 }
 
 const pages = ['weather', 'pictures', 'articles', 'settings'];
+/** Lets the frame that shows the weather pass, after which the other pages mount. */
+const frameDrawn = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+async function renderShellShown(registry: HolderRegistry, theme = AppTheme.Light) {
+  renderShell(registry, theme);
+  await frameDrawn();
+}
 const slot = (index: number) => screen.getByTestId(`tab-page-${index}`, { includeHiddenElements: true });
 
 /** The one page that is shown, checking that every other one is laid out but hidden. */
@@ -97,18 +111,46 @@ describe('HomeShell', () => {
     expect(mockMounts).toEqual([]);
   });
 
-  it('swaps the welcome page for the tabs when the weather leaves its initial state', () => {
+  it('swaps the welcome page for the tabs when the weather leaves its initial state', async () => {
     const { registry, weatherHolder } = setUp(new WeatherInitial());
     renderShell(registry);
     act(() => weatherHolder.set(new WeatherLoadInProgress()));
     expect(screen.queryByTestId('welcome-page')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    expect(shownPage()).toBe('weather');
+    expect(screen.getByTestId('weather-probe')).toBeTruthy();
   });
 
-  it('mounts all four pages at once and shows the weather page first', () => {
-    const { registry } = setUp();
+  it('mounts the weather page alone while the first weather loads, and the other three once it is shown', async () => {
+    const { registry, weatherHolder } = setUp(new WeatherLoadInProgress());
     renderShell(registry);
+    await frameDrawn();
+    expect(mockMounts).toEqual(['weather']);
+    expect(screen.queryByTestId('tab-page-1', { includeHiddenElements: true })).toBeNull();
+    act(() => weatherHolder.set(new WeatherLoadNetworkFailure()));
+    // Not in the frame that shows the weather, only after it.
+    expect(mockMounts).toEqual(['weather']);
+    await frameDrawn();
+    expect(mockMounts).toEqual(pages);
+    expect(shownPage()).toBe('weather');
+    // A later load does not unmount them.
+    act(() => weatherHolder.set(new WeatherLoadInProgress()));
+    await frameDrawn();
+    expect(mockMounts).toEqual(pages);
+    expect(screen.getByTestId('settings-probe', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('mounts a tab chosen before the first weather is shown at once', () => {
+    const { registry, mainTab } = setUp(new WeatherLoadInProgress());
+    renderShell(registry);
+    fireEvent.press(screen.getByRole('tab', { name: '文章' }));
+    expect(mockMounts).toEqual(pages);
+    expect(shownPage()).toBe('articles');
+    expect(mainTab.state.tabIndex).toBe(2);
+  });
+
+  it('mounts all four pages once the first weather is shown and shows the weather page first', async () => {
+    const { registry } = setUp();
+    await renderShellShown(registry);
     expect(mockMounts).toEqual(pages);
     expect(shownPage()).toBe('weather');
     expect(screen.getByTestId('weather-probe')).toBeTruthy();
@@ -122,10 +164,10 @@ describe('HomeShell', () => {
     ['文章', 2, 'articles'],
     ['設定', 3, 'settings'],
     ['天氣', 0, 'weather'],
-  ])('tapping %s sends TabSelected(%i) and shows that page, keeping the others mounted', (label, index, page) => {
+  ])('tapping %s sends TabSelected(%i) and shows that page, keeping the others mounted', async (label, index, page) => {
     const { registry, mainTab } = setUp();
     const add = jest.spyOn(mainTab, 'add');
-    renderShell(registry);
+    await renderShellShown(registry);
     act(() => mainTab.add(new TabSelected(index === 1 ? 2 : 1)));
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(add).toHaveBeenLastCalledWith(new TabSelected(index));
@@ -135,9 +177,9 @@ describe('HomeShell', () => {
     expect(mockMounts).toEqual(pages);
   });
 
-  it('shows the red dot while an article waits and takes it away when the articles tab is chosen', () => {
+  it('shows the red dot while an article waits and takes it away when the articles tab is chosen', async () => {
     const { registry, mainTab } = setUp();
-    renderShell(registry);
+    await renderShellShown(registry);
     expect(screen.queryByTestId('article-badge')).toBeNull();
     act(() => mainTab.add(new BadgeShown()));
     expect(screen.getByTestId('article-badge')).toHaveStyle({ backgroundColor: '#f44336' });

@@ -16,11 +16,13 @@ import { pushMessaging } from '@/platform/push';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
-import { WeatherInitial, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // The app's main screen. Until a place is chosen it is the welcome page; afterwards the four tab
 // pages over the tab bar. The pages are made once and stay mounted, so each keeps its scroll
-// position and state across tab changes.
+// position and state across tab changes. The weather page comes first; the other three mount right
+// after the first weather (or what kept it away) has reached the screen, so that on a slow phone
+// their drawing does not hold the weather back.
 
 /** What the shell sets up when it starts; the returned function undoes what must not outlive it. */
 function startShell(registry: HolderRegistry): () => void {
@@ -50,16 +52,37 @@ const makeTabPages = (): readonly ReactElement[] => [
   <SettingsPage key="settings" />,
 ];
 
+/** False until the first weather load has ended and the frame that shows it has been drawn. */
+function useFirstWeatherShown(): boolean {
+  const ended = useHolderState(WeatherStateHolder, (state) => !(state instanceof WeatherLoadInProgress));
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown || !ended) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ended, shown]);
+  return shown;
+}
+
 function MainTabs() {
   const theme = useAppTheme();
   const { tabIndex, badge } = useHolderState(MainTabBloc);
   const addTab = useHolderAdd(MainTabBloc);
   // The same elements on every render: a tab change re-renders the slots, not the pages.
   const [pages] = useState(makeTabPages);
+  const weatherShown = useFirstWeatherShown();
+  // Once mounted a page stays; choosing a tab mounts it at once.
+  const [othersMounted, setOthersMounted] = useState(false);
+  if (!othersMounted && (weatherShown || tabIndex !== 0)) setOthersMounted(true);
+  const mounted = othersMounted ? pages : pages.slice(0, 1);
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <View style={{ flex: 1 }}>
-        {pages.map((page, index) => (
+        {mounted.map((page, index) => (
           <TabSlot key={index} index={index} visible={index === tabIndex}>
             {page}
           </TabSlot>

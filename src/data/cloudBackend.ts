@@ -4,6 +4,8 @@ import { embeddedBackendConfiguration } from './backendConfiguration';
 import { backendClient, BackendError, type BackendClient, type BackendConfiguration } from './client/backendClient';
 import { warmUpBackend } from './client/backendRest';
 
+export { callsSent as backendCallsSent } from './client/callsSent';
+
 /**
  * Configures the backend client once. Its own failures are printed and start-up goes on without
  * it (the requests then fail into their failure states); any other error ends start-up.

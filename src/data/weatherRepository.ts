@@ -2,6 +2,7 @@ import { codeText, coordinateText, type CoordinatePair } from '@/core/coordinate
 import { isTownshipMarker, noPosition, requestedPair, requestedPlace } from '@/core/place';
 
 import { backendRestPost } from './client/backendRest';
+import { callStarting } from './client/callsSent';
 import { asJsonObject } from './readers';
 import { readWeatherBundle, type WeatherBundle } from './weatherBundle';
 
@@ -37,10 +38,20 @@ export class WeatherRepository {
   ) {}
 
   async fetchWeatherBundle(first: number, second: number): Promise<WeatherResult> {
-    // A position that cannot be had never fails the load: the backend then gets 0, 0.
-    const position = (await this.fetchPosition().catch(() => undefined)) ?? noPosition;
-    const requested = requestedPair(requestedPlace(first, second, position));
-    const response = await this.post(weatherPath(requested), { now_location: [position.latitude, position.longitude] });
+    // The wait for the position is part of the call: it has not gone out before the post has.
+    const sent = callStarting();
+    let position: CoordinatePair;
+    let requested: CoordinatePair;
+    let answer: Promise<{ body: string }>;
+    try {
+      // A position that cannot be had never fails the load: the backend then gets 0, 0.
+      position = (await this.fetchPosition().catch(() => undefined)) ?? noPosition;
+      requested = requestedPair(requestedPlace(first, second, position));
+      answer = this.post(weatherPath(requested), { now_location: [position.latitude, position.longitude] });
+    } finally {
+      sent();
+    }
+    const response = await answer;
     const bundle = readWeatherBundle(asJsonObject(JSON.parse(response.body)));
     return { bundle, requested, token: '', position };
   }

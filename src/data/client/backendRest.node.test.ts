@@ -6,6 +6,7 @@ import { startStandIn } from '../../../server/src/main';
 import { embeddedBackendConfiguration } from '../backendConfiguration';
 import { BackendClient } from './backendClient';
 import { backendRestGet, backendRestPost, BackendRestClient } from './backendRest';
+import { callsSent } from './callsSent';
 import { BackendServiceError, NetworkRequestFailed } from './networkErrors';
 
 let server: Awaited<ReturnType<typeof startStandIn>>;
@@ -102,6 +103,30 @@ describe('signed REST calls', () => {
     const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, await clientFor(url)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(NetworkRequestFailed);
     expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+  });
+
+  it('counts a call as sent once its request is out, before the answer comes', async () => {
+    const client = await clientFor(server.url);
+    await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'slowHeaders', delayMs: 400 }]);
+    const call = backendRestPost('/all/368/111', { now_location: [0, 0] }, client).then(() => Date.now());
+    let sent = false;
+    const waiting = callsSent().then(() => {
+      sent = true;
+      return Date.now();
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sent).toBe(false); // credentials and signature still to come
+    const [sentAt, answeredAt] = await Promise.all([waiting, call]);
+    // The stand-in holds the answer 400 ms: "sent" came when the request left, not with the answer.
+    expect(answeredAt - sentAt).toBeGreaterThanOrEqual(300);
+  });
+
+  it('counts a call that fails before it reaches the network as gone', async () => {
+    await admin('faults', [{ pathPrefix: '/identity/', kind: 'error500' }]);
+    const client = await clientFor(server.url);
+    const failure = backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
+    await callsSent();
+    expect(await failure).toBeInstanceOf(Error);
   });
 
   it('gives up on a stalled backend as a network failure', async () => {

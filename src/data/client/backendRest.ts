@@ -3,6 +3,7 @@ import { log } from '@/core/log';
 import { settings } from '@/core/settings';
 
 import { backendClient, type BackendClient } from './backendClient';
+import { callStarting } from './callsSent';
 import { IdentityCredentials, type TemporaryCredentials } from './identityCredentials';
 import { BackendServiceError, NetworkRequestFailed, refusesCredentials, withTimeout } from './networkErrors';
 
@@ -54,14 +55,19 @@ export class BackendRestClient {
   }
 
   async send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<BackendResponse> {
-    const identity = this.identityCredentials();
-    const credentials = await identity.get();
+    const sent = callStarting();
     try {
-      return await this.sendSigned(method, path, body, credentials);
-    } catch (error) {
-      if (!refusesCredentials(error)) throw error;
-      identity.forget(credentials);
-      return this.sendSigned(method, path, body, await identity.get());
+      const identity = this.identityCredentials();
+      const credentials = await identity.get();
+      try {
+        return await this.sendSigned(method, path, body, credentials, sent);
+      } catch (error) {
+        if (!refusesCredentials(error)) throw error;
+        identity.forget(credentials);
+        return await this.sendSigned(method, path, body, await identity.get());
+      }
+    } finally {
+      sent();
     }
   }
 
@@ -70,6 +76,7 @@ export class BackendRestClient {
     path: string,
     body: Record<string, unknown> | undefined,
     credentials: TemporaryCredentials,
+    sent: () => void = () => undefined,
   ): Promise<BackendResponse> {
     const { restApi } = this.client.configuration;
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
@@ -92,7 +99,9 @@ export class BackendRestClient {
     let answer: string;
     try {
       [response, answer] = await withTimeout(this.timeoutMs, async (signal) => {
-        const res = await fetch(target.url, { method, headers, body: text, signal });
+        const pending = fetch(target.url, { method, headers, body: text, signal });
+        sent();
+        const res = await pending;
         return [res, await res.text()] as const;
       });
     } catch (error) {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { FakeAdTracking } from '@/platform/tracking/fake';
+import type { PageProps } from '@/ui/navigation/stack';
 
 import { AdTrackingPromptPage } from './AdTrackingPromptPage';
 import { renderInStack } from './onboardingTestStack';
@@ -11,7 +10,7 @@ import { renderInStack } from './onboardingTestStack';
 jest.mock('@/platform/tracking', () => ({ adTracking: jest.requireActual('@/platform/tracking/fake').createFakeAdTracking() }));
 const tracking = jest.requireMock<{ adTracking: FakeAdTracking }>('@/platform/tracking').adTracking;
 
-function PromptScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+function PromptScreen({ route }: PageProps) {
   return <AdTrackingPromptPage originPath={(route.params as { originPath: string }).originPath} />;
 }
 
@@ -20,7 +19,7 @@ const Blank = () => <View />;
 function renderPage(origin: string, below = ['/', '/nowWeather', '/radar', '/inArticle']) {
   return renderInStack(
     { '/': Blank, '/nowWeather': Blank, '/radar': Blank, '/inArticle': Blank, '/initialAtt': PromptScreen },
-    { routes: [...below.map((name) => ({ name })), { name: '/initialAtt', params: { originPath: origin } }] },
+    [...below.map((name) => ({ name })), { name: '/initialAtt', params: { originPath: origin } }],
   );
 }
 

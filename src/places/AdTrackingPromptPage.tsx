@@ -1,5 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
+
+import { stackNavigation } from '@/ui/navigation/stackNavigation';
 
 import { adTrackingContinue, type PageStack } from './adTracking';
 import { OnboardingLayout } from './OnboardingLayout';
@@ -10,28 +11,18 @@ const picture = require('../../assets/images/initial_att.svg') as number;
 export const adTrackingLines = ['您將可以看到「更適合」您的廣告', '若不允許，廣告數量不會因此減少', '並且可能與您毫不相關'] as const;
 
 /** The stack this page is on. */
-function usePageStack(): PageStack {
-  const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      routes: () => navigation.getState()?.routes ?? [],
-      pop: (count) => navigation.dispatch(StackActions.pop(count)),
-    }),
-    [navigation],
-  );
-}
+const pageStack: PageStack = stackNavigation;
 
 /** The page of "/initialAtt": why the app asks about ad tracking. `originPath` is where it came from. */
 export function AdTrackingPromptPage({ originPath }: { originPath: string }) {
   const choice = usePlaceChoice();
-  const stack = usePageStack();
   // The system's question is open a while; a second tap must not close more pages.
   const continuing = useRef(false);
 
   const onContinue = () => {
     if (continuing.current) return;
     continuing.current = true;
-    void adTrackingContinue({ origin: originPath, stack, startWeather: () => choice.stored() }).finally(() => {
+    void adTrackingContinue({ origin: originPath, stack: pageStack, startWeather: () => choice.stored() }).finally(() => {
       continuing.current = false;
     });
   };

@@ -16,7 +16,7 @@ jest.mock('@/platform/location', () => ({
 const location = (require('@/platform/location') as { locationService: FakeLocationService }).locationService;
 
 const renderPage = (theme = AppTheme.Light) =>
-  renderInStack({ '/': () => <View />, location: LocationPermissionPage }, { routes: [{ name: '/' }, { name: 'location' }] }, theme);
+  renderInStack({ '/': () => <View />, location: LocationPermissionPage }, [{ name: '/' }, { name: 'location' }], theme);
 
 beforeEach(() => {
   location.state = 'denied';

@@ -4,7 +4,7 @@ import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { FakeLocationService } from '@/platform/location/fake';
-import { navigationRef } from '@/ui/navigation/navigationRef';
+import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
@@ -32,7 +32,7 @@ function renderAlone() {
 function renderOnboarding() {
   return renderInStack(
     { '/': WelcomePage, [internalScreenNames.locationPermission]: LocationPermissionPage },
-    { routes: [{ name: '/' }] },
+    [{ name: '/' }],
   );
 }
 
@@ -105,7 +105,7 @@ describe('the onboarding flow', () => {
     const { stackNames } = renderOnboarding();
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
     await screen.findByText('允許定位');
-    await act(async () => navigationRef.goBack());
+    await act(async () => stackNavigation.pop(1));
     expect(stackNames()).toEqual(['/']);
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
     await waitFor(() => expect(stackNames()).toEqual(['/', internalScreenNames.locationPermission]));

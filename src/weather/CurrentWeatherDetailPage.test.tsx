@@ -1,5 +1,3 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,6 +8,8 @@ import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { readWeatherBundle } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { PageStackView } from '@/ui/navigation/PageStackView';
+import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -54,12 +54,9 @@ function loaded(now: Partial<typeof fixture.now> = {}) {
   return new WeatherLoadSuccess(readWeatherBundle({ ...fixture, now: { ...fixture.now, ...now } }), place, '', place);
 }
 
-const Stack = createNativeStackNavigator();
-
 function WeatherTab() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
-    <Pressable onPress={() => navigation.navigate('detail')}>
+    <Pressable onPress={() => stackNavigation.push('detail', {})}>
       <AppText>天氣頁</AppText>
     </Pressable>
   );
@@ -83,12 +80,13 @@ async function openPage(state: WeatherState, lastSuccess: WeatherLoadSuccess | u
     .seed(NowPageBottomAdHolder, new NowPageBottomAdHolder('3f1a9c2e7b4d6a03'));
   renderThemed(
     <HolderProvider registry={registry}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="weather" component={WeatherTab} />
-          <Stack.Screen name="detail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PageStackView
+        screens={[
+          { name: 'weather', component: WeatherTab },
+          { name: 'detail', component: Detail },
+        ]}
+        initialRouteName="weather"
+      />
     </HolderProvider>,
   );
   fireEvent.press(await screen.findByText('天氣頁'));

@@ -11,7 +11,7 @@ import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crash/fake';
 import type { FakeWebView } from '@/platform/webview/fake';
-import { navigationRef } from '@/ui/navigation/navigationRef';
+import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { errorMessages } from '@/ui/views/ErrorView';
 
 import { LocationPermissionPage } from '@/places/LocationPermissionPage';
@@ -60,7 +60,7 @@ async function renderApp() {
       <RootAppView registry={createRootRegistry(root)} />
     </CrashContext.Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
 }
 
 /** Opens a route name and gives a probe of its completion. */
@@ -75,10 +75,10 @@ async function open(routeName: string) {
 }
 
 async function goBack() {
-  await act(async () => navigationRef.goBack());
+  await act(async () => stackNavigation.pop(1));
 }
 
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stackNames = () => stackNavigation.routes().map((route) => route.name);
 const recorded = () => crash.calls.filter((call) => call[0] === 'recordError');
 
 let print: jest.SpyInstance;

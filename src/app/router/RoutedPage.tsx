@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
+import type { PageProps } from '@/ui/navigation/stack';
 import { GuardedPage } from '@/ui/views/Guarded';
 import { RouteFailure } from '@/ui/views/RouteFailure';
 
 import { appRouter, type RouteParams } from './AppRouter';
 
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
-
 /** The page of a route of the table, built from the query it was opened with. */
-export function TablePage({ route }: ScreenProps) {
+export function TablePage({ route }: PageProps) {
   const query = (route.params as RouteParams | undefined)?.query;
   const built = useMemo(() => {
     try {

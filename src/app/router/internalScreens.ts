@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { internalScreenNames, type InternalScreenName } from '@/core/routeNames';
 import { LocationPermissionPage } from '@/places/LocationPermissionPage';
 import { TownshipSearchPage } from '@/places/TownshipSearchPage';
+import type { PageProps } from '@/ui/navigation/stack';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
-export type InternalScreenProps = NativeStackScreenProps<ParamListBase>;
+export type InternalScreenProps = PageProps;
 
 export interface InternalScreen {
   /** Must differ from every route name; the stack refuses two screens of one name. */

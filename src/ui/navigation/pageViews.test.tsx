@@ -1,18 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
+import { PageStackView } from './PageStackView';
 import { BackButton, PageScrollProvider, usePageScroll } from './pageViews';
-
-const Stack = createNativeStackNavigator();
+import { stackNavigation } from './stackNavigation';
 
 function First() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
-    <Pressable onPress={() => navigation.navigate('detail')}>
+    <Pressable onPress={() => stackNavigation.push('detail', {})}>
       <AppText>現在天氣</AppText>
     </Pressable>
   );
@@ -30,12 +27,13 @@ function Detail() {
 describe('BackButton', () => {
   it('closes the page it is on', async () => {
     render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="first" component={First} />
-          <Stack.Screen name="detail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <PageStackView
+        screens={[
+          { name: 'first', component: First },
+          { name: 'detail', component: Detail },
+        ]}
+        initialRouteName="first"
+      />,
     );
     fireEvent.press(await screen.findByText('現在天氣'));
     expect(await screen.findByText('詳細')).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, type ScrollView } from 'react-native';
 
@@ -6,12 +5,13 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon } from '@/ui/views/SolidIcon';
 
+import { useCurrentPage } from './stack';
+import { stackNavigation } from './stackNavigation';
+
 /** Closes the page the caller is on. */
 export function useCloseCurrentRoute(): () => void {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const { key } = useCurrentPage();
+  return useCallback(() => stackNavigation.close(key), [key]);
 }
 
 /** The back button pages put at the start of their app bar. */

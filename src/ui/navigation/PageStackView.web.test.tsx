@@ -1,0 +1,78 @@
+import { act, type ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { ScaleProvider } from '@/ui/scale';
+
+import { PageStackView } from './PageStackView';
+import { BackButton } from './pageViews';
+import { useCurrentPage, type PageProps } from './stack';
+import { stackNavigation } from './stackNavigation';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let drawn = 0;
+function draw(ui: ReactElement): HTMLElement {
+  const rootTag = document.createElement('div');
+  document.body.appendChild(rootTag);
+  const key = `page-stack-${(drawn += 1)}`;
+  const Drawn = () => <ScaleProvider width={375}>{ui}</ScaleProvider>;
+  AppRegistry.registerComponent(key, () => Drawn);
+  act(() => {
+    AppRegistry.runApplication(key, { rootTag });
+  });
+  return rootTag;
+}
+
+function Home() {
+  return <AppText>首頁</AppText>;
+}
+
+function Detail({ route }: PageProps) {
+  const page = useCurrentPage();
+  return (
+    <>
+      <BackButton size={27} />
+      <AppText>{`詳細 ${String(route.params?.n)} ${page.key === route.key}`}</AppText>
+    </>
+  );
+}
+
+const screens = [
+  { name: '/', component: Home },
+  { name: 'detail', component: Detail },
+];
+
+/** Each page's text with whether it is shown. */
+function pages(root: HTMLElement) {
+  return [...root.querySelectorAll('[data-testid="stack-page"]')].map((page) => {
+    const hidden = (page as HTMLElement).style.display === 'none';
+    expect(page.getAttribute('aria-hidden')).toBe(hidden ? 'true' : null);
+    // The back button's glyph is a private-use character of the icon font.
+    return [page.textContent?.replace(/[\uE000-\uF8FF]/g, ''), !hidden];
+  });
+}
+
+describe('PageStackView in a browser', () => {
+  it('shows the top page and keeps the ones below mounted, out of layout and of screen readers', () => {
+    const root = draw(<PageStackView screens={screens} initialRouteName="/" />);
+    expect(pages(root)).toEqual([['首頁', true]]);
+    act(() => stackNavigation.push('detail', { n: 1 }));
+    act(() => stackNavigation.push('detail', { n: 2 }));
+    expect(pages(root)).toEqual([
+      ['首頁', false],
+      ['詳細 1 true', false],
+      ['詳細 2 true', true],
+    ]);
+    expect(document.title).toBe('Qelvora');
+  });
+
+  it('closes the page its back button is on', () => {
+    const root = draw(<PageStackView screens={screens} initialRouteName="/" />);
+    act(() => stackNavigation.push('detail', { n: 1 }));
+    const back = root.querySelector('[aria-label="返回"]') as HTMLElement;
+    act(() => back.click());
+    expect(pages(root)).toEqual([['首頁', true]]);
+    expect(stackNavigation.routes().map((route) => route.name)).toEqual(['/']);
+  });
+});

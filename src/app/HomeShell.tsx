@@ -1,22 +1,21 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { TabBar } from '@/app/TabBar';
-import { ArticleListPage } from '@/articles/ArticleListPage';
+import { ArticleListPage, PicturesTabPage, preloadLaterPages, SettingsPage } from '@/app/router/lazyPages';
 import { PushMessageService, pushMessageServiceHolder, takeWaitingBadge } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
-import { PicturesTabPage } from '@/maps/PicturesTabPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { pushMessaging } from '@/platform/push';
-import { SettingsPage } from '@/settings/SettingsPage';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
 import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { preloadLaterCards } from '@/weather/lazyCards';
 
 // The app's main screen. Until a place is chosen it is the welcome page; afterwards the four tab
 // pages over the tab bar. The pages are made once and stay mounted, so each keeps its scroll
@@ -59,7 +58,15 @@ function useFirstWeatherShown(): boolean {
   useEffect(() => {
     if (shown || !ended) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    // A transition: the weather tab's own later cards come first, and the pages draw in slices.
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() => {
+          preloadLaterCards().catch(() => undefined);
+          preloadLaterPages().catch(() => undefined);
+          startTransition(() => setShown(true));
+        }, 0)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

@@ -15,31 +15,62 @@ import { crashReporter } from '@/platform/crash';
 import { installUncaughtErrorHandlers } from '@/platform/errors';
 import { initializeFirebase } from '@/platform/firebase';
 import { localNotifications } from '@/platform/notifications';
-import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 // The component registered with the platform draws nothing until start-up runs the root view.
 
 let rootRegistry: HolderRegistry | undefined;
 const watchers = new Set<() => void>();
 
-/** The longest the first drawing waits for the start-up calls to go out. */
-export const firstDrawWaitMs = 250;
+/** How long the first drawing waits for a returning user's weather. */
+export const firstDrawWaitMs = 400;
+/** The longest it waits for a call still being prepared (a phone's position can take seconds). */
+export const firstDrawLongestWaitMs = 1_000;
 
-/** Resolves when `sent` does, or after `firstDrawWaitMs` at most. */
-export function firstDrawWait(sent: Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, firstDrawWaitMs)));
-  return Promise.race([sent, limit]).finally(() => clearTimeout(timer));
+/** What the first drawing waits for. */
+export interface FirstDrawSignals {
+  /** The weather is no longer loading. */
+  settled: Promise<void>;
+  /** The calls started so far have gone out to the network. */
+  sent: Promise<void>;
 }
 
 /**
- * Asks for a returning user's weather, then draws once that call has gone out (or after
- * `firstDrawWaitMs`): the first drawing is long on a slow phone, and a call still being prepared
- * (position, credentials, signature) would wait behind it.
+ * Resolves once the weather is in, or once `firstDrawWaitMs` has passed and the calls have gone
+ * out, and after `firstDrawLongestWaitMs` at the latest.
  */
-export async function runRootView(registry: HolderRegistry, sent: () => Promise<void> = backendCallsSent): Promise<void> {
-  registry.get(WeatherStateHolder);
-  await firstDrawWait(sent());
+export function firstDrawWait({ settled, sent }: FirstDrawSignals): Promise<void> {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const delay = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
+  return Promise.race([settled, Promise.all([sent, delay(firstDrawWaitMs)]), delay(firstDrawLongestWaitMs)])
+    .then(() => undefined)
+    .finally(() => timers.forEach(clearTimeout));
+}
+
+/** Resolves once the weather is no longer loading: there, failed, or not asked for at all. */
+export function weatherSettled(weather: WeatherStateHolder): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = (state: WeatherState) => !(state instanceof WeatherLoadInProgress);
+    if (settled(weather.state)) return resolve();
+    const unsubscribe = weather.subscribe((state) => {
+      if (!settled(state)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Asks for a returning user's weather and draws once it is in, or a short while later. On a slow
+ * phone the first drawing holds the thread a long while: a call still being prepared (position,
+ * credentials, signature), and the reading of an answer, would wait behind it, and a skeleton drawn
+ * meanwhile would only be drawn over.
+ */
+export async function runRootView(
+  registry: HolderRegistry,
+  signals: (weather: WeatherStateHolder) => FirstDrawSignals = (weather) => ({ settled: weatherSettled(weather), sent: backendCallsSent() }),
+): Promise<void> {
+  await firstDrawWait(signals(registry.get(WeatherStateHolder)));
   rootRegistry = registry;
   for (const watcher of watchers) watcher();
 }

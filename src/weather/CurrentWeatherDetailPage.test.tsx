@@ -18,7 +18,7 @@ import { errorMessages } from '@/ui/views/ErrorView';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
-import { preloadCharts } from './charts/lazyCharts';
+import { preloadLaterCards } from './lazyCards';
 import { CurrentWeatherDetailPage } from './CurrentWeatherDetailPage';
 import {
   WeatherLoadFailure,
@@ -30,7 +30,7 @@ import {
 } from './WeatherStateHolder';
 
 // The charts are a chunk of their own; here it is loaded before anything draws.
-beforeAll(() => preloadCharts());
+beforeAll(() => preloadLaterCards());
 
 jest.mock('@/platform/ads', () => ({
   ...jest.requireActual('@/platform/ads'),

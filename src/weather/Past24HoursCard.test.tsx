@@ -6,11 +6,11 @@ import { renderThemed } from '@/ui/testing/testRender';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
-import { preloadCharts } from './charts/lazyCharts';
+import { preloadLaterCards } from './lazyCards';
 import { Past24HoursCard, Past24HoursRow } from './Past24HoursCard';
 
 // The charts are a chunk of their own; here it is loaded before anything draws.
-beforeAll(() => preloadCharts());
+beforeAll(() => preloadLaterCards());
 
 const hoursOf = (row: string) => {
   const within_ = within(screen.getByTestId(`past-24-hours-row-${row}`));

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import type { CurrentObservations, SeriesHour } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
-import { HumidityBarChart, RainfallBarChart } from '@/ui/charts/BarCharts';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { RoundedCard } from '@/ui/views/RoundedCard';
@@ -11,7 +10,7 @@ import { SectionTitle } from '@/ui/views/SectionTitle';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 import { useViewStyles } from '@/ui/views/ViewStyles';
 
-import { Past24hTemperatureChart } from './charts/lazyCharts';
+import { HumidityBarChart, Past24hTemperatureChart, RainfallBarChart } from './lazyCards';
 import { seriesHourText } from './currentWeatherTexts';
 
 export const past24HoursTitle = '過去24小時天氣';

@@ -8,7 +8,7 @@ import { HourlyForecastItem, readWeatherBundle } from '@/data/weatherBundle';
 import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { preloadCharts } from './charts/lazyCharts';
+import { preloadLaterCards } from './lazyCards';
 import {
   HourlyForecastTile,
   hourTemperatureText,
@@ -18,7 +18,7 @@ import {
 } from './ThreeHourForecastSection';
 
 // The charts are a chunk of their own; here it is loaded before anything draws.
-beforeAll(() => preloadCharts());
+beforeAll(() => preloadLaterCards());
 
 const bundle = readWeatherBundle(fixture);
 const hour = (over: Partial<HourlyForecastItem> = {}) => {

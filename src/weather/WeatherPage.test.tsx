@@ -17,6 +17,7 @@ import {
   type LocationListEvent,
   type LocationListState,
 } from '@/places/LocationListBloc';
+import { preloadSavedPlacesEditor } from '@/places/SavedPlacesPanel';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -24,6 +25,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
 import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import { preloadLaterCards } from './lazyCards';
 import { clockMessage, WeatherPage } from './WeatherPage';
 import {
   WeatherInitial,
@@ -112,6 +114,9 @@ function renderPage(state: WeatherState, list: LocationListState = new LocationL
 /** Lets the page's zero-delay dialog opening run. */
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The cards below the first screenful and the places editor come from chunks of their own; here
+// they are in from the start.
+beforeAll(() => Promise.all([preloadLaterCards(), preloadSavedPlacesEditor()]));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('WeatherPage views', () => {

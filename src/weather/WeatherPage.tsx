@@ -9,7 +9,7 @@ import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry
 import { placeOfRequestedPair } from '@/core/place';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
-import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { preloadSavedPlacesEditor, SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
 import { usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
@@ -24,9 +24,8 @@ import { SolidIcon } from '@/ui/views/SolidIcon';
 import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';
 import { HalfDayForecastCard } from './HalfDayForecastCard';
-import { preloadCharts } from './charts/lazyCharts';
 import { LoadingSkeleton } from './LoadingSkeleton';
-import { SunMoonCard } from './SunMoonCard';
+import { SunMoonCard } from './lazyCards';
 import { ThreeHourForecastSection } from './ThreeHourForecastSection';
 import { WeatherErrorView } from './WeatherErrorView';
 import {
@@ -141,8 +140,6 @@ function WeatherStateView({ state, reload }: { state: WeatherState; reload: () =
 
 function LoadingWeather() {
   const theme = useAppTheme();
-  // The charts' code comes while the answer does.
-  useEffect(() => void preloadCharts().catch(() => undefined), []);
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <CommonAppBar title=" " />
@@ -162,14 +159,18 @@ function CardSlot({ name, children }: { name: string; children: ReactNode }) {
 }
 
 /**
- * False for the first drawing, true from the next task on: what is drawn after it waits for the
- * first screenful to reach the screen instead of holding it back.
+ * False for the first drawing, true once its frame is on the screen: what is drawn after it waits
+ * for the first screenful instead of holding it back.
  */
 function useAfterFirstDraw(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return after;
 }
@@ -239,6 +240,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const onDrawerChange = useCallback(
     (open: boolean) => {
       if (open) {
+        preloadSavedPlacesEditor().catch(() => undefined);
         sendAnalytics(new AnalyticsEventReported('showSearchDetail'));
         sendAnalytics(new ScreenViewReported('Search Page'));
         return;

@@ -9,7 +9,7 @@ import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes } from '@/ui/theme';
 
-import { preloadCharts } from './charts/lazyCharts';
+import { preloadLaterCards } from './lazyCards';
 import {
   dayColumnDay,
   HalfDayWeatherCell,
@@ -21,7 +21,7 @@ import {
 } from './WeekForecastSection';
 
 // The charts are a chunk of their own; here it is loaded before anything draws.
-beforeAll(() => preloadCharts());
+beforeAll(() => preloadLaterCards());
 
 const bundle = readWeatherBundle(fixture);
 const half = (over: Partial<HalfDayWeather> = {}) => {

@@ -19,6 +19,8 @@ import { TownshipSearchPage } from '@/places/TownshipSearchPage';
 
 import { AppRouter, appRouter, parseRouteName, RouteParameterError } from './AppRouter';
 import { internalScreens } from './internalScreens';
+import * as laterPages from './laterPages';
+import * as lazyPages from './lazyPages';
 import { registerRoutes } from './routes';
 import { encodeRouteText } from '@/core/routeText';
 import { WebViewUrlRefused } from '@/settings/WebViewPage';
@@ -100,9 +102,11 @@ describe('the route table', () => {
 
   it('registers the township search and the location page as internal screens of their own names', () => {
     expect(internalScreens.map(({ name, component }) => [name, component])).toStrictEqual([
-      ['townshipSearch', TownshipSearchPage],
-      ['locationPermission', LocationPermissionPage],
+      ['townshipSearch', lazyPages.TownshipSearchPage],
+      ['locationPermission', lazyPages.LocationPermissionPage],
     ]);
+    // What those lazy screens load.
+    expect([laterPages.TownshipSearchPage, laterPages.LocationPermissionPage]).toEqual([TownshipSearchPage, LocationPermissionPage]);
     for (const { name } of internalScreens) expect(appRouter.routeNames).not.toContain(name);
   });
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { internalScreenNames, type InternalScreenName } from '@/core/routeNames';
-import { LocationPermissionPage } from '@/places/LocationPermissionPage';
-import { TownshipSearchPage } from '@/places/TownshipSearchPage';
 import type { PageProps } from '@/ui/navigation/stack';
+
+import { LocationPermissionPage, TownshipSearchPage } from './lazyPages';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
 export type InternalScreenProps = PageProps;

@@ -1,15 +1,18 @@
 import { HomeShell } from '@/app/HomeShell';
-import { ArticlePage } from '@/articles/ArticlePage';
 import { log } from '@/core/log';
 import { routeNames, type RouteName } from '@/core/routeNames';
-import { MapPage, type MapRoute } from '@/maps/MapPages';
-import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
+import type { MapRoute } from '@/maps/MapPages';
 import { WelcomePage } from '@/places/WelcomePage';
-import { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';
 
 import { requiredText, requiredValue, type AppRouter, type PageBuilder } from './AppRouter';
-import { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
-import { WebViewPage } from '@/settings/WebViewPage';
+import {
+  AdTrackingPromptPage,
+  AirQualityPlaceholder,
+  ArticlePage,
+  CurrentWeatherDetailPage,
+  MapPage,
+  WebViewPage,
+} from './lazyPages';
 
 function mapPage(route: MapRoute): PageBuilder {
   return function buildMapPage() {

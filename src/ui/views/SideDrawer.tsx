@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { nativeAnimationDriver } from '@/platform/animation';
 import { useScale } from '@/ui/scale';
+
+import { useDrawerMotion } from './drawerMotion';
 
 export interface SideDrawerHandle {
   open(): void;
@@ -19,9 +20,7 @@ export interface SideDrawerProps {
   children: ReactNode;
 }
 
-const slideMs = 250;
 const shadow = { elevation: 16, boxShadow: '0 8px 24px rgba(0,0,0,0.3)' } as const;
-const useNativeDriver = nativeAnimationDriver;
 
 /**
  * A panel that slides in from the left over the page. Its content stays mounted while closed, so
@@ -34,7 +33,6 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
   const s = useScale();
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
   const onChange = useRef(onOpenChange);
   onChange.current = onOpenChange;
 
@@ -43,10 +41,9 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
       if (openRef.current === next) return;
       openRef.current = next;
       setOpen(next);
-      Animated.timing(progress, { toValue: next ? 1 : 0, duration: slideMs, useNativeDriver }).start();
       onChange.current?.(next);
     },
-    [progress],
+    [],
   );
 
   useImperativeHandle(ref, () => ({ open: () => move(true), close: () => move(false), isOpen: () => openRef.current }), [move]);
@@ -62,19 +59,19 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
   }, [open, move]);
 
   const panelWidth = s(width);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+  const { Layer, backdrop, panel: moving } = useDrawerMotion(open, panelWidth);
   return (
     <View style={{ flex: 1 }}>
       {children}
-      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Layer pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, backdrop]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="關閉"
           onPress={() => move(false)}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
         />
-      </Animated.View>
-      <Animated.View
+      </Layer>
+      <Layer
         testID="side-drawer"
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
@@ -88,10 +85,10 @@ export const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function
           width: panelWidth,
           // A closed panel sits just off screen; its shadow must not reach in.
           ...(open ? shadow : {}),
-          transform: [{ translateX }],
+          ...moving,
         }}>
         {panel}
-      </Animated.View>
+      </Layer>
     </View>
   );
 });

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { HourlyTemperatureChart, preloadCharts } from './lazyCharts';
+import { HourlyTemperatureChart, preloadLaterCards } from './lazyCards';
 
-describe('the charts’ own chunk', () => {
+describe('the later cards’ own chunk', () => {
   it('leaves the chart’s place empty until the chunk is there, then draws it, and loads it once', async () => {
     renderThemed(<HourlyTemperatureChart values={[14.6, 12.8, 12.3]} width={300} height={45} />);
     expect(screen.queryByTestId('temperature-chart')).toBeNull();
-    const first = preloadCharts();
+    const first = preloadLaterCards();
     await act(() => first);
     expect(screen.getByTestId('temperature-chart')).toBeOnTheScreen();
-    expect(preloadCharts()).toBe(first);
+    expect(preloadLaterCards()).toBe(first);
   });
 });

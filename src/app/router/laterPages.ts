@@ -1,0 +1,13 @@
+// The pages that are not part of the first screen. In the browser they are a chunk of their own,
+// fetched once the first weather is on the screen (or when one of them is opened before).
+export { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
+export { ArticleListPage } from '@/articles/ArticleListPage';
+export { ArticlePage } from '@/articles/ArticlePage';
+export { MapPage } from '@/maps/MapPages';
+export { PicturesTabPage } from '@/maps/PicturesTabPage';
+export { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
+export { LocationPermissionPage } from '@/places/LocationPermissionPage';
+export { TownshipSearchPage } from '@/places/TownshipSearchPage';
+export { SettingsPage } from '@/settings/SettingsPage';
+export { WebViewPage } from '@/settings/WebViewPage';
+export { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';

@@ -1,0 +1,18 @@
+import { lazyModule } from '@/ui/lazyViews';
+
+const later = lazyModule(() => import('./laterPages'));
+
+/** Starts loading the pages that are not part of the first screen. */
+export const preloadLaterPages = later.preload;
+
+export const AirQualityPlaceholder = later.view('AirQualityPlaceholder');
+export const ArticleListPage = later.view('ArticleListPage');
+export const ArticlePage = later.view('ArticlePage');
+export const MapPage = later.view('MapPage');
+export const PicturesTabPage = later.view('PicturesTabPage');
+export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');
+export const LocationPermissionPage = later.view('LocationPermissionPage');
+export const TownshipSearchPage = later.view('TownshipSearchPage');
+export const SettingsPage = later.view('SettingsPage');
+export const WebViewPage = later.view('WebViewPage');
+export const CurrentWeatherDetailPage = later.view('CurrentWeatherDetailPage');

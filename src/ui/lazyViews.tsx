@@ -1,0 +1,57 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+// Views whose code is a chunk of its own in the browser, fetched when first drawn or when preloaded;
+// once it is here they draw at once. Until then their place stays empty. A chunk that cannot be
+// fetched fails the view into its page's or card's error boundary, and is fetched afresh the next
+// time the view is drawn.
+
+type Views = Record<string, ComponentType<any>>;
+
+export interface LazyModule<M extends Views> {
+  /** Starts loading the module (once, or again after a failure). */
+  preload(): Promise<M>;
+  /** A view of the module that may be drawn before it has loaded. */
+  view<K extends keyof M & string>(name: K): M[K];
+}
+
+export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<M> {
+  let pending: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const preload = (): Promise<M> => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function view<K extends keyof M & string>(name: K): M[K] {
+    type Props = M[K] extends ComponentType<infer P> ? P : never;
+    function LazyView(props: Props & object) {
+      const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded?.[name]);
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      useEffect(() => {
+        if (Loaded) return;
+        let live = true;
+        // A plain state change, not a suspension: the view draws as soon as its code is in, ahead of
+        // work of lower priority.
+        preload().then(
+          (module) => live && setLoaded(() => module[name] as ComponentType<Props>),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Loaded]);
+      if (failure) throw failure.error;
+      return Loaded ? <Loaded {...props} /> : null;
+    }
+    LazyView.displayName = `Lazy(${name})`;
+    return LazyView as unknown as M[K];
+  }
+
+  return { preload, view };
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
@@ -76,7 +76,7 @@ const frameDrawn = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function renderShellShown(registry: HolderRegistry, theme = AppTheme.Light) {
   renderShell(registry, theme);
-  await frameDrawn();
+  await waitFor(() => expect(mockMounts).toEqual(pages));
 }
 const slot = (index: number) => screen.getByTestId(`tab-page-${index}`, { includeHiddenElements: true });
 
@@ -127,10 +127,9 @@ describe('HomeShell', () => {
     expect(mockMounts).toEqual(['weather']);
     expect(screen.queryByTestId('tab-page-1', { includeHiddenElements: true })).toBeNull();
     act(() => weatherHolder.set(new WeatherLoadNetworkFailure()));
-    // Not in the frame that shows the weather, only after it.
+    // Not in the frame that shows the weather, only after it (and after the tab's later drawings).
     expect(mockMounts).toEqual(['weather']);
-    await frameDrawn();
-    expect(mockMounts).toEqual(pages);
+    await waitFor(() => expect(mockMounts).toEqual(pages));
     expect(shownPage()).toBe('weather');
     // A later load does not unmount them.
     act(() => weatherHolder.set(new WeatherLoadInProgress()));

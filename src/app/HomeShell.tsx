@@ -51,25 +51,30 @@ const makeTabPages = (): readonly ReactElement[] => [
   <SettingsPage key="settings" />,
 ];
 
+/** Runs `then` in the first task after the next frame has been drawn. */
+function afterFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /** False until the first weather load has ended and the frame that shows it has been drawn. */
 function useFirstWeatherShown(): boolean {
   const ended = useHolderState(WeatherStateHolder, (state) => !(state instanceof WeatherLoadInProgress));
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown || !ended) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A transition: the weather tab's own later cards come first, and the pages draw in slices.
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = setTimeout(() => {
-          preloadLaterCards().catch(() => undefined);
+    let live = true;
+    // After the frame: the weather tab's own later drawings come first, then the pages, drawn as a
+    // transition, in slices.
+    afterFrame(() =>
+      preloadLaterCards()
+        .catch(() => undefined)
+        .finally(() => {
           preloadLaterPages().catch(() => undefined);
-          startTransition(() => setShown(true));
-        }, 0)),
+          afterFrame(() => live && startTransition(() => setShown(true)));
+        }),
     );
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [ended, shown]);
   return shown;

@@ -12,6 +12,7 @@ import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from
 import { preloadSavedPlacesEditor, SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
 import { usePageScroll } from '@/ui/navigation/pageViews';
+import { skipWhileOffscreen } from '@/ui/offscreen';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { AppDialog, type DialogButton } from '@/ui/views/AppDialog';
@@ -149,10 +150,10 @@ function LoadingWeather() {
 }
 
 /** A card of the column, 7 in from the sides and 11 below the one above, as the skeleton lays them. */
-function CardSlot({ name, children }: { name: string; children: ReactNode }) {
+function CardSlot({ name, offscreen = false, children }: { name: string; offscreen?: boolean; children: ReactNode }) {
   const s = useScale();
   return (
-    <View style={{ marginLeft: s(7), marginRight: s(7), marginTop: s(11) }}>
+    <View style={[{ marginLeft: s(7), marginRight: s(7), marginTop: s(11) }, offscreen && skipWhileOffscreen]}>
       <GuardedCard name={name}>{children}</GuardedCard>
     </View>
   );
@@ -199,16 +200,16 @@ function BelowTheFold({ bundle }: { bundle: WeatherBundle }) {
       <CardSlot name="WeatherPageUpperAd">
         <NativeAdView holder={WeatherPageUpperAdHolder} />
       </CardSlot>
-      <CardSlot name="ThreeHourForecastSection">
+      <CardSlot name="ThreeHourForecastSection" offscreen>
         <ThreeHourForecastSection items={bundle.twoDays.twoDaysItems} />
       </CardSlot>
-      <CardSlot name="WeekForecastSection">
+      <CardSlot name="WeekForecastSection" offscreen>
         <WeekForecastSection days={bundle.week.weekItems} />
       </CardSlot>
-      <CardSlot name="SunMoonCard">
+      <CardSlot name="SunMoonCard" offscreen>
         <SunMoonCard sun={bundle.sun} />
       </CardSlot>
-      <CardSlot name="WeatherPageLowerAd">
+      <CardSlot name="WeatherPageLowerAd" offscreen>
         <NativeAdView holder={WeatherPageLowerAdHolder} />
       </CardSlot>
     </>
@@ -224,6 +225,8 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const drawer = useRef<SideDrawerHandle>(null);
   const scroll = usePageScroll();
   const [refreshing, setRefreshing] = useState(false);
+  // The closed drawer's places come after the first screenful.
+  const panelDrawn = useAfterFirstDraw();
 
   useEffect(() => {
     const controller = {
@@ -273,7 +276,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
       ref={drawer}
       width={300}
       onOpenChange={onDrawerChange}
-      panel={<SavedPlacesPanel position={state.position} onClose={() => drawer.current?.close()} />}>
+      panel={panelDrawn ? <SavedPlacesPanel position={state.position} onClose={() => drawer.current?.close()} /> : null}>
       <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
         <CommonAppBar
           title={state.bundle.now.locationName}

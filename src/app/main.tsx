@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { RootAppView } from '@/app/RootAppView';
 import { createRootRegistry } from '@/app/providers';
@@ -75,13 +75,15 @@ export async function runRootView(
   for (const watcher of watchers) watcher();
 }
 
-const subscribe = (watcher: () => void) => {
-  watchers.add(watcher);
-  return () => watchers.delete(watcher);
-};
-
 export function AppEntry() {
-  const registry = useSyncExternalStore(subscribe, () => rootRegistry);
+  const [registry, setRegistry] = useState(rootRegistry);
+  useEffect(() => {
+    // A transition: the first drawing is done in slices, so that no task of it holds the thread long.
+    const watcher = () => startTransition(() => setRegistry(rootRegistry));
+    watchers.add(watcher);
+    watcher();
+    return () => void watchers.delete(watcher);
+  }, []);
   return registry ? <RootAppView registry={registry} /> : null;
 }
 
@@ -105,5 +107,7 @@ export const appStartupSteps: StartupSteps<HolderRegistry> = {
 };
 
 export function startApp(): void {
-  main(appStartupSteps);
+  // Start-up runs in a task of its own, after the script's evaluation, so that neither holds the
+  // thread long on a slow phone.
+  setTimeout(() => main(appStartupSteps), 0);
 }

@@ -1,28 +1,12 @@
-import { act, type ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { act } from 'react';
 
 import { AppText } from '@/ui/AppText';
-import { ScaleProvider } from '@/ui/scale';
+import { drawInBrowser } from '@/ui/testing/drawInBrowser';
 
 import { PageStackView } from './PageStackView';
 import { BackButton } from './pageViews';
 import { useCurrentPage, type PageProps } from './stack';
 import { stackNavigation } from './stackNavigation';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let drawn = 0;
-function draw(ui: ReactElement): HTMLElement {
-  const rootTag = document.createElement('div');
-  document.body.appendChild(rootTag);
-  const key = `page-stack-${(drawn += 1)}`;
-  const Drawn = () => <ScaleProvider width={375}>{ui}</ScaleProvider>;
-  AppRegistry.registerComponent(key, () => Drawn);
-  act(() => {
-    AppRegistry.runApplication(key, { rootTag });
-  });
-  return rootTag;
-}
 
 function Home() {
   return <AppText>首頁</AppText>;
@@ -55,7 +39,7 @@ function pages(root: HTMLElement) {
 
 describe('PageStackView in a browser', () => {
   it('shows the top page and keeps the ones below mounted, out of layout and of screen readers', () => {
-    const root = draw(<PageStackView screens={screens} initialRouteName="/" />);
+    const root = drawInBrowser(<PageStackView screens={screens} initialRouteName="/" />);
     expect(pages(root)).toEqual([['首頁', true]]);
     act(() => stackNavigation.push('detail', { n: 1 }));
     act(() => stackNavigation.push('detail', { n: 2 }));
@@ -68,7 +52,7 @@ describe('PageStackView in a browser', () => {
   });
 
   it('closes the page its back button is on', () => {
-    const root = draw(<PageStackView screens={screens} initialRouteName="/" />);
+    const root = drawInBrowser(<PageStackView screens={screens} initialRouteName="/" />);
     act(() => stackNavigation.push('detail', { n: 1 }));
     const back = root.querySelector('[aria-label="返回"]') as HTMLElement;
     act(() => back.click());

@@ -1,26 +1,18 @@
-import { act, useState, type ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { act, useState } from 'react';
+
+import { drawInBrowser } from '@/ui/testing/drawInBrowser';
 
 import { ThemeChangeFade } from './ThemeChangeFade';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let drawn = 0;
 /** Draws the fade in a page of its own; gives a function that draws it again with another colour. */
 function draw(colour: string) {
-  const rootTag = document.createElement('div');
-  document.body.appendChild(rootTag);
-  const key = `theme-fade-${(drawn += 1)}`;
   let setColour: (next: string) => void = () => undefined;
-  function Drawn(): ReactElement {
+  function Drawn() {
     const [current, set] = useState(colour);
     setColour = set;
     return <ThemeChangeFade colour={current} />;
   }
-  AppRegistry.registerComponent(key, () => Drawn);
-  act(() => {
-    AppRegistry.runApplication(key, { rootTag });
-  });
+  const rootTag = drawInBrowser(Drawn);
   return { rootTag, change: (next: string) => act(() => setColour(next)) };
 }
 

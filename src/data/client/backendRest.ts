@@ -4,6 +4,7 @@ import { settings } from '@/core/settings';
 
 import { backendClient, type BackendClient } from './backendClient';
 import { callStarting } from './callsSent';
+import { loadSigning } from './loadSigning';
 import { IdentityCredentials, type TemporaryCredentials } from './identityCredentials';
 import { BackendServiceError, NetworkRequestFailed, refusesCredentials, withTimeout } from './networkErrors';
 
@@ -20,10 +21,9 @@ export interface BackendResponse {
 /** A signed call gets an answer within this time, or fails as a network failure. */
 export const signedCallTimeoutMs = 15_000;
 
-// The signer is a chunk of its own in the browser: the first screen does not wait for it, and
-// the warm-up fetches it together with the credentials.
-let signing: Promise<typeof import('./signing')> | undefined;
-const loadSigning = () => (signing ??= import('./signing'));
+// The warm-up readies the signer together with the credentials.
+let signing: ReturnType<typeof loadSigning> | undefined;
+const signer = () => (signing ??= loadSigning());
 
 export class BackendRestClient {
   private credentials: IdentityCredentials | undefined;
@@ -39,7 +39,7 @@ export class BackendRestClient {
    * behind the first screen's drawing. A failure here is left to that call to meet again.
    */
   warmUp(): void {
-    loadSigning().catch(() => undefined);
+    signer().catch(() => undefined);
     try {
       this.identityCredentials().get().catch(() => undefined);
     } catch {
@@ -81,7 +81,7 @@ export class BackendRestClient {
     const { restApi } = this.client.configuration;
     const target = parseUrl(restApi.endpoint.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
     const text = body === undefined ? undefined : JSON.stringify(body);
-    const { signHeaders } = await loadSigning();
+    const { signHeaders } = await signer();
     const headers = await signHeaders({
       method,
       protocol: target.protocol,

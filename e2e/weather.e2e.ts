@@ -56,6 +56,16 @@ test('switching tabs keeps the weather tab where it was scrolled to', async () =
   const { page, step } = await open('tabs', { stored: storedShilin, viewport: { width: 390, height: 240 } });
   await placeTitle(page).waitFor();
   const scroller = page.getByTestId('weather-scroll');
+  // The cards below the first screenful, the ad slots and the other tabs come after the first
+  // paint: wait until every tab is there and the column has kept its height for a while.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="tab-page-"]').length === 4);
+  // (A string: the test runner would wrap a named function in a helper the page lacks.)
+  await page.evaluate(`new Promise((settled) => {
+    const node = document.querySelector('[data-testid="weather-scroll"]');
+    let last = -1;
+    const check = () => (node.scrollHeight === last ? settled() : ((last = node.scrollHeight), setTimeout(check, 300)));
+    check();
+  })`);
   // (React Native for the web puts its own scrollTo on the node, so move scrollTop itself.)
   await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
   const scrolled = await scroller.evaluate((node) => node.scrollTop);

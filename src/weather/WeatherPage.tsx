@@ -12,7 +12,6 @@ import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from
 import { preloadSavedPlacesEditor, SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
 import { usePageScroll } from '@/ui/navigation/pageViews';
-import { skipWhileOffscreen } from '@/ui/offscreen';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { AppDialog, type DialogButton } from '@/ui/views/AppDialog';
@@ -150,10 +149,10 @@ function LoadingWeather() {
 }
 
 /** A card of the column, 7 in from the sides and 11 below the one above, as the skeleton lays them. */
-function CardSlot({ name, offscreen = false, children }: { name: string; offscreen?: boolean; children: ReactNode }) {
+function CardSlot({ name, children }: { name: string; children: ReactNode }) {
   const s = useScale();
   return (
-    <View style={[{ marginLeft: s(7), marginRight: s(7), marginTop: s(11) }, offscreen && skipWhileOffscreen]}>
+    <View style={{ marginLeft: s(7), marginRight: s(7), marginTop: s(11) }}>
       <GuardedCard name={name}>{children}</GuardedCard>
     </View>
   );
@@ -200,16 +199,16 @@ function BelowTheFold({ bundle }: { bundle: WeatherBundle }) {
       <CardSlot name="WeatherPageUpperAd">
         <NativeAdView holder={WeatherPageUpperAdHolder} />
       </CardSlot>
-      <CardSlot name="ThreeHourForecastSection" offscreen>
+      <CardSlot name="ThreeHourForecastSection">
         <ThreeHourForecastSection items={bundle.twoDays.twoDaysItems} />
       </CardSlot>
-      <CardSlot name="WeekForecastSection" offscreen>
+      <CardSlot name="WeekForecastSection">
         <WeekForecastSection days={bundle.week.weekItems} />
       </CardSlot>
-      <CardSlot name="SunMoonCard" offscreen>
+      <CardSlot name="SunMoonCard">
         <SunMoonCard sun={bundle.sun} />
       </CardSlot>
-      <CardSlot name="WeatherPageLowerAd" offscreen>
+      <CardSlot name="WeatherPageLowerAd">
         <NativeAdView holder={WeatherPageLowerAdHolder} />
       </CardSlot>
     </>

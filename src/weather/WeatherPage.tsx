@@ -25,7 +25,7 @@ import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';
 import { HalfDayForecastCard } from './HalfDayForecastCard';
 import { LoadingSkeleton } from './LoadingSkeleton';
-import { SunMoonCard } from './lazyCards';
+import { preloadLaterCards, SunMoonCard } from './lazyCards';
 import { ThreeHourForecastSection } from './ThreeHourForecastSection';
 import { WeatherErrorView } from './WeatherErrorView';
 import {
@@ -178,8 +178,21 @@ function useAfterFirstDraw(): boolean {
 /** The column of the loaded page; a card that fails collapses alone. */
 function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
   // On a slow phone the whole column takes long to draw; the place's name and the cards of the
-  // first screenful come first, the rest (below the fold) right after.
-  const rest = useAfterFirstDraw();
+  // first screenful come first, the rest (below the fold) right after, in one drawing with the
+  // charts and the sun card once their code is in (or has failed: each card then fails alone).
+  const afterFirst = useAfterFirstDraw();
+  const [cardsIn, setCardsIn] = useState(false);
+  useEffect(() => {
+    if (!afterFirst) return;
+    let live = true;
+    preloadLaterCards()
+      .catch(() => undefined)
+      .finally(() => live && setCardsIn(true));
+    return () => {
+      live = false;
+    };
+  }, [afterFirst]);
+  const rest = afterFirst && cardsIn;
   return (
     <>
       <CardSlot name="DetailButtons">

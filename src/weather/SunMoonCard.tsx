@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
 
 import type { SunMoonTimes } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
+import { Line, Path, Svg } from '@/ui/charts/vector';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';

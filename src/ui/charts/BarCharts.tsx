@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/ui/AppText';
+import { Path, Svg } from '@/ui/charts/vector';
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/ui/AppText';
+import { Circle, Path, Svg } from '@/ui/charts/vector';
 import type { Colour } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';

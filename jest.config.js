@@ -3,8 +3,6 @@
 // testing library, which only understands the phone's host components; a browser-only view is
 // tested in `x.web.test.tsx`. `x.web.test.ts` runs only on the web, `x.native.test.ts` only on the phone.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-// d3 ships only ES modules (as .mjs files), so Jest must compile it like the React Native packages.
-const esmPackages = 'd3-[a-z-]+|internmap';
 
 function project(preset, displayName, { ignore, firstMappings = {} }) {
   // Watch plugins are a root-only option.
@@ -17,10 +15,6 @@ function project(preset, displayName, { ignore, firstMappings = {} }) {
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     moduleNameMapper: { ...firstMappings, ...base.moduleNameMapper, ...alias },
     testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), ...ignore],
-    transform: { ...base.transform, '\\.mjs$': base.transform['\\.[jt]sx?$'] },
-    transformIgnorePatterns: (base.transformIgnorePatterns ?? []).map((pattern) =>
-      pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages}|`),
-    ),
   };
 }
 

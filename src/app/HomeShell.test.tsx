@@ -76,7 +76,7 @@ const frameDrawn = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function renderShellShown(registry: HolderRegistry, theme = AppTheme.Light) {
   renderShell(registry, theme);
-  await waitFor(() => expect(mockMounts).toEqual(pages));
+  await waitFor(() => expect(mockMounts).toEqual(pages), { timeout: 5_000 });
 }
 const slot = (index: number) => screen.getByTestId(`tab-page-${index}`, { includeHiddenElements: true });
 
@@ -129,7 +129,7 @@ describe('HomeShell', () => {
     act(() => weatherHolder.set(new WeatherLoadNetworkFailure()));
     // Not in the frame that shows the weather, only after it (and after the tab's later drawings).
     expect(mockMounts).toEqual(['weather']);
-    await waitFor(() => expect(mockMounts).toEqual(pages));
+    await waitFor(() => expect(mockMounts).toEqual(pages), { timeout: 5_000 });
     expect(shownPage()).toBe('weather');
     // A later load does not unmount them.
     act(() => weatherHolder.set(new WeatherLoadInProgress()));

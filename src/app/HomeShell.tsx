@@ -51,9 +51,14 @@ const makeTabPages = (): readonly ReactElement[] => [
   <SettingsPage key="settings" />,
 ];
 
-/** Runs `then` in the first task after the next frame has been drawn. */
-function afterFrame(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
+/** Runs `then` in the first task after the next frame has been drawn, unless cancelled before. */
+function afterFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** False until the first weather load has ended and the frame that shows it has been drawn. */
@@ -63,18 +68,21 @@ function useFirstWeatherShown(): boolean {
   useEffect(() => {
     if (shown || !ended) return;
     let live = true;
+    let cancel = () => {};
     // After the frame: the weather tab's own later drawings come first, then the pages, drawn as a
     // transition, in slices.
-    afterFrame(() =>
+    cancel = afterFrame(() =>
       preloadLaterCards()
         .catch(() => undefined)
         .finally(() => {
+          if (!live) return;
           preloadLaterPages().catch(() => undefined);
-          afterFrame(() => live && startTransition(() => setShown(true)));
+          cancel = afterFrame(() => startTransition(() => setShown(true)));
         }),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [ended, shown]);
   return shown;

@@ -26,6 +26,8 @@ describe('placeChart', () => {
     const [series] = placeChart(past24hChartPlan([14, 15, -99, 16, 13]), 400, 100);
     expect(series.points).toHaveLength(4);
     expect(series.path?.match(/M/g)).toHaveLength(2);
+    // Two straight runs: from the first two points, and from the two after the gap.
+    expect(series.path).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
     expect(series.path).not.toContain('NaN');
     expect(Math.max(...series.points.map((p) => p.y))).toBeLessThanOrEqual(100);
   });

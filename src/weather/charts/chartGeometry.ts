@@ -1,5 +1,3 @@
-import { line } from 'd3-shape';
-
 import type { ChartPlan, ChartSpot } from './chartSpots';
 
 export interface PlacedPoint {
@@ -30,6 +28,24 @@ function linear(d0: number, d1: number, r0: number, r1: number): (value: number)
  * right, the range's low end at the bottom. A lone place sits in the middle, and a range with no
  * height draws its points halfway up rather than failing.
  */
+// Three decimals are finer than any screen shows, and keep the path short.
+const rounded = (value: number) => Math.round(value * 1000) / 1000;
+
+/** Straight lines through the points; each gap starts the line anew at the next point. */
+function polylinePath(points: readonly (PlacedPoint | null)[]): string {
+  let path = '';
+  let drawing = false;
+  for (const point of points) {
+    if (point === null) {
+      drawing = false;
+      continue;
+    }
+    path += `${drawing ? 'L' : 'M'}${rounded(point.x)},${rounded(point.y)}`;
+    drawing = true;
+  }
+  return path;
+}
+
 export function placeChart(plan: ChartPlan, width: number, height: number): PlacedSeries[] {
   const x = linear(0, Math.max(plan.count - 1, 0), 0, width);
   const y = linear(plan.range.min, plan.range.max, height, 0);
@@ -40,13 +56,7 @@ export function placeChart(plan: ChartPlan, width: number, height: number): Plac
     // straight jump over it.
     const slots: (PlacedPoint | null)[] = Array.from({ length: plan.count }, () => null);
     for (const spot of series.spots) slots[spot.x] = place(spot);
-    const path =
-      series.spots.length < 2
-        ? null
-        : line<PlacedPoint | null>()
-            .defined((point) => point !== null)
-            .x((point) => point!.x)
-            .y((point) => point!.y)(slots);
+    const path = series.spots.length < 2 ? null : polylinePath(slots);
     return {
       points: series.spots.map(place),
       path,

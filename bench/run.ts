@@ -72,8 +72,9 @@ interface Load {
 }
 
 // The weather tab is whole when its last card is there and the three-hour and week charts have
-// drawn their lines (and the past-24-hours one is not on this page).
-const weatherTabWhole = `document.body.innerText.includes('日月出沒') &&
+// drawn their lines (and the past-24-hours one is not on this page). textContent, not innerText:
+// this runs on every change of the page, and innerText would lay the page out each time.
+const weatherTabWhole = `document.body.textContent.includes('日月出沒') &&
   [...document.querySelectorAll('svg path')].filter((p) => (p.getAttribute('d') || '').length > 20).length >= 3`;
 
 async function scrollWeatherTab(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AirPageAdHolder, NowPageBottomAdHolder, WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
@@ -25,6 +25,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
 import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCubit';
+import * as lazyCards from './lazyCards';
 import { preloadLaterCards } from './lazyCards';
 import { clockMessage, WeatherPage } from './WeatherPage';
 import {
@@ -145,7 +146,7 @@ describe('WeatherPage views', () => {
     expect(analyticsEvents).toEqual([new ScreenViewReported('Weather Page')]);
   });
 
-  it('draws the first screenful at once and the cards below it in the next turn', async () => {
+  it('draws the first screenful at once and the cards below it once that has been drawn', async () => {
     renderPage(success());
     expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
     expect(screen.getByTestId('weather-detail-button')).toBeOnTheScreen();
@@ -153,9 +154,29 @@ describe('WeatherPage views', () => {
     expect(screen.getByTestId('half-day-card')).toBeOnTheScreen();
     expect(screen.queryByText('三小時預報')).toBeNull();
     expect(screen.queryByText('日月出沒')).toBeNull();
-    await nextTurn();
-    expect(screen.getByText('三小時預報')).toBeOnTheScreen();
+    expect(await screen.findByText('三小時預報')).toBeOnTheScreen();
     expect(screen.getByText('日月出沒')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['comes', (give: { resolve: () => void; reject: () => void }) => give.resolve()],
+    ['cannot be fetched', (give: { resolve: () => void; reject: () => void }) => give.reject()],
+  ])('keeps the cards below the fold until their drawings’ code %s, then draws them in one go', async (_case, settle) => {
+    const give = { resolve: () => {}, reject: () => {} };
+    const actual = lazyCards.preloadLaterCards;
+    const waiting = new Promise<never>((resolve, reject) => {
+      give.resolve = () => void actual().then(resolve as never);
+      give.reject = () => reject(new Error('chunk not found'));
+    });
+    const preload = jest.spyOn(lazyCards, 'preloadLaterCards').mockReturnValue(waiting);
+    renderPage(success());
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    await nextTurn();
+    expect(screen.queryByText('三小時預報')).toBeNull();
+    await act(async () => settle(give));
+    expect(await screen.findByText('三小時預報')).toBeOnTheScreen();
+    expect(screen.getByText('一週預報')).toBeOnTheScreen();
+    preload.mockRestore();
   });
 
   it('shows a spinner in the bar while the status is loading', () => {

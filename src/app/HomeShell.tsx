@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { WelcomePage } from '@/places/WelcomePage';
 import { pushMessaging } from '@/platform/push';
+import { afterFrame } from '@/ui/afterFrame';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
 import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -51,16 +52,6 @@ const makeTabPages = (): readonly ReactElement[] => [
   <SettingsPage key="settings" />,
 ];
 
-/** Runs `then` in the first task after the next frame has been drawn, unless cancelled before. */
-function afterFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** False until the first weather load has ended and the frame that shows it has been drawn. */
 function useFirstWeatherShown(): boolean {
   const ended = useHolderState(WeatherStateHolder, (state) => !(state instanceof WeatherLoadInProgress));
@@ -68,10 +59,9 @@ function useFirstWeatherShown(): boolean {
   useEffect(() => {
     if (shown || !ended) return;
     let live = true;
-    let cancel = () => {};
     // After the frame: the weather tab's own later drawings come first, then the pages, drawn as a
     // transition, in slices.
-    cancel = afterFrame(() =>
+    let cancel = afterFrame(() =>
       preloadLaterCards()
         .catch(() => undefined)
         .finally(() => {

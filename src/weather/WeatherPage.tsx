@@ -11,6 +11,7 @@ import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
 import { preloadSavedPlacesEditor, SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { systemPages } from '@/platform/systemPages';
+import { useAfterFirstDraw } from '@/ui/afterFrame';
 import { usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -156,23 +157,6 @@ function CardSlot({ name, children }: { name: string; children: ReactNode }) {
       <GuardedCard name={name}>{children}</GuardedCard>
     </View>
   );
-}
-
-/**
- * False for the first drawing, true once its frame is on the screen: what is drawn after it waits
- * for the first screenful instead of holding it back.
- */
-function useAfterFirstDraw(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
 }
 
 /** The column of the loaded page; a card that fails collapses alone. */

@@ -259,7 +259,7 @@ const firstScreenOnly = process.argv.includes('--first-screen');
 
 async function main() {
   exportWeb(root, 'dist/web');
-  copyWebFonts(root, join(root, 'dist', 'web'));
+  await copyWebFonts(root, join(root, 'dist', 'web'));
   const floorBuild = buildFloor();
   const app = await startStandIn(0, join(root, 'dist', 'web'));
   const floor = await serveStatic(floorBuild);

@@ -10,7 +10,7 @@ async function main() {
   const root = join(__dirname, '..');
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, 'dist/web');
-    copyWebFonts(root, join(root, 'dist', 'web'));
+    await copyWebFonts(root, join(root, 'dist', 'web'));
   }
   const { app, url } = await startStandIn(Number(process.env.PORT ?? 8081), join(root, 'dist', 'web'));
   console.log(`\nQelvora is running at ${url}\nPress Ctrl+C to stop.`);

@@ -30,8 +30,8 @@ describe('AppText in a browser', () => {
         <AppText font="roboto">23.5</AppText>
       </>,
     );
-    expect(familyOf(container, '晴時多雲')).toMatch(/^"Noto Sans TC", "Noto Sans CJK TC"/);
-    expect(familyOf(container, '23.5')).toMatch(/^Roboto, "Noto Sans TC"/);
+    expect(familyOf(container, '晴時多雲')).toMatch(/^"Noto Sans TC Texts", "Noto Sans TC", "Noto Sans CJK TC"/);
+    expect(familyOf(container, '23.5')).toMatch(/^Roboto, "Noto Sans TC Texts", "Noto Sans TC"/);
   });
 
   it('keeps a family the caller sets, such as an icon font', () => {

@@ -19,20 +19,23 @@ describe('web fonts', () => {
     expect(cssWeight(weight)).toBe(css);
   });
 
-  it('gives each typeface its family with the installed CJK fonts behind it', () => {
-    expect(fontFamilyFor('notoSansTC', '400')).toBe('"Noto Sans TC", "Noto Sans CJK TC", "PingFang SC", sans-serif');
-    expect(fontFamilyFor('roboto', '400')).toBe('Roboto, "Noto Sans TC", "Noto Sans CJK TC", "PingFang SC", sans-serif');
+  it("gives each typeface its family: the app's own characters first, then the whole font, then the installed CJK fonts", () => {
+    const noto = '"Noto Sans TC Texts", "Noto Sans TC", "Noto Sans CJK TC", "PingFang SC", sans-serif';
+    expect(fontFamilyFor('notoSansTC', '400')).toBe(noto);
+    expect(fontFamilyFor('roboto', '400')).toBe(`Roboto, ${noto}`);
   });
 
-  it('links each stylesheet once, the first time a text that needs it is drawn: one for every weight of Noto Sans TC', () => {
+  it('links each stylesheet once, the first time a text that needs it is drawn: two for every weight of Noto Sans TC', () => {
     const before = linkedStylesheets();
     expect(before).not.toContain('/fonts/roboto/latin-700.css');
     for (const weight of ['300', '400', 'bold', '900'] as const) fontFamilyFor('notoSansTC', weight);
     fontFamilyFor('roboto', 'bold');
     fontFamilyFor('roboto', '700');
     const linked = linkedStylesheets();
-    expect(linked.filter((href) => href === '/fonts/noto-sans-tc/index.css')).toHaveLength(1);
-    expect(linked.filter((href) => href?.startsWith('/fonts/noto-sans-tc/'))).toEqual(['/fonts/noto-sans-tc/index.css']);
+    expect(linked.filter((href) => href?.startsWith('/fonts/noto-sans-tc/'))).toEqual([
+      '/fonts/noto-sans-tc/texts.css',
+      '/fonts/noto-sans-tc/index.css',
+    ]);
     expect(linked.slice(before.length)).toEqual(['/fonts/roboto/latin-700.css']);
   });
 });

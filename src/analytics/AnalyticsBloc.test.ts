@@ -18,8 +18,8 @@ describe('AnalyticsBloc', () => {
   it.each([
     ['Weather Page', 'WeatherPage'],
     ['Now Air Detail Page', 'NowAirDetailPage'],
-    ['Search', 'Search'],
-  ])('reports the screen %s with the class %s', async (name, screenClass) => {
+    ['PM2.5 Idw Map Picture Page', 'PM2.5IdwMapPicturePage'],
+  ] as const)('reports the screen %s with the class %s', async (name, screenClass) => {
     const { sink, calls } = recordingSink();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     new AnalyticsBloc(sink).add(new ScreenViewReported(name));
@@ -54,10 +54,10 @@ describe('AnalyticsBloc', () => {
     const { sink, calls } = recordingSink();
     sink.logEvent = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(async (...args) => void calls.push(['event', ...args]));
     const bloc = new AnalyticsBloc(sink);
-    bloc.add(new AnalyticsEventReported('a'));
-    bloc.add(new AnalyticsEventReported('b'));
+    bloc.add(new AnalyticsEventReported('showRadarPicturePage'));
+    bloc.add(new AnalyticsEventReported('reloadRadarPage'));
     await settle();
     expect(failures).toEqual([new Error('offline')]);
-    expect(calls).toEqual([['event', 'b']]);
+    expect(calls).toEqual([['event', 'reloadRadarPage']]);
   });
 });

@@ -2,6 +2,10 @@ import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { log } from '@/core/log';
 
+import type { AnalyticsEventName, EventArguments, ScreenName } from './vocabulary';
+
+export type { AnalyticsEventName, ScreenName } from './vocabulary';
+
 // All usage reporting goes through this holder; it has no state anybody watches.
 
 export interface AnalyticsSink {
@@ -16,7 +20,7 @@ export abstract class AnalyticsEvent extends Value {
 
 export class ScreenViewReported extends AnalyticsEvent {
   static readonly typeName: string = 'ScreenViewReported';
-  constructor(readonly screenName: string) {
+  constructor(readonly screenName: ScreenName) {
     super();
   }
   protected get props() {
@@ -24,13 +28,15 @@ export class ScreenViewReported extends AnalyticsEvent {
   }
 }
 
-export class AnalyticsEventReported extends AnalyticsEvent {
+export class AnalyticsEventReported<E extends AnalyticsEventName = AnalyticsEventName> extends AnalyticsEvent {
   static readonly typeName: string = 'AnalyticsEventReported';
+  readonly params: Readonly<Record<string, string>> | undefined;
   constructor(
-    readonly name: string,
-    readonly params?: Record<string, string>,
+    readonly name: E,
+    ...params: EventArguments<E>
   ) {
     super();
+    this.params = params[0];
   }
   protected get props() {
     return [this.name, this.params];

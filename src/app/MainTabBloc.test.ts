@@ -33,7 +33,7 @@ describe('MainTabBloc', () => {
     [1, 'Picture Page'],
     [2, 'Article List Page'],
     [3, 'Setting Page'],
-  ])('reports tab %i as %s and closes the side panel', async (index, screen) => {
+  ] as const)('reports tab %i as %s and closes the side panel', async (index, screen) => {
     const { bloc, sent, closeSidePanel } = makeBloc();
     await settle();
     bloc.add(new TabSelected(index));

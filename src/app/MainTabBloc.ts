@@ -1,4 +1,4 @@
-import { AppVersionReported, ScreenViewReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import { AppVersionReported, ScreenViewReported, type AnalyticsBloc, type ScreenName } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { articlesTab, BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
@@ -18,7 +18,7 @@ export class MainTabState extends Value {
   }
 }
 
-const tabScreenNames = ['Weather Page', 'Picture Page', 'Article List Page', 'Setting Page'];
+const tabScreenNames: readonly ScreenName[] = ['Weather Page', 'Picture Page', 'Article List Page', 'Setting Page'];
 
 export interface MainTabServices {
   clearAppIconBadge(): Promise<void>;

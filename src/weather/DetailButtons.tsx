@@ -22,7 +22,7 @@ export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
   const weatherAd = useHolder(NowPageBottomAdHolder);
   const airAd = useHolder(AirPageAdHolder);
 
-  const open = (ad: NativeAdHolder, eventName: string, routeName: RouteName) => {
+  const open = (ad: NativeAdHolder, eventName: 'showWeatherDetail' | 'showAirDetail', routeName: RouteName) => {
     // The detail page's ad starts loading for the current place before the page is even pushed.
     log(`ad state: ${ad.state === undefined ? 'null' : ad.state.toString()}`);
     ad.loadForCurrentPlace(position);

@@ -1,5 +1,6 @@
 import { getAnalytics, type Analytics as FirebaseAnalytics } from '@react-native-firebase/analytics';
 
+import { debugRefusal, fitEvent, fitValue } from './names';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';
@@ -17,13 +18,16 @@ async function send(what: string, report: (firebase: FirebaseAnalytics) => Promi
 export const analytics: Analytics = {
   logScreenView: (screenName, screenClass) =>
     send(`screen view ${screenName}`, (firebase) =>
-      firebase.logScreenView({ screen_name: screenName, screen_class: screenClass }),
+      firebase.logScreenView({ screen_name: fitValue(screenName), screen_class: fitValue(screenClass) }),
     ),
 
-  logEvent: (name, params) =>
-    send(`event ${name}`, (firebase) =>
-      params === undefined ? firebase.logEvent(name) : firebase.logEvent(name, params),
-    ),
+  logEvent: async (name, params) => {
+    const event = fitEvent(name, params);
+    if ('refused' in event) return debugRefusal(event.refused);
+    await send(`event ${name}`, (firebase) =>
+      event.params === undefined ? firebase.logEvent(event.name) : firebase.logEvent(event.name, event.params),
+    );
+  },
 
   setUserProperty: (name, value) =>
     send(`user property ${name}`, (firebase) => firebase.setUserProperty(name, value)),

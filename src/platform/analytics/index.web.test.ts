@@ -1,6 +1,6 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { analytics } from '.';
+import { analytics, analyticsReportEvent } from '.';
 
 const global = globalThis as unknown as { __DEV__: boolean };
 
@@ -23,6 +23,25 @@ describe('analytics in the browser', () => {
       ['[analytics]', 'user property', 'app_version', '1.0.0(1)'],
     ]);
     expect(getAnalytics).not.toHaveBeenCalled();
+  });
+
+  it('announces each report as a page event, for whoever listens in the page', async () => {
+    const heard: unknown[] = [];
+    const listen = (event: Event) => heard.push((event as CustomEvent).detail);
+    window.addEventListener(analyticsReportEvent, listen);
+    try {
+      await analytics.logScreenView('Now Weather Page', 'NowWeatherPage');
+      await analytics.logEvent('showWeatherDetail');
+      await analytics.logEvent('Facebook Button');
+      await analytics.logEvent('search', { searched_location: '臺北市士林區' });
+    } finally {
+      window.removeEventListener(analyticsReportEvent, listen);
+    }
+    expect(heard).toEqual([
+      { kind: 'screen_view', screen_name: 'Now Weather Page', screen_class: 'NowWeatherPage' },
+      { kind: 'event', name: 'showWeatherDetail' },
+      { kind: 'event', name: 'search', params: { searched_location: '臺北市士林區' } },
+    ]);
   });
 
   it('stays quiet in a release build', async () => {

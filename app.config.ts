@@ -31,6 +31,8 @@ export default (_context: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: 'app.qelvora',
     buildNumber: String(buildNumber),
+    // The ad network's attribution id; the AppLovin plugin comes without a config plugin of its own.
+    infoPlist: { SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }] },
     ...(hasIosFirebase && { googleServicesFile: iosFirebaseConfig }),
   },
   android: {

@@ -60,6 +60,8 @@ const sdkPatterns = [
   'expo-mail-composer',
   'expo-web-browser',
   'expo-application',
+  'expo-haptics',
+  'react-native-applovin-max',
   'expo/fetch',
   'react-native-webview',
   '@react-native-async-storage/*',

@@ -57,29 +57,6 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 
-// The app's own ad module (src/platform/ads), as a build with its native code has it. Tests send
-// native events with `emit(eventName, { controllerID })`.
-{
-  type Listener = (payload: { controllerID: string }) => void;
-  const listeners = new Map<string, Set<Listener>>();
-  const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
-  if (expoGlobal?.modules) {
-    expoGlobal.modules.QelvoraNativeAds = {
-      initController: jest.fn(),
-      setAdUnitID: jest.fn(),
-      reloadAd: jest.fn(),
-      addListener: jest.fn((event: string, listener: Listener) => {
-        const forEvent = listeners.get(event) ?? new Set<Listener>();
-        listeners.set(event, forEvent);
-        forEvent.add(listener);
-        return { remove: () => forEvent.delete(listener) };
-      }),
-      emit: (event: string, payload: { controllerID: string }) =>
-        listeners.get(event)?.forEach((listener) => listener(payload)),
-    };
-  }
-}
-
 // The browser test environment (jsdom) lacks the text codecs that browsers and the phones' engine have.
 if (typeof globalThis.TextEncoder === 'undefined') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

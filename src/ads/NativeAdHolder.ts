@@ -6,7 +6,8 @@ import { adCodes, phonePositionNumbers } from '@/core/place';
 import { createAdController, type NativeAdController } from '@/platform/ads';
 
 // One native-ad slot per placement. The first load makes the slot; every later load reloads the
-// ad in place with the chosen place's numbers.
+// ad in place with the chosen place's numbers. A slot's view that is made again (its page opened
+// again) binds the ad with the numbers of the latest load, never those of the first.
 
 /** What the slot view needs to show the ad; the view itself is made by the page. */
 export class AdSlot extends Value {
@@ -14,32 +15,46 @@ export class AdSlot extends Value {
   constructor(
     readonly adUnitId: string,
     readonly controller: NativeAdController,
-    readonly postCode: number,
-    readonly postCity: number,
   ) {
     super();
   }
   protected get props() {
-    return [this.adUnitId, this.controller.id, this.postCode, this.postCity];
+    return [this.adUnitId, this.controller.id];
   }
+}
+
+export interface PlaceNumbers {
+  postCode: number;
+  postCity: number;
 }
 
 export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
   static readonly typeName: string = 'NativeAdHolder';
   readonly controller: NativeAdController;
+  private latest: PlaceNumbers = { postCode: 0, postCity: 0 };
 
+  /** Without a valid ad unit (a missing or malformed setting) the slot stays empty. */
   constructor(
-    readonly adUnitId: string,
+    readonly adUnitId: string | undefined,
     private readonly position?: PositionStateCubit,
   ) {
     super(undefined);
     this.controller = createAdController();
+    const name = (this.constructor as typeof NativeAdHolder).typeName;
+    if (adUnitId === undefined) log(`${name}: no valid ad unit id is set; its slot stays empty`);
+  }
+
+  /** The place of the latest load: what a slot view binds its ad with when it is made. */
+  get placeNumbers(): PlaceNumbers {
+    return this.latest;
   }
 
   /** Loads with the place the caller gives (its postal code and county number). */
   load(postCode: number, postCity: number): void {
-    if (this.state === undefined) this.set(new AdSlot(this.adUnitId, this.controller, postCode, postCity));
-    else reloadNativeAd(this, postCity, postCode);
+    if (this.adUnitId === undefined) return;
+    this.latest = { postCode, postCity };
+    if (this.state === undefined) this.set(new AdSlot(this.adUnitId, this.controller));
+    else this.controller.reloadNativeAd(postCode, postCity);
   }
 
   /** Loads with the place a position holder has now (by default the holder's own). */
@@ -47,15 +62,6 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
     const { postCode, countyNumber } = adCodes(position?.state ?? phonePositionNumbers);
     this.load(postCode, countyNumber);
   }
-}
-
-/** Asks the native side for a fresh ad in the slot; nobody waits for it. */
-export function reloadNativeAd(holder: NativeAdHolder, countyNumber: number, postCode: number): void {
-  // The controller learns its ad unit when the slot first shows; before that there is nothing to reload.
-  const adUnitId = holder.controller.adUnitId;
-  if (!adUnitId) return;
-  log(`${adUnitId} reload ad`);
-  holder.controller.reloadNativeAd(postCode, countyNumber);
 }
 
 // One class per placement, so that each is found by its own type.

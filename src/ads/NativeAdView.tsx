@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useHolderState } from '@/core/holders/registry';
+import { useHolder, useHolderState } from '@/core/holders/registry';
 import type { HolderClass } from '@/core/holders/registry';
 import { adSlotOptions, NativeAdSlot } from '@/platform/ads';
 import { useAppTheme } from '@/ui/theme';
@@ -12,18 +12,19 @@ import type { NativeAdHolder } from './NativeAdHolder';
 const headlineColours = { light: 0xff333333, dark: 0xffffffff } as const;
 
 /** The ad of one placement in its frame; the frame stays empty until the slot has an ad. */
-export function NativeAdView({ holder }: { holder: HolderClass<NativeAdHolder> }) {
+export function NativeAdView({ holder }: { holder: HolderClass<NativeAdHolder> & { readonly typeName: string } }) {
   const slot = useHolderState(holder);
+  const { placeNumbers } = useHolder(holder);
   const { brightness } = useAppTheme();
   const options = useMemo(() => adSlotOptions(headlineColours[brightness]), [brightness]);
   return (
-    <NativeAdBox>
+    <NativeAdBox testID={`ad-slot-${holder.typeName}`}>
       {slot && (
         <NativeAdSlot
           controller={slot.controller}
           adUnitId={slot.adUnitId}
-          postCode={slot.postCode}
-          postCity={slot.postCity}
+          postCode={placeNumbers.postCode}
+          postCity={placeNumbers.postCity}
           options={options}
           style={StyleSheet.absoluteFill}
         />

@@ -7,8 +7,10 @@ import { main, type StartupSteps } from '@/app/startup';
 import { ContextHolder } from '@/core/ContextHolder';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { Preferences } from '@/core/preferences';
+import { settings } from '@/core/settings';
 import { backendCallsSent, configureCloudBackend } from '@/data/cloudBackend';
 import { createPositionService } from '@/places/positionService';
+import { initializeAds } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { getAppInfo } from '@/platform/appInfo';
 import { crashReporter } from '@/platform/crash';
@@ -89,6 +91,7 @@ export function AppEntry() {
 
 export const appStartupSteps: StartupSteps<HolderRegistry> = {
   initializeFirebase,
+  initializeAds: () => void initializeAds(settings.adSdkKey),
   configureCloudBackend: () => configureCloudBackend(createPositionService),
   openPreferences: () =>
     Preferences.open((problem) => void crashReporter.recordError(problem, { fatal: false, reason: 'Unreadable preference' })),

@@ -22,6 +22,7 @@ function recordingSteps(overrides: Partial<StartupSteps<string>> = {}) {
   const recorded: { error: unknown; fatal: boolean }[] = [];
   const steps: StartupSteps<string> = {
     initializeFirebase: async () => void order.push('firebase'),
+    initializeAds: () => void order.push('ads'),
     configureCloudBackend: async () => void order.push('backend'),
     openPreferences: async () => {
       order.push('preferences');
@@ -51,7 +52,7 @@ describe('runStartup', () => {
     const { steps, order } = recordingSteps();
     main(steps);
     await settle();
-    expect(order).toEqual(['zone', 'firebase', 'backend', 'preferences', 'root', 'run root']);
+    expect(order).toEqual(['zone', 'firebase', 'ads', 'backend', 'preferences', 'root', 'run root']);
   });
 
   it('still shows the app when Firebase cannot start, and says why', async () => {
@@ -62,7 +63,7 @@ describe('runStartup', () => {
       },
     });
     await runStartup(steps);
-    expect(order).toEqual(['backend', 'preferences', 'root', 'run root']);
+    expect(order).toEqual(['ads', 'backend', 'preferences', 'root', 'run root']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no google-services.json'));
     warn.mockRestore();
   });
@@ -76,7 +77,7 @@ describe('runStartup', () => {
     });
     main(steps);
     await settle();
-    expect(order).toEqual(['zone', 'firebase', 'backend']);
+    expect(order).toEqual(['zone', 'firebase', 'ads', 'backend']);
     expect(recorded).toEqual([{ error: broken, fatal: true }]);
   });
 

@@ -17,6 +17,8 @@ export class AppHolderObserver implements HolderObserver {
 
 export interface StartupSteps<Root> {
   initializeFirebase(): Promise<void>;
+  /** Starts the ad SDK; nothing waits for it (an ad slot shows its ad once it is ready). */
+  initializeAds(): void;
   configureCloudBackend(): Promise<void>;
   openPreferences(): Promise<Preferences>;
   crashReporter(): CrashRecorder;
@@ -33,6 +35,7 @@ export async function runStartup<Root>(steps: StartupSteps<Root>): Promise<void>
   } catch (error) {
     console.warn(`Firebase could not start: ${String(error)}`);
   }
+  steps.initializeAds();
   await steps.configureCloudBackend();
   const preferences = await steps.openPreferences();
   const crash = steps.crashReporter();

@@ -16,7 +16,8 @@ describe('ArticleListBloc', () => {
     const ad = new ArticleListAdHolder('fedcba9876543210');
     const bloc = new ArticleListBloc(ad, position);
     bloc.add(new ArticleListRequested(forced));
-    expect(ad.state).toEqual(new AdSlot('fedcba9876543210', ad.controller, 111, 63));
+    expect(ad.state).toEqual(new AdSlot('fedcba9876543210', ad.controller));
+    expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     // The slot view hands the controller its unit when it shows; from then on a request reloads in place.
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('fedcba9876543210', 111, 63);

@@ -7,11 +7,15 @@ import { pageOrigin } from '@/platform/origin';
 /** Where the backend's services live when no address is given: the page's own origin on the web. */
 const serviceOrigin = process.env.EXPO_PUBLIC_SERVICE_ORIGIN || pageOrigin || 'http://127.0.0.1:8787';
 
-const adUnit = (value: string | undefined, fallback: string) => {
+// A wrong ad setting costs its slot, never the start-up: it reads as none, and whoever uses it
+// says so and leaves the slot empty.
+const adUnit = (value: string | undefined, fallback: string): string | undefined => {
   const id = value || fallback;
-  if (!/^[0-9a-f]{16}$/i.test(id)) throw new Error(`Ad unit identifier must be 16 hexadecimal digits: ${id}`);
-  return id;
+  return /^[0-9a-f]{16}$/i.test(id) ? id : undefined;
 };
+
+const adSdkKey = (value: string | undefined): string | undefined =>
+  value && /^[A-Za-z0-9_-]+$/.test(value) ? value : undefined;
 
 export const settings = {
   region: 'ap-northeast-1',
@@ -24,6 +28,8 @@ export const settings = {
   restApiBaseUrl: process.env.EXPO_PUBLIC_REST_API_URL || `${serviceOrigin}/dev/`,
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || `${serviceOrigin}/pictures`,
   webContentHost: process.env.EXPO_PUBLIC_WEB_CONTENT_HOST || `${serviceOrigin}/post/`,
+  /** The ad network's SDK key; without one the ad frames stay empty. */
+  adSdkKey: adSdkKey(process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY),
   adUnits: {
     weatherPageUpper: adUnit(process.env.EXPO_PUBLIC_AD_WEATHER_UPPER, '3f1a9c2e7b4d6a01'),
     weatherPageLower: adUnit(process.env.EXPO_PUBLIC_AD_WEATHER_LOWER, '3f1a9c2e7b4d6a02'),

@@ -16,7 +16,8 @@ describe('ReservoirBloc', () => {
     const ad = new PicturesTabAdHolder('0123456789abcdef');
     const bloc = new ReservoirBloc(ad, position);
     bloc.add(new ReservoirRefreshRequested(showLoading));
-    expect(ad.state).toEqual(new AdSlot('0123456789abcdef', ad.controller, 111, 63));
+    expect(ad.state).toEqual(new AdSlot('0123456789abcdef', ad.controller));
+    expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     // The slot view hands the controller its unit when it shows; from then on a refresh reloads in place.
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('0123456789abcdef', 111, 63);

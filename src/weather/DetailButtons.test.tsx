@@ -84,7 +84,8 @@ describe('DetailButtons', () => {
       fireEvent.press(screen.getByTestId(testID));
       const ad = ads[which];
       expect(logLines).toContain('ad state: null');
-      expect(ad.state).toEqual(new AdSlot(unit, ad.controller, 111, 1));
+      expect(ad.state).toEqual(new AdSlot(unit, ad.controller));
+      expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 1 });
       expect(order).toEqual([`ad ${String(ad.state)}`, new AnalyticsEventReported(eventName).toString(), `open ${routeName}`]);
       // the other card's ad is left alone
       expect(ads[which === 'weather' ? 'air' : 'weather'].state).toBeUndefined();
@@ -113,7 +114,8 @@ describe('DetailButtons', () => {
   it('loads the ad with 0 and 0 for the phone position', () => {
     const { ads } = renderButtons([0.0, 0.0, 0]);
     fireEvent.press(screen.getByTestId('weather-detail-button'));
-    expect(ads.weather.state).toEqual(new AdSlot(weatherUnit, ads.weather.controller, 0, 0));
+    expect(ads.weather.state).toEqual(new AdSlot(weatherUnit, ads.weather.controller));
+    expect(ads.weather.placeNumbers).toEqual({ postCode: 0, postCity: 0 });
   });
 
   it.each(buttons)(

@@ -1,53 +1,30 @@
-import { requireNativeViewManager, requireOptionalNativeModule } from 'expo-modules-core';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
+import { appLovinNativeAds } from './appLovin';
 import { adControllerFactory } from './controller';
-import type { AdEvent, NativeAdSlotProps } from './types';
-import {
-  encodeAdOptions,
-  nativeAdsModuleName,
-  nativeLayoutType,
-  type NativeAdViewProps,
-  type QelvoraNativeAdsModule,
-} from './wire';
+import { loadAppLovinPlugin } from './plugin';
+import { mayTargetAds } from './targeting';
+import type { NativeAdSlotProps } from './types';
 
 export type * from './types';
 export { adSlotOptions } from './styling';
 
-// A build without the native code shows no ads rather than failing.
-const nativeAds = requireOptionalNativeModule<QelvoraNativeAdsModule>(nativeAdsModuleName);
+// A build without the plugin's native code shows empty ad frames rather than failing.
+const plugin = loadAppLovinPlugin();
+const appLovin = plugin ? appLovinNativeAds(plugin, mayTargetAds) : null;
 
-export const createAdController = adControllerFactory(nativeAds);
+export const createAdController = adControllerFactory(appLovin?.nativeAds ?? null);
 
-const NativeAdView: ComponentType<NativeAdViewProps & ViewProps> | null = nativeAds
-  ? requireNativeViewManager<NativeAdViewProps & ViewProps>(nativeAdsModuleName)
-  : null;
+/** Starts the ad SDK once, at start-up; resolves whether ads can load. */
+export function initializeAds(sdkKey: string | undefined): Promise<boolean> {
+  if (!appLovin) return Promise.resolve(false);
+  if (sdkKey === undefined) {
+    if (__DEV__) console.log('No valid ad SDK key is set; the ad slots stay empty');
+    return Promise.resolve(false);
+  }
+  return appLovin.initialize(sdkKey);
+}
 
-export function NativeAdSlot({ controller, adUnitId, postCode, postCity, options, style }: NativeAdSlotProps) {
-  const [lastEvent, setLastEvent] = useState<AdEvent | null>(null);
-  const wireOptions = useMemo(() => encodeAdOptions(options), [options]);
-
-  useEffect(() => {
-    // Listen before asking, so that the first "loading" is not missed.
-    const subscription = controller.addListener(setLastEvent);
-    controller.setNativeAdUnit(adUnitId, postCode, postCity);
-    if (__DEV__) console.log(`${adUnitId} init`);
-    return () => subscription.remove();
-  }, [controller, adUnitId, postCode, postCity]);
-
-  // While an ad loads, and after one failed, the slot stays empty.
-  const showAd = lastEvent === null || lastEvent === 'loadCompleted';
-  return (
-    <View style={style}>
-      {NativeAdView && showAd && (
-        <NativeAdView
-          style={StyleSheet.absoluteFill}
-          controllerID={controller.id}
-          options={wireOptions}
-          type={nativeLayoutType}
-        />
-      )}
-    </View>
-  );
+export function NativeAdSlot(props: NativeAdSlotProps) {
+  return appLovin ? <appLovin.NativeAdSlot {...props} /> : <View style={props.style} />;
 }

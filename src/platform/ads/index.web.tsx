@@ -10,6 +10,8 @@ export { adSlotOptions } from './styling';
 // place on the page empty.
 export const createAdController = adControllerFactory(null);
 
+export const initializeAds = async (_sdkKey: string | undefined): Promise<boolean> => false;
+
 export function NativeAdSlot({ style }: NativeAdSlotProps) {
   return <View style={style} />;
 }

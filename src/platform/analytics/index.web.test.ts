@@ -1,6 +1,6 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { analytics, analyticsReportEvent } from '.';
+import { analytics, analyticsReportEvent } from './index.web';
 
 const global = globalThis as unknown as { __DEV__: boolean };
 

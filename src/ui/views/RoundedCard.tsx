@@ -24,18 +24,20 @@ export interface NativeAdBoxProps {
   height?: number;
   /** The ad view for the slot's current state (nothing while there is no ad). */
   children?: ReactNode;
+  testID?: string;
 }
 
-/** The frame of a native ad: 361 × 80, corners 8, grey in the light theme. */
-export function NativeAdBox({ children }: NativeAdBoxProps) {
+/** The frame of a native ad: 361 × 80, corners 16, grey in the light theme. */
+export function NativeAdBox({ children, testID }: NativeAdBoxProps) {
   const s = useScale();
   const theme = useAppTheme();
   return (
     <View
+      testID={testID}
       style={{
         width: s(nativeAdSize.width),
         height: s(nativeAdSize.height),
-        borderRadius: s(8),
+        borderRadius: s(16),
         // The ad draws its own square-cornered views; keep them inside the frame's corners.
         overflow: 'hidden',
         backgroundColor: theme.adBox,

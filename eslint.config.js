@@ -61,7 +61,6 @@ const sdkPatterns = [
   'expo-web-browser',
   'expo-application',
   'expo-haptics',
-  'react-native-applovin-max',
   'expo/fetch',
   'react-native-webview',
   '@react-native-async-storage/*',

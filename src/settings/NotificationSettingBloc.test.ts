@@ -1,4 +1,6 @@
+import { Preferences } from '@/core/preferences';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
+import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
 import { NotificationSettingBloc, NotificationSettingChanged, NotificationSettingState } from './NotificationSettingBloc';
 
@@ -17,5 +19,18 @@ describe('NotificationSettingBloc', () => {
     bloc.add(new NotificationSettingChanged(true));
     expect(bloc.state).toEqual(new NotificationSettingState(true));
     expect(prefs.readNotificationSetting()).toBe(true);
+  });
+
+  it('keeps the choice across a restart: a holder over the same storage reads it back', async () => {
+    const storage = createFakeKeyValueStorage();
+    const open = () => Preferences.open(() => undefined, storage);
+    const first = new NotificationSettingBloc(await open());
+    expect(storage.data.get('notificationKey')).toBe('true');
+    first.add(new NotificationSettingChanged(false));
+    expect(storage.data.get('notificationKey')).toBe('false');
+
+    const afterRestart = new NotificationSettingBloc(await open());
+    expect(afterRestart.state).toEqual(new NotificationSettingState(false));
+    expect(storage.data.get('notificationKey')).toBe('false');
   });
 });

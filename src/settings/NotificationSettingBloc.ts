@@ -3,7 +3,7 @@ import { Value } from '@/core/holders/value';
 import type { Preferences } from '@/core/preferences';
 
 // Whether article-publish notifications are on, kept under "notificationKey". Never set means on.
-// Subscribing to the topic arrives with the settings page.
+// The push topic follows this holder's state (articleTopicSync).
 
 export abstract class NotificationSettingEvent extends Value {
   static readonly typeName: string = 'NotificationSettingEvent';

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { AppEntry, startApp } from '@/app/main';
-import { handleBackgroundMessage } from '@/articles/pushMessages';
+import { handleBackgroundPush } from '@/articles/pushMessages';
 import { pushMessaging } from '@/platform/push';
 
 // Android may start the app without a screen just to handle a push message: the handler must be
 // in place before anything else.
-pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
 registerRootComponent(AppEntry);
 startApp();

@@ -3,9 +3,11 @@ import type { AppStateStatus } from 'react-native';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
+import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { AppLifecycleObserver, currentLifecycleObserver, type LifecycleSource } from './AppLifecycleObserver';
@@ -13,7 +15,7 @@ import { AppLifecycleObserver, currentLifecycleObserver, type LifecycleSource } 
 const minutes = (n: number) => n * 60_000;
 const seconds = (n: number) => n * 1000;
 
-function setUp() {
+function setUp(pendingBadge?: Pick<PendingArticleBadge, 'isPending'>) {
   let clock = 1_700_000_000_000;
   const sent: unknown[] = [];
   const recorder = { add: (event: unknown) => void sent.push(event) };
@@ -28,7 +30,7 @@ function setUp() {
     .seed(ReservoirBloc, recorder as unknown as ReservoirBloc)
     .seed(ArticleListBloc, recorder as unknown as ArticleListBloc)
     .seed(MainTabBloc, mainTab);
-  const observer = new AppLifecycleObserver(registry, () => clock);
+  const observer = new AppLifecycleObserver(registry, () => clock, pendingBadge);
   /** Leaves the app, stays away `ms` on the wall clock, and comes back. */
   const awayFor = (ms: number) => {
     observer.onChange('background');
@@ -115,6 +117,51 @@ describe('AppLifecycleObserver', () => {
     awayFor(minutes(4));
     awayFor(minutes(4));
     expect(sent).toStrictEqual([]);
+  });
+
+  describe('with an article announced in the background', () => {
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+
+    it('marks the articles tab on the resume and reloads the feed once', async () => {
+      const badge = new PendingArticleBadge(createFakeKeyValueStorage());
+      await badge.mark();
+      const { sent, mainTab, awayFor } = setUp(badge);
+      awayFor(seconds(3));
+      await settle();
+      expect(mainTab.state.badge).toBe(true);
+      expect(sent).toStrictEqual([new ArticleListRequested(false)]);
+    });
+
+    it('changes nothing on the resume when no article waits', async () => {
+      const { sent, mainTab, awayFor } = setUp(new PendingArticleBadge(createFakeKeyValueStorage()));
+      awayFor(seconds(3));
+      await settle();
+      expect(mainTab.state.badge).toBe(false);
+      expect(sent).toStrictEqual([]);
+    });
+
+    it('leaves the tab alone when the articles were looked at while the mark was read', async () => {
+      const badge = new PendingArticleBadge(createFakeKeyValueStorage());
+      await badge.mark();
+      const { sent, mainTab, awayFor } = setUp(badge);
+      awayFor(seconds(3));
+      // The user opened the app from the message, which chooses the articles tab.
+      void badge.clear();
+      await settle();
+      expect(mainTab.state.badge).toBe(false);
+      expect(sent).toStrictEqual([]);
+    });
+
+    it('shrugs off storage that cannot be read', async () => {
+      const { sent, awayFor } = setUp({
+        isPending: async () => {
+          throw new Error('storage gone');
+        },
+      });
+      awayFor(seconds(3));
+      await settle();
+      expect(sent).toStrictEqual([]);
+    });
   });
 
   it('listens to the lifecycle source from registering until it is removed', () => {

@@ -2,7 +2,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
+import { BadgeShown } from '@/core/mainTab';
 import { ReservoirBloc, ReservoirRefreshRequested } from '@/maps/ReservoirBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -32,6 +34,8 @@ export class AppLifecycleObserver {
   constructor(
     private readonly registry: HolderRegistry,
     private readonly now: () => number = Date.now,
+    /** The mark an article message left while the app was away; none in tests that leave it out. */
+    private readonly pendingBadge?: Pick<PendingArticleBadge, 'isPending'>,
   ) {}
 
   /** Starts listening; the observer becomes the process's one lifecycle observer. */
@@ -64,6 +68,22 @@ export class AppLifecycleObserver {
     // An article announced while away: the feed is ready, without a spinner, when the user looks.
     if (this.registry.get(MainTabBloc).badgeShown) {
       this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+    } else if (this.pendingBadge) {
+      void this.showPendingBadge(this.pendingBadge);
     }
   };
+
+  /** An article that arrived in the background marks the tab now and has the feed reloaded. */
+  private async showPendingBadge(pendingBadge: Pick<PendingArticleBadge, 'isPending'>): Promise<void> {
+    let pending = false;
+    try {
+      pending = await pendingBadge.isPending();
+    } catch {
+      // Unreadable storage: the icon badge still tells of the article.
+    }
+    const mainTab = this.registry.get(MainTabBloc);
+    if (!pending || mainTab.badgeShown) return;
+    mainTab.add(new BadgeShown());
+    this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+  }
 }

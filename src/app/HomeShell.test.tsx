@@ -4,12 +4,17 @@ import { AppState } from 'react-native';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
-import { handleBackgroundMessage, pushMessageServiceHolder } from '@/articles/pushMessages';
+import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { pendingArticleBadge } from '@/articles/articleBadge';
+import { handleBackgroundPush, pushMessageServiceHolder, resetPushSetUpForTests, setUpPushMessaging } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
+import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { pushMessaging } from '@/platform/push';
+import { createFakePushMessaging } from '@/platform/push/fake';
+import { NotificationSettingBloc, NotificationSettingChanged } from '@/settings/NotificationSettingBloc';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
 import {
@@ -54,11 +59,13 @@ function setUp(weather: WeatherState = new WeatherLoadNetworkFailure()) {
     readAppVersion: async () => ({ version: '1', buildNumber: '1' }),
   });
   const weatherHolder = new FakeWeatherHolder(weather);
+  const articleList = { add: jest.fn() };
   const registry = new HolderRegistry()
     .seed(AnalyticsBloc, analytics)
     .seed(MainTabBloc, mainTab)
-    .seed(WeatherStateHolder, weatherHolder as unknown as WeatherStateHolder);
-  return { registry, mainTab, weatherHolder };
+    .seed(WeatherStateHolder, weatherHolder as unknown as WeatherStateHolder)
+    .seed(ArticleListBloc, articleList as unknown as ArticleListBloc);
+  return { registry, mainTab, weatherHolder, articleList };
 }
 
 function renderShell(registry: HolderRegistry, theme = AppTheme.Light) {
@@ -100,7 +107,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetPushSetUpForTests();
+  await pendingArticleBadge.clear();
+});
 
 describe('HomeShell', () => {
   it('shows only the welcome page, without the tab bar, until a place is chosen', () => {
@@ -219,10 +230,36 @@ describe('HomeShell', () => {
 
   it('marks the articles tab for an article that arrived in the background before the shell started', async () => {
     ContextHolder.mainTab = undefined;
-    await handleBackgroundMessage({ data: { planId: 'weather_post' } });
+    await handleBackgroundPush({ data: { planId: 'weather_post' } });
     const { registry, mainTab } = setUp();
     renderShell(registry);
-    expect(mainTab.state).toEqual(new MainTabState(0, true));
+    await waitFor(() => expect(mainTab.state).toEqual(new MainTabState(0, true)));
     expect(screen.getByTestId('article-badge')).toBeTruthy();
+  });
+
+  it('marks the articles tab when the app comes back after an article arrived in the background', async () => {
+    const { registry, mainTab, articleList } = setUp();
+    await renderShellShown(registry);
+    const observer = currentLifecycleObserver()!;
+    act(() => observer.onChange('background'));
+    await handleBackgroundPush({ data: { planId: 'weather_post' } });
+    expect(mainTab.state.badge).toBe(false);
+    act(() => observer.onChange('active'));
+    await waitFor(() => expect(screen.getByTestId('article-badge')).toBeTruthy());
+    expect(articleList.add).toHaveBeenCalledWith(new ArticleListRequested(false));
+  });
+
+  it('starts the article topic following the switch once push messaging is set up, and stops it on leaving', async () => {
+    const { registry } = setUp(new WeatherInitial());
+    const setting = new NotificationSettingBloc(await preferencesWith({}));
+    registry.seed(NotificationSettingBloc, setting);
+    const { unmount } = renderShell(registry);
+    const messaging = createFakePushMessaging();
+    await act(() => setUpPushMessaging(messaging, () => pushMessageServiceHolder.current!));
+    expect(messaging.calls).toContainEqual(['subscribeToTopic', 'weather_post']);
+    unmount();
+    setting.add(new NotificationSettingChanged(false));
+    await frameDrawn();
+    expect(messaging.calls).not.toContainEqual(['unsubscribeFromTopic', 'weather_post']);
   });
 });

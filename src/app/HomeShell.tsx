@@ -5,13 +5,16 @@ import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { TabBar } from '@/app/TabBar';
 import { ArticleListPage, PicturesTabPage, preloadLaterPages, SettingsPage } from '@/app/router/lazyPages';
-import { PushMessageService, pushMessageServiceHolder, takeWaitingBadge } from '@/articles/pushMessages';
+import { pendingArticleBadge } from '@/articles/articleBadge';
+import { afterPushSetUp, PushMessageService, pushMessageServiceHolder } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { WelcomePage } from '@/places/WelcomePage';
 import { pushMessaging } from '@/platform/push';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
+import { startArticleTopicSync } from '@/settings/articleTopicSync';
 import { afterFrame } from '@/ui/afterFrame';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
@@ -27,15 +30,31 @@ import { preloadLaterCards } from '@/weather/lazyCards';
 /** What the shell sets up when it starts; the returned function undoes what must not outlive it. */
 function startShell(registry: HolderRegistry): () => void {
   log('HomeShell started');
-  const observer = new AppLifecycleObserver(registry);
+  const observer = new AppLifecycleObserver(registry, Date.now, pendingArticleBadge);
   observer.register();
   const mainTab = registry.get(MainTabBloc);
   ContextHolder.registry = registry;
   ContextHolder.mainTab = mainTab;
   pushMessageServiceHolder.current = new PushMessageService(pushMessaging, ContextHolder);
-  // An article announced in the background before the shell existed marks the tab now.
-  if (takeWaitingBadge()) mainTab.add(new BadgeShown());
-  return () => observer.remove();
+  let live = true;
+  // An article announced in the background, while the app was away or not running, marks the tab.
+  pendingArticleBadge.isPending().then(
+    (pending) => {
+      if (pending && live) mainTab.add(new BadgeShown());
+    },
+    () => undefined,
+  );
+  // The article topic follows the switch once push messaging is set up.
+  let stopTopicSync: (() => void) | undefined;
+  const cancelTopicSync = afterPushSetUp((messaging) => {
+    stopTopicSync = startArticleTopicSync(registry.get(NotificationSettingBloc), messaging);
+  });
+  return () => {
+    live = false;
+    cancelTopicSync();
+    stopTopicSync?.();
+    observer.remove();
+  };
 }
 
 export function HomeShell() {

@@ -12,12 +12,14 @@ function makeBloc() {
   analytics.add = (event) => void sent.push(event);
   const clearAppIconBadge = jest.fn(async () => undefined);
   const closeSidePanel = jest.fn();
+  const forgetPendingBadge = jest.fn(async () => undefined);
   const bloc = new MainTabBloc(analytics, {
     clearAppIconBadge,
+    forgetPendingBadge,
     closeSidePanel,
     readAppVersion: async () => ({ version: '2.3.1', buildNumber: '45' }),
   });
-  return { bloc, sent, clearAppIconBadge, closeSidePanel };
+  return { bloc, sent, clearAppIconBadge, forgetPendingBadge, closeSidePanel };
 }
 
 describe('MainTabBloc', () => {
@@ -42,17 +44,19 @@ describe('MainTabBloc', () => {
     expect(closeSidePanel).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the badge until the articles tab is chosen, which also clears the icon badge', () => {
-    const { bloc, clearAppIconBadge } = makeBloc();
+  it('keeps the badge until the articles tab is chosen, which also clears the icon badge and the background mark', () => {
+    const { bloc, clearAppIconBadge, forgetPendingBadge } = makeBloc();
     bloc.add(new BadgeShown());
     expect(bloc.state).toEqual(new MainTabState(0, true));
     bloc.add(new TabSelected(1));
     expect(bloc.state).toEqual(new MainTabState(1, true));
     expect(clearAppIconBadge).not.toHaveBeenCalled();
+    expect(forgetPendingBadge).not.toHaveBeenCalled();
     bloc.add(new TabSelected(2));
     expect(bloc.state).toEqual(new MainTabState(2, false));
     expect(bloc.badgeShown).toBe(false);
     expect(clearAppIconBadge).toHaveBeenCalledTimes(1);
+    expect(forgetPendingBadge).toHaveBeenCalledTimes(1);
   });
 
   it('still reports the screen when the chosen tab is already selected, without a new state', () => {

@@ -22,6 +22,8 @@ const tabScreenNames: readonly ScreenName[] = ['Weather Page', 'Picture Page', '
 
 export interface MainTabServices {
   clearAppIconBadge(): Promise<void>;
+  /** Forgets the mark an article message left while the app was not on screen. */
+  forgetPendingBadge?(): Promise<void>;
   readAppVersion(): Promise<{ version: string; buildNumber: string }>;
   /** Closes the weather page's side panel when it is open. */
   closeSidePanel?(): void;
@@ -46,6 +48,7 @@ export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
       if (index === articlesTab) {
         this.badge = false;
         this.services.clearAppIconBadge().catch(() => undefined);
+        this.services.forgetPendingBadge?.().catch(() => undefined);
       }
       this.services.closeSidePanel?.();
       this.emit(new MainTabState(index, this.badge));

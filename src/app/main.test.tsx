@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MainTabBloc } from '@/app/MainTabBloc';
+import { pendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
+import { TabSelected } from '@/core/mainTab';
+import { localNotifications } from '@/platform/notifications';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { WeatherInitial, WeatherLoadInProgress, WeatherLoadNetworkFailure, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { weatherHolderDependencies } from '@/weather/testing/weatherHolderDependencies';
 
-import { AppEntry, firstDrawLongestWaitMs, firstDrawWait, firstDrawWaitMs, runRootView, weatherSettled } from './main';
+import { AppEntry, appStartupSteps, firstDrawLongestWaitMs, firstDrawWait, firstDrawWaitMs, runRootView, weatherSettled } from './main';
 
 jest.mock('@/app/RootAppView', () => ({
   RootAppView: () => {
@@ -85,5 +89,19 @@ describe('the first drawing', () => {
     const fresh = new WeatherStateHolder(weatherHolderDependencies(await preferencesWith({}), { repository: never as never }));
     expect(fresh.state).toBeInstanceOf(WeatherInitial);
     await expect(weatherSettled(fresh)).resolves.toBeUndefined();
+  });
+});
+
+describe('the root object of the app', () => {
+  it('forgets the icon badge and the background mark of an article once the articles tab is chosen', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const clearBadge = jest.spyOn(localNotifications, 'clearBadge');
+    await pendingArticleBadge.mark();
+    const registry = appStartupSteps.buildRootObject(await preferencesWith({}));
+    registry.get(MainTabBloc).add(new TabSelected(2));
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(pendingArticleBadge.isPending()).resolves.toBe(false);
+    expect(clearBadge).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -4,6 +4,7 @@ import { RootAppView } from '@/app/RootAppView';
 import { createRootRegistry } from '@/app/providers';
 import { buildRootObject } from '@/app/rootObject';
 import { main, type StartupSteps } from '@/app/startup';
+import { pendingArticleBadge } from '@/articles/articleBadge';
 import { ContextHolder } from '@/core/ContextHolder';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { Preferences } from '@/core/preferences';
@@ -102,6 +103,7 @@ export const appStartupSteps: StartupSteps<HolderRegistry> = {
       buildRootObject(preferences, {
         analytics,
         clearAppIconBadge: () => localNotifications.clearBadge(),
+        forgetPendingBadge: () => pendingArticleBadge.clear(),
         readAppVersion: async () => getAppInfo(),
         closeSidePanel: () => ContextHolder.sidePanel?.close(),
       }),

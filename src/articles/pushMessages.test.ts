@@ -1,86 +1,353 @@
 import { ContextHolder } from '@/core/ContextHolder';
+import { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
-import { localNotifications } from '@/platform/notifications';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakeFirebase } from '@/platform/firebase/fake';
+import { createFakeLocalNotifications } from '@/platform/notifications/fake';
+import type { PushMessage } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/fake';
+import { keyValueStorage } from '@/platform/storage';
+import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
-import { handleBackgroundMessage, openArticlesFromLaunchMessage, pushLaunchSteps, takeWaitingBadge } from './pushMessages';
+import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
+import { PendingArticleBadge, pendingBadgeKey } from './articleBadge';
+import {
+  afterPushSetUp,
+  handleBackgroundPush,
+  nextNotificationId,
+  PushMessageService,
+  pushLaunchSteps,
+  pushMessageServiceHolder,
+  resetPushSetUpForTests,
+  setUpPushMessaging,
+  type PushServices,
+} from './pushMessages';
 
-/** The shell's tab holder as the handlers see it, keeping what it is sent. */
-function mainTab() {
-  const sent: MainTabEvent[] = [];
-  return { sent, add: (event: MainTabEvent) => void sent.push(event) };
+const article: PushMessage = {
+  messageId: 'm1',
+  data: { planId: 'weather_post' },
+  notification: { title: '新文章', body: '颱風動態' },
+};
+const promo: PushMessage = { messageId: 'm2', data: { planId: 'promo' }, notification: { title: '活動', body: '快來看' } };
+const noPlan: PushMessage = { messageId: 'm3', data: { kind: 'x' }, notification: { title: '無', body: '無' } };
+
+/** The shell's tab holder and the article feed as the handlers reach them, logging what they are sent in one list. */
+function shell() {
+  const sent: (MainTabEvent | ArticleListEvent)[] = [];
+  const mainTab = { add: (event: MainTabEvent) => void sent.push(event) };
+  const articleList = { add: (event: ArticleListEvent) => void sent.push(event) };
+  const registry = new HolderRegistry().seed(ArticleListBloc, articleList as unknown as ArticleListBloc);
+  return { sent, context: { registry, mainTab } };
 }
 
-describe('openArticlesFromLaunchMessage', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+function fakeServices() {
+  const storage = createFakeKeyValueStorage();
+  const services = {
+    notifications: createFakeLocalNotifications(),
+    crash: createFakeCrashReporter(),
+    pendingBadge: new PendingArticleBadge(storage),
+    firebase: createFakeFirebase(),
+  };
+  const pushServices: PushServices = { ...services, initializeFirebase: services.firebase.initializeFirebase };
+  return { ...services, storage, pushServices };
+}
 
-  it('opens the articles tab for an article message', () => {
-    const tabs = mainTab();
-    openArticlesFromLaunchMessage({ data: { planId: 'weather_post' } }, tabs);
-    expect(tabs.sent).toEqual([new TabSelected(2)]);
-    expect(console.log).toHaveBeenCalledWith('onMessageOpenedApp(terminated): {"data":{"planId":"weather_post"}}, weather_post');
+const shown = (services: ReturnType<typeof fakeServices>) =>
+  services.notifications.calls.flatMap((call) => (call[0] === 'show' ? [call[1]] : []));
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let logLines: string[];
+beforeEach(() => {
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetPushSetUpForTests();
+  ContextHolder.registry = undefined;
+  ContextHolder.mainTab = undefined;
+});
+
+describe('handleForegroundPush', () => {
+  it('shows an article message, marks the articles tab and reloads the feed without the progress state', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(article);
+
+    expect(logLines).toEqual([
+      'Got a message whilst in the foreground!',
+      'Message data: {"planId":"weather_post"}',
+      'onMessage: {"messageId":"m1","data":{"planId":"weather_post"},"notification":{"title":"新文章","body":"颱風動態"}}, weather_post',
+    ]);
+    expect(shown(services)).toEqual([{ id: expect.stringMatching(/^\d+$/), title: '新文章', body: '颱風動態' }]);
+    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+  });
+
+  it('shows a message of another plan and changes nothing else', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(promo);
+    expect(shown(services)).toEqual([{ id: expect.any(String), title: '活動', body: '快來看' }]);
+    expect(sent).toEqual([]);
+    expect(logLines.at(-1)).toBe(`onMessage: ${JSON.stringify(promo)}, promo`);
+  });
+
+  it('only logs a message without a plan', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(noPlan);
+    expect(logLines).toEqual(['Got a message whilst in the foreground!', 'Message data: {"kind":"x"}']);
+    expect(services.notifications.calls).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it.each([
-    ['no message', null],
-    ['a message without a plan', { data: {} }],
-    ['another plan', { data: { planId: 'promo' } }],
-  ])('stays on the weather tab for %s', (_name, message) => {
-    const tabs = mainTab();
-    openArticlesFromLaunchMessage(message, tabs);
-    expect(tabs.sent).toEqual([]);
+    ['no notification part', undefined, undefined],
+    ['empty texts', { title: '', body: '' }, undefined],
+    ['only a title', { title: '新文章' }, { title: '新文章', body: '' }],
+    ['only a body', { body: '颱風動態' }, { title: '', body: '颱風動態' }],
+  ])('for an article message with %s shows %j and still marks the tab', async (_case, notification, expected) => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    const message: PushMessage = { data: { planId: 'weather_post' }, ...(notification && { notification }) };
+    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(message);
+    expect(shown(services)).toEqual(expected ? [{ id: expect.any(String), ...expected }] : []);
+    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+  });
+
+  it('gives every notification an id of its own, even the same message twice', async () => {
+    const services = fakeServices();
+    const handlers = new PushMessageService(createFakePushMessaging(), shell().context, services.pushServices);
+    for (const message of [article, promo, article, promo, article]) await handlers.handleForegroundPush(message);
+    const ids = shown(services).map((notification) => Number(notification.id));
+    expect(new Set(ids).size).toBe(5);
+    for (const id of ids) {
+      expect(Number.isInteger(id)).toBe(true);
+      expect(id).toBeGreaterThanOrEqual(0);
+      expect(id).toBeLessThan(2 ** 31);
+    }
+  });
+
+  it('ends only the handler whose notification failed, recording why', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    const handlers = new PushMessageService(createFakePushMessaging(), context, services.pushServices);
+    jest.spyOn(services.notifications, 'show').mockRejectedValueOnce(new Error('no notification service'));
+    await expect(handlers.handleForegroundPush(article)).resolves.toBeUndefined();
+    expect(services.crash.calls).toEqual([
+      ['recordError', new Error('no notification service'), { fatal: false, reason: 'ForegroundPushFailure' }],
+    ]);
+    expect(sent).toEqual([]);
+    await handlers.handleForegroundPush(article);
+    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+  });
+
+  it('marks the tab even before the shell has started, when no feed can be reached', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    await new PushMessageService(createFakePushMessaging(), { registry: undefined, mainTab: context.mainTab }, services.pushServices).handleForegroundPush(article);
+    expect(sent).toEqual([new BadgeShown()]);
+    expect(services.crash.calls).toEqual([]);
+  });
+});
+
+describe('nextNotificationId', () => {
+  it('counts on within 31 bits', () => {
+    const ids = Array.from({ length: 100 }, nextNotificationId);
+    expect(new Set(ids).size).toBe(100);
+    expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id < 2 ** 31)).toBe(true);
+  });
+});
+
+describe('handleOpenedFromBackground', () => {
+  it('marks the tab, reloads the feed, then switches to the articles tab', async () => {
+    const { sent, context } = shell();
+    await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(article);
+    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false), new TabSelected(2)]);
+    expect(logLines).toEqual([`onMessageOpenedApp(background): ${JSON.stringify(article)}, weather_post`]);
+  });
+
+  it.each([
+    ['another plan', promo, [`onMessageOpenedApp(background): ${JSON.stringify(promo)}, promo`]],
+    ['no plan', noPlan, []],
+  ])('for %s sends nothing', async (_case, message, lines) => {
+    const { sent, context } = shell();
+    await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(message);
+    expect(sent).toEqual([]);
+    expect(logLines).toEqual(lines);
+  });
+});
+
+describe('handleBackgroundPush', () => {
+  it.each([
+    ['with the shell running', true],
+    ['without a shell', false],
+  ])('%s badges the icon and leaves the mark for the tab, touching no view', async (_case, shellRunning) => {
+    const { sent, context } = shell();
+    if (shellRunning) Object.assign(ContextHolder, context);
+    const services = fakeServices();
+    await handleBackgroundPush(article, services.pushServices);
+
+    expect(services.firebase.calls).toEqual([['initializeFirebase']]);
+    expect(logLines).toEqual([
+      'Handling a background message: m1',
+      'Message data: {"planId":"weather_post"}',
+      `onBackground: ${JSON.stringify(article)}, weather_post`,
+    ]);
+    expect(services.notifications.calls).toEqual([['setBadgeCount', 1]]);
+    expect(services.storage.data.get(pendingBadgeKey)).toBe('true');
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['another plan', promo, 'promo'],
+    ['no plan', noPlan, ''],
+  ])('for %s only logs', async (_case, message, planText) => {
+    const services = fakeServices();
+    await handleBackgroundPush(message, services.pushServices);
+    expect(logLines.at(-1)).toBe(`onBackground: ${JSON.stringify(message)}, ${planText}`);
+    expect(services.notifications.calls).toEqual([]);
+    await expect(services.pendingBadge.isPending()).resolves.toBe(false);
+  });
+
+  it('still leaves the mark when the launcher has no icon badge', async () => {
+    const services = fakeServices();
+    jest.spyOn(services.notifications, 'setBadgeCount').mockRejectedValueOnce(new Error('no launcher badge'));
+    await handleBackgroundPush(article, services.pushServices);
+    await expect(services.pendingBadge.isPending()).resolves.toBe(true);
+    expect(services.crash.calls).toEqual([]);
+  });
+
+  it('records a failure rather than rejecting', async () => {
+    const services = fakeServices();
+    const failing = { ...services.pushServices, initializeFirebase: createFakeFirebase({ failWith: new Error('no Firebase') }).initializeFirebase };
+    await expect(handleBackgroundPush(article, failing)).resolves.toBeUndefined();
+    expect(services.crash.calls).toEqual([['recordError', new Error('no Firebase'), { fatal: false, reason: 'BackgroundPushFailure' }]]);
+    expect(services.notifications.calls).toEqual([]);
+  });
+});
+
+describe('setUpPushMessaging', () => {
+  /** The push client and local notifications, noting the set-up's calls in one list. */
+  function recordedSetUp() {
+    const messaging = createFakePushMessaging();
+    const services = fakeServices();
+    const order: string[] = [];
+    const note = <A extends unknown[], R>(name: string, call: (...args: A) => R) => (...args: A): R => {
+      order.push(name);
+      return call(...args);
+    };
+    messaging.setBackgroundMessageHandler = note('setBackgroundMessageHandler', messaging.setBackgroundMessageHandler);
+    messaging.onForegroundMessage = note('onForegroundMessage', messaging.onForegroundMessage);
+    messaging.onMessageOpenedApp = note('onMessageOpenedApp', messaging.onMessageOpenedApp);
+    messaging.requestToken = note('requestToken', messaging.requestToken);
+    services.notifications.initialize = note('initialize', services.notifications.initialize);
+    return { messaging, services, order };
+  }
+
+  it('registers the handlers, sets the foreground presentation, then asks for the token, which it never logs', async () => {
+    const { messaging, services, order } = recordedSetUp();
+    const { sent, context } = shell();
+    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, context, services.pushServices), services.pushServices);
+    expect(order).toEqual(['setBackgroundMessageHandler', 'onForegroundMessage', 'onMessageOpenedApp', 'initialize', 'requestToken']);
+    expect(logLines.join('\n')).not.toContain('fake-push-token');
+
+    messaging.receiveInForeground(article);
+    await settle();
+    messaging.openFromBackground(article);
+    await settle();
+    expect(sent).toEqual([
+      new BadgeShown(),
+      new ArticleListRequested(false),
+      new BadgeShown(),
+      new ArticleListRequested(false),
+      new TabSelected(2),
+    ]);
+  });
+
+  it('hands messages to the shell’s handlers once the shell has made them', async () => {
+    const { messaging, services } = recordedSetUp();
+    const early = shell();
+    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, early.context, services.pushServices), services.pushServices);
+    const started = shell();
+    pushMessageServiceHolder.current = new PushMessageService(messaging, started.context, services.pushServices);
+    messaging.openFromBackground(article);
+    await settle();
+    expect(early.sent).toEqual([]);
+    expect(started.sent).toEqual([new BadgeShown(), new ArticleListRequested(false), new TabSelected(2)]);
+  });
+
+  it('registers the background handler that leaves the mark for the articles tab', async () => {
+    const { messaging, services } = recordedSetUp();
+    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, shell().context, services.pushServices), services.pushServices);
+    await messaging.receiveInBackground(article);
+    // The registered handler is the app's own, on the phone's storage.
+    await expect(keyValueStorage.getItem(pendingBadgeKey)).resolves.toBe('true');
+    await keyValueStorage.removeItem(pendingBadgeKey);
+  });
+
+  it('lets what waits for it go ahead, even when the token could not be had', async () => {
+    const { messaging, services } = recordedSetUp();
+    messaging.requestToken = async () => {
+      throw new Error('SERVICE_NOT_AVAILABLE');
+    };
+    const waited: unknown[] = [];
+    afterPushSetUp((set) => waited.push(set));
+    const cancelled = jest.fn();
+    afterPushSetUp(cancelled)();
+    await expect(setUpPushMessaging(messaging, () => new PushMessageService(messaging, shell().context), services.pushServices)).rejects.toThrow(
+      'SERVICE_NOT_AVAILABLE',
+    );
+    expect(waited).toEqual([messaging]);
+    expect(cancelled).not.toHaveBeenCalled();
+    // Once set up, a new waiter runs at once.
+    afterPushSetUp((set) => waited.push(set));
+    expect(waited).toEqual([messaging, messaging]);
   });
 });
 
 describe('pushLaunchSteps', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-  it('opens the articles tab for the article message that opened the app, then asks for the push token', async () => {
+  it('opens the articles tab for the article message that opened the app', async () => {
     const messaging = createFakePushMessaging();
-    messaging.initialMessage = { data: { planId: 'weather_post' } };
-    const tabs = mainTab();
-    const steps = pushLaunchSteps(messaging, tabs);
-    await steps.openFromLaunchMessage();
-    expect(tabs.sent).toEqual([new TabSelected(2)]);
-    await steps.setUpPushMessaging();
-    expect(messaging.calls).toEqual([['getInitialMessage'], ['requestToken']]);
+    messaging.initialMessage = article;
+    const { sent, context } = shell();
+    await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
+    expect(sent).toEqual([new TabSelected(2)]);
+    expect(logLines).toEqual([`onMessageOpenedApp(terminated): ${JSON.stringify(article)}, weather_post`]);
   });
 
-  it('leaves the tabs alone when nothing opened the app', async () => {
-    const tabs = mainTab();
-    await pushLaunchSteps(createFakePushMessaging(), tabs).openFromLaunchMessage();
-    expect(tabs.sent).toEqual([]);
-  });
-});
-
-describe('handleBackgroundMessage', () => {
-  afterEach(() => {
-    ContextHolder.mainTab = undefined;
-    takeWaitingBadge();
-  });
-
-  it('badges the icon and marks the articles tab of a running shell', async () => {
-    const badge = jest.spyOn(localNotifications, 'setBadgeCount');
-    const tabs = mainTab();
-    ContextHolder.mainTab = tabs;
-    await handleBackgroundMessage({ data: { planId: 'weather_post' } });
-    expect(badge).toHaveBeenCalledWith(1);
-    expect(tabs.sent).toEqual([new BadgeShown()]);
-    expect(takeWaitingBadge()).toBe(false);
+  it.each([
+    ['no message', null],
+    ['a message without a plan', noPlan],
+    ['another plan', promo],
+  ])('stays on the weather tab for %s', async (_case, message) => {
+    const messaging = createFakePushMessaging();
+    messaging.initialMessage = message;
+    const { sent, context } = shell();
+    await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
+    expect(sent).toEqual([]);
   });
 
-  it('keeps the mark for the shell when no shell runs yet, without throwing', async () => {
-    jest.spyOn(localNotifications, 'setBadgeCount').mockRejectedValueOnce(new Error('no launcher badge'));
-    await expect(handleBackgroundMessage({ data: { planId: 'weather_post' } })).resolves.toBeUndefined();
-    expect(takeWaitingBadge()).toBe(true);
-    expect(takeWaitingBadge()).toBe(false);
-  });
-
-  it('ignores messages that are not about articles', async () => {
-    const badge = jest.spyOn(localNotifications, 'setBadgeCount');
-    badge.mockClear();
-    await handleBackgroundMessage({ data: { planId: 'promo' } });
-    expect(badge).not.toHaveBeenCalled();
-    expect(takeWaitingBadge()).toBe(false);
+  it('sets up push messaging even when the launch message and local notifications fail', async () => {
+    const messaging = createFakePushMessaging();
+    messaging.getInitialMessage = async () => {
+      throw new Error('no launch message');
+    };
+    const services = fakeServices();
+    services.notifications.initialize = async () => {
+      throw new Error('no channel service');
+    };
+    const steps = pushLaunchSteps(messaging, shell().context.mainTab, services.pushServices);
+    await expect(steps.openFromLaunchMessage()).resolves.toBeUndefined();
+    await expect(steps.initLocalNotifications()).resolves.toBeUndefined();
+    expect(services.crash.calls.map(([, , options]) => options)).toEqual([
+      { fatal: false, reason: 'LaunchPushFailure' },
+      { fatal: false, reason: 'LocalNotificationsFailure' },
+    ]);
+    await steps.setUpPushMessaging().catch(() => undefined);
+    messaging.receiveInForeground(promo);
+    await settle();
+    expect(logLines).toContain('Got a message whilst in the foreground!');
   });
 });

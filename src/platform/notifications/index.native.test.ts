@@ -1,5 +1,6 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
+import { highImportanceChannel } from './channel';
 import type { LocalNotifications } from './types';
 
 // The channel is made once per run, so each test loads a fresh module with its own SDK mock.
@@ -65,6 +66,28 @@ describe('localNotifications on phones', () => {
         },
       ],
     ]);
+  });
+
+  it('after start-up posts every notification on the one high-importance channel it made', async () => {
+    const { notifications, sdk } = load();
+    await notifications.initialize();
+    const posted = [
+      { id: '1700000001', title: '新文章', body: '颱風動態' },
+      { id: '1700000002', title: '活動', body: '' },
+      { id: '1700000003', title: '', body: '' },
+    ];
+    for (const notification of posted) await notifications.show(notification);
+
+    expect(sdk.setNotificationChannelAsync.mock.calls).toEqual([
+      [
+        highImportanceChannel.id,
+        expect.objectContaining({ name: highImportanceChannel.name, importance: sdk.AndroidImportance.MAX }),
+      ],
+    ]);
+    expect(highImportanceChannel).toEqual({ id: 'brivant_high_importance_channel', name: 'High Importance Notifications' });
+    expect(sdk.scheduleNotificationAsync.mock.calls.map(([request]) => [request.identifier, request.trigger])).toEqual(
+      posted.map(({ id }) => [id, { channelId: 'brivant_high_importance_channel' }]),
+    );
   });
 
   it('makes the channel once, and again only after a failed try', async () => {

@@ -47,6 +47,8 @@ export default (_context: ConfigContext): ExpoConfig => ({
     versionCode: buildNumber,
     ...(hasAndroidFirebase && { googleServicesFile: androidFirebaseConfig }),
   },
+  // The web build's config keeps no iOS or Android section: the build number travels here too.
+  extra: { buildNumber: String(buildNumber) },
   web: {
     favicon: './assets/favicon.png',
     output: 'single',

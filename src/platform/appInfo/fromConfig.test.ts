@@ -12,6 +12,7 @@ function infoFromConfig(expoConfig: object | null): AppInfo {
 
 describe('appInfoFromConfig', () => {
   it.each([
+    ['the build number the config carries for every platform (the web has no iOS section)', { version: '2.3.1', extra: { buildNumber: '45' } }, '2.3.1', '45'],
     ['the iOS build number', { version: '2.3.1', ios: { buildNumber: '45' } }, '2.3.1', '45'],
     ['the Android version code when iOS has none', { version: '2.3.1', android: { versionCode: 45 } }, '2.3.1', '45'],
     ['an empty build number when the config has none', { version: '2.3.1' }, '2.3.1', ''],

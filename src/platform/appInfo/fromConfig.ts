@@ -7,6 +7,9 @@ export function appInfoFromConfig(): AppInfo {
   const config = Constants.expoConfig;
   return {
     version: config?.version ?? '',
-    buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
+    buildNumber:
+      (typeof config?.extra?.buildNumber === 'string' ? config.extra.buildNumber : undefined) ??
+      config?.ios?.buildNumber ??
+      String(config?.android?.versionCode ?? ''),
   };
 }

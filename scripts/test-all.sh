@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every test after `npm ci`: types, lint, unit and view tests (phone and web), the tool tests,
-# the phone and web bundles, and the end-to-end tests in Chromium (installed first when missing and
+# the app config with its plugins, the phone and web bundles, and the end-to-end tests in Chromium (installed first when missing and
 # we are root).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -31,6 +31,7 @@ step "Type check";       npm run --silent typecheck
 step "Lint";             npm run --silent lint
 step "Unit and view tests"; npx jest --ci
 step "Server and tool tests"; npm run --silent test:node
+step "App config";       npx expo config --type prebuild >/dev/null
 step "Phone bundles";    npm run --silent build:phone
 step "Web build";        npm run --silent build:web
 step "End-to-end tests"; npm run --silent e2e

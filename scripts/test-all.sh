@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test after `npm ci`: types, lint, unit and view tests (phone and web), the tool tests,
-# the app config with its plugins, the phone and web bundles, and the end-to-end tests in Chromium (installed first when missing and
-# we are root).
+# the app config with its plugins, the phone and web bundles, and the end-to-end tests in Chromium
+# (installed first when missing and we are root).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

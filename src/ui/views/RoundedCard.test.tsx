@@ -26,9 +26,9 @@ describe('NativeAdBox', () => {
   it.each([
     [AppTheme.Light, '#e3e3e3'],
     [AppTheme.Dark, '#252525'],
-  ])('is grey in the light look and the surface colour in the dark (%s)', (theme, colour) => {
+  ])('is grey in the light look and the surface colour in the dark, corners 16 (%s)', (theme, colour) => {
     renderThemed(<NativeAdBox width={361} height={80} />, { theme });
-    expect(screen.root).toHaveStyle({ backgroundColor: colour, borderRadius: 8 });
+    expect(screen.root).toHaveStyle({ backgroundColor: colour, borderRadius: 16 });
   });
 
   it('lays out at 361 × 80 whatever size it is given', () => {
@@ -38,7 +38,7 @@ describe('NativeAdBox', () => {
       </NativeAdBox>,
       { width: 750 },
     );
-    expect(screen.root).toHaveStyle({ width: 722, height: 160, borderRadius: 16 });
+    expect(screen.root).toHaveStyle({ width: 722, height: 160, borderRadius: 32 });
     expect(screen.getByText('廣告')).toBeOnTheScreen();
   });
 });

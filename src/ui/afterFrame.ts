@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // "After the first screenful": the first task once the next frame has been drawn. What waits for it
 // does not hold the frame back.
@@ -14,8 +14,11 @@ export function afterFrame(then: () => void): () => void {
 }
 
 /** False for the first drawing, true once its frame is on the screen. */
-export function useAfterFirstDraw(): boolean {
+export function useAfterFirstDraw({ transition = false }: { transition?: boolean } = {}): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => afterFrame(() => setAfter(true)), []);
+  useEffect(
+    () => afterFrame(() => (transition ? startTransition(() => setAfter(true)) : setAfter(true))),
+    [transition],
+  );
   return after;
 }

@@ -112,6 +112,13 @@ function renderPage(state: WeatherState, list: LocationListState = new LocationL
   return { weather, analyticsEvents, locationList, order, registry };
 }
 
+/** A loaded page, with the cards below its first screenful drawn too. */
+async function renderLoaded(state: WeatherState, list?: LocationListState) {
+  const rendered = renderPage(state, list);
+  await act(async () => {});
+  return rendered;
+}
+
 /** Lets the page's zero-delay dialog opening run. */
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -140,8 +147,8 @@ describe('WeatherPage views', () => {
     expect(screen.getByRole('header', { name: ' ' })).toBeOnTheScreen();
   });
 
-  it('titles a loaded page with the place and reports the screen once', () => {
-    const { analyticsEvents } = renderPage(success());
+  it('titles a loaded page with the place and reports the screen once', async () => {
+    const { analyticsEvents } = await renderLoaded(success());
     expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
     expect(analyticsEvents).toEqual([new ScreenViewReported('Weather Page')]);
   });
@@ -179,8 +186,8 @@ describe('WeatherPage views', () => {
     preload.mockRestore();
   });
 
-  it('shows a spinner in the bar while the status is loading', () => {
-    const { registry } = renderPage(success());
+  it('shows a spinner in the bar while the status is loading', async () => {
+    const { registry } = await renderLoaded(success());
     expect(screen.queryByTestId('weather-status-loading')).toBeNull();
     act(() => registry.get(WeatherDataStatusCubit).setWeatherDataStatus(WeatherDataStatus.loading));
     expect(screen.getByTestId('weather-status-loading')).toBeOnTheScreen();
@@ -248,9 +255,9 @@ describe('WeatherPage refresh and drawer', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('reports the drawer opening, and on closing ends an edit before reporting the weather page', () => {
+  it('reports the drawer opening, and on closing ends an edit before reporting the weather page', async () => {
     const summaries = [new LocationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
-    const { order } = renderPage(success(), new LocationListEditing(summaries));
+    const { order } = await renderLoaded(success(), new LocationListEditing(summaries));
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     expect(ContextHolder.sidePanel?.isOpen()).toBe(true);
@@ -262,8 +269,8 @@ describe('WeatherPage refresh and drawer', () => {
     expect(order).toEqual([new LocationListEditCancelled(summaries), new ScreenViewReported('Weather Page')]);
   });
 
-  it('lets handlers outside the page close the drawer', () => {
-    renderPage(success());
+  it('lets handlers outside the page close the drawer', async () => {
+    await renderLoaded(success());
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     act(() => ContextHolder.sidePanel?.close());
     expect(ContextHolder.sidePanel?.isOpen()).toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
@@ -164,10 +164,9 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
   // On a slow phone the whole column takes long to draw; the place's name and the cards of the
   // first screenful come first, the rest (below the fold) right after, in one drawing with the
   // charts and the sun card once their code is in (or has failed: each card then fails alone).
-  const afterFirst = useAfterFirstDraw();
   const [cardsIn, setCardsIn] = useState(false);
-  useEffect(() => {
-    if (!afterFirst) return;
+  useLayoutEffect(() => {
+    // Asked for as the first drawing goes to the screen, so that the code is in by the time it is there.
     let live = true;
     preloadLaterCards()
       .catch(() => undefined)
@@ -175,8 +174,8 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
     return () => {
       live = false;
     };
-  }, [afterFirst]);
-  const rest = afterFirst && cardsIn;
+  }, []);
+  const rest = cardsIn;
   return (
     <>
       <CardSlot name="DetailButtons">
@@ -222,7 +221,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const scroll = usePageScroll();
   const [refreshing, setRefreshing] = useState(false);
   // The closed drawer's places come after the first screenful.
-  const panelDrawn = useAfterFirstDraw();
+  const panelDrawn = useAfterFirstDraw({ transition: true });
 
   useEffect(() => {
     const controller = {

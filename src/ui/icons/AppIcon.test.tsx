@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -6,8 +9,8 @@ import { renderThemed } from '@/ui/testing/testRender';
 import { AppIcon } from './AppIcon';
 import { iconAssets } from './iconAssets';
 
-// Under Jest an asset require is `{ testUri }`, the required file's path, so each icon's source is
-// its own object and names its file.
+// Under Jest an asset require is `{ testUri }`, the required file's path (relative to the icon map),
+// so each icon's source names the file it shows.
 const shownImage = () => screen.UNSAFE_getByType(Image).props;
 const shownFile = () => (shownImage().source as { testUri: string }).testUri;
 
@@ -17,7 +20,9 @@ describe('AppIcon', () => {
     (name) => {
       renderThemed(<AppIcon name={name} size={24} />);
       expect(shownImage().source).toBe(iconAssets[name]);
-      expect(shownFile()).toMatch(new RegExp(`/assets/images/${name}\\.svg$`));
+      // Names that share a picture share its first file.
+      const picture = (file: string) => readFileSync(join(__dirname, file), 'utf8');
+      expect(picture(shownFile())).toBe(picture(`../../../assets/images/${name}.svg`));
     },
   );
 

@@ -26,8 +26,22 @@ describe('iconAssets', () => {
     expect(names).toHaveLength(52 * 4 + 21 + 22 + 8 + 1);
   });
 
-  it.each(names)('%s requires its own file', (name) => {
-    expect(requiredFile(name)).toMatch(new RegExp(`(^|/)assets/images/${name}\\.svg$`));
+  it.each(names)('%s requires a file with its own picture', (name) => {
+    const file = requiredFile(name);
+    expect(file).toMatch(/(^|\/)assets\/images\/[a-z0-9_]+\.svg$/);
+    const own = readFileSync(join(imagesDir, `${name}.svg`), 'utf8');
+    expect(readFileSync(join(__dirname, file), 'utf8')).toBe(own);
+  });
+
+  it('requires each picture through one file only, so that a screen fetches it once', () => {
+    const fileOf = new Map<string, string>();
+    for (const name of names) {
+      const picture = readFileSync(join(imagesDir, `${name}.svg`), 'utf8');
+      const file = requiredFile(name);
+      expect(fileOf.get(picture) ?? file).toBe(file);
+      fileOf.set(picture, file);
+    }
+    expect(new Set(fileOf.values()).size).toBeLessThan(names.length / 3);
   });
 
   it.each(Object.values(tables.weatherIconCodes))(

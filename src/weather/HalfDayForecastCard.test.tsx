@@ -17,11 +17,11 @@ type Node = ReturnType<typeof screen.getByTestId>;
 const renderCard = (list: readonly HalfDayForecast[], options?: Parameters<typeof renderThemed>[1]) =>
   renderThemed(<HalfDayForecastCard bundle={{ halfDayForecast: list }} />, options);
 
-/** The icon files shown inside a node, by name, in drawing order. */
+/** The icons shown inside a node, by name, in drawing order. */
 const iconsIn = (node: Node) =>
   within(node)
     .UNSAFE_queryAllByType(Image)
-    .map((image) => /\/([^/]+)\.svg$/.exec((image.props.source as { testUri: string }).testUri)?.[1]);
+    .map((image) => (image.props.testID as string).replace(/^icon-/, ''));
 
 /** Every text inside a node, in drawing order. */
 const textsIn = (node: Node) => within(node).UNSAFE_queryAllByType(AppText).map((text) => text.props.children as unknown);

@@ -26,8 +26,7 @@ const hour = (over: Partial<HourlyForecastItem> = {}) => {
   const v = { ...base, ...over };
   return new HourlyForecastItem(v.name, v.time, v.chineseTime, v.temp, v.at, v.wx, v.pop, v.wind);
 };
-const iconFiles = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { testUri: string }).testUri.split('/').pop());
+const iconFiles = () => screen.UNSAFE_getAllByType(Image).map((image) => `${(image.props.testID as string).replace(/^icon-/, '')}.svg`);
 const style = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 
 describe('ThreeHourForecastSection', () => {

@@ -44,8 +44,7 @@ const day = (chineseTime: string, over: Partial<WeekForecastDay> = {}) => {
   return new WeekForecastDay(v.name, v.time, v.date, v.chineseTime, v.maxT, v.minT, v.morning, v.night, v.uvi);
 };
 const images = () => screen.UNSAFE_getAllByType(Image);
-const fileOf = (image: { props: { source: unknown } }) =>
-  (image.props.source as { testUri: string }).testUri.split('/').pop();
+const fileOf = (image: { props: { testID?: string } }) => `${image.props.testID?.replace(/^icon-/, '')}.svg`;
 
 describe('WeekForecastSection', () => {
   it('shows a label column and then a column per day of a real bundle', () => {

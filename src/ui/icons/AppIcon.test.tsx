@@ -23,6 +23,7 @@ describe('AppIcon', () => {
       // Names that share a picture share its first file.
       const picture = (file: string) => readFileSync(join(__dirname, file), 'utf8');
       expect(picture(shownFile())).toBe(picture(`../../../assets/images/${name}.svg`));
+      expect(shownImage().testID).toBe(`icon-${name}`);
     },
   );
 
@@ -32,6 +33,7 @@ describe('AppIcon', () => {
       renderThemed(<AppIcon name={name} size={24} />);
       expect(shownImage().source).toBe(iconAssets.unknown);
       expect(shownFile()).toMatch(/\/assets\/images\/unknown\.svg$/);
+      expect(shownImage().testID).toBe('icon-unknown');
     },
   );
 

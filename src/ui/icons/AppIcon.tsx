@@ -19,10 +19,12 @@ export interface AppIconProps {
 /** An icon picture of assets/images/, fitted inside its box. */
 export function AppIcon({ name, size, aspectRatio = 1, tint }: AppIconProps) {
   const s = useScale();
-  const source = Object.hasOwn(iconAssets, name) ? iconAssets[name] : iconAssets[fallbackIconName];
+  const shown = Object.hasOwn(iconAssets, name) ? name : fallbackIconName;
   return (
     <Image
-      source={source}
+      // Names that share a picture share its file: the id says which icon this is.
+      testID={`icon-${shown}`}
+      source={iconAssets[shown]}
       contentFit="contain"
       tintColor={tint}
       style={{ width: s(size), height: s(size) / aspectRatio }}

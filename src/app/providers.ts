@@ -20,10 +20,13 @@ import { pushLaunchSteps } from '@/articles/pushMessages';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderRegistry } from '@/core/holders/registry';
 import { settings } from '@/core/settings';
-import { MapPictureBloc, RadarZoomHolder, RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/MapPictureBloc';
+import { PictureTimeRepository } from '@/data/pictureTimeRepository';
+import { MapPictureBloc, RadarZoomHolder } from '@/maps/MapPictureBloc';
+import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
 import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { LocationListBloc } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { crashReporter } from '@/platform/crash';
 import { pushMessaging } from '@/platform/push';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { ThemeBloc } from '@/settings/ThemeBloc';
@@ -65,7 +68,7 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
           launch: pushLaunchSteps(pushMessaging, root.mainTab),
         }),
     )
-    .provide(MapPictureBloc, () => new MapPictureBloc(settings.pictureHost, 'png'))
+    .provide(MapPictureBloc, () => new MapPictureBloc(new PictureTimeRepository(settings.pictureHost), settings.pictureHost, crashReporter))
     .seed(PicturesTabAdHolder, root.picturesTabAd)
     .provide(ReservoirBloc, () => new ReservoirBloc(root.picturesTabAd, root.position))
     .provide(RadarZoomHolder, () => new RadarZoomHolder())

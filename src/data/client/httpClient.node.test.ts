@@ -39,6 +39,12 @@ describe('AppHttpClient', () => {
     expect(lines).toEqual([]);
   });
 
+  it('hands back a JSON answer as its text when asked for text', async () => {
+    const text = await new AppHttpClient().getText(new URL('/post/wp-json/wp/v2/posts/', server.url).toString());
+    expect(typeof text).toBe('string');
+    expect(text.trimStart().startsWith('[')).toBe(true);
+  });
+
   it('fails with a receive time-out when the body stalls for 3 s', async () => {
     await fault('stallBody', 4000);
     const started = Date.now();

@@ -58,14 +58,23 @@ export class AppHttpClient {
 
   /** GETs a whole URL; JSON answers arrive decoded, others as text. */
   async get(url: string): Promise<unknown> {
+    return this.request(url, true);
+  }
+
+  /** GETs a whole URL as text, whatever type the answer says it has. */
+  async getText(url: string): Promise<string> {
+    return (await this.request(url, false)) as string;
+  }
+
+  private async request(url: string, decodeJson: boolean): Promise<unknown> {
     try {
-      return this.interceptor.onResponse(await this.fetchBody(this.interceptor.onRequest(url)));
+      return this.interceptor.onResponse(await this.fetchBody(this.interceptor.onRequest(url), decodeJson));
     } catch (error) {
       throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('connectionError', String(error)));
     }
   }
 
-  private async fetchBody(url: string): Promise<unknown> {
+  private async fetchBody(url: string, decodeJson: boolean): Promise<unknown> {
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
     const abort = new AbortController();
     let timedOut: HttpClientError | undefined;
@@ -93,7 +102,7 @@ export class AppHttpClient {
         throw new HttpClientError('badResponse', `The request returned an invalid status code of ${response.status}.`, response.status);
       }
       const type = response.headers.get('content-type') ?? '';
-      return type.includes('json') ? JSON.parse(text) : text;
+      return decodeJson && type.includes('json') ? JSON.parse(text) : text;
     } catch (error) {
       if (timedOut) throw timedOut;
       if (error instanceof HttpClientError) throw error;

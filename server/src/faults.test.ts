@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import { PNG } from 'pngjs';
+
 import { defaultIdentityPoolId } from './config';
 import { obtainCredentials, signedFetch, startTestStandIn, type Credentials } from './testing';
 
@@ -97,8 +99,68 @@ describe('fault switches', () => {
     });
   }
 
+  const picture = (path: string) => fetch(new URL(`/pictures/${path}`, url));
+  const radarTimes = async () => (await (await picture('radar/latest_data_time')).text()).split(',');
+  const frameOf = (time: string) => `radar/${time.replace(/[-: ]/g, '')}.png`;
+
+  it('loses a category\'s time file, leaving the others and its frames alone', async () => {
+    const [newest] = (await radarTimes()).slice(-1);
+    await admin('faults', [{ pathPrefix: '/pictures/radar/latest_data_time', kind: 'notFound' }]);
+    const lost = await picture('radar/latest_data_time');
+    assert.equal(lost.status, 404);
+    assert.equal(lost.headers.get('cache-control'), 'no-store');
+    assert.equal((await picture('rainfall/latest_data_time')).status, 200);
+    assert.equal((await picture(frameOf(newest!))).status, 200);
+  });
+
+  it('loses one frame for as many calls as asked, the one before it still there', async () => {
+    const [before, newest] = (await radarTimes()).slice(-2);
+    await admin('faults', [{ pathPrefix: `/pictures/${frameOf(newest!)}`, kind: 'notFound', times: 1 }]);
+    const lost = await picture(frameOf(newest!));
+    assert.equal(lost.status, 404);
+    assert.equal(lost.headers.get('cache-control'), 'no-store');
+    assert.equal((await picture(frameOf(before!))).status, 200);
+    assert.equal((await picture(frameOf(newest!))).status, 200);
+  });
+
+  it('mixes junk into a time file of either form, and tells no cache to keep it', async () => {
+    await admin('faults', [
+      { pathPrefix: '/pictures/radar/latest_data_time', kind: 'junkTimes' },
+      { pathPrefix: '/pictures/satellite/latest_data_time', kind: 'junkTimes' },
+    ]);
+    const radar = await picture('radar/latest_data_time');
+    const satellite = (await (await picture('satellite/latest_data_time')).json()) as Record<string, string>;
+    assert.equal(radar.headers.get('cache-control'), 'no-store');
+    for (const list of [await radar.text(), satellite.infrared_color_ea!, satellite.visible_light_global!]) {
+      const times = list.split(',');
+      for (const junk of ['', 'abc', '2026-13-40 99:99']) assert.ok(times.includes(junk), JSON.stringify(junk));
+      assert.ok(times.some((t) => t !== t.trim() && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t.trim())), 'a time wrapped in blanks');
+    }
+    assert.ok(!(await (await picture('rainfall/latest_data_time')).text()).includes('abc'));
+  });
+
+  it('holds back a slow frame, then sends it whole', async () => {
+    const [newest] = (await radarTimes()).slice(-1);
+    await admin('faults', [{ pathPrefix: `/pictures/${frameOf(newest!)}`, kind: 'slowHeaders', delayMs: 400 }]);
+    const started = Date.now();
+    const res = await picture(frameOf(newest!));
+    assert.ok(Date.now() - started >= 380, 'headers came too early');
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    assert.equal(res.headers.get('cache-control'), 'no-store');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.equal(bytes.length, Number(res.headers.get('content-length')));
+    assert.ok(PNG.sync.read(bytes).width > 0);
+  });
+
   it('refuses a malformed switch', async () => {
-    const cases = [{}, [{ pathPrefix: 'dev', kind: 'error500' }], [{ pathPrefix: '/dev/', kind: 'explode' }], [{ pathPrefix: '/dev/', kind: 'slowHeaders', delayMs: -1 }]];
+    const cases = [
+      {},
+      [{ pathPrefix: 'dev', kind: 'error500' }],
+      [{ pathPrefix: '/dev/', kind: 'explode' }],
+      [{ pathPrefix: '/dev/', kind: 'slowHeaders', delayMs: -1 }],
+      [{ pathPrefix: '/dev/all/', kind: 'notFound' }],
+      [{ pathPrefix: '/pictures', kind: 'junkTimes' }],
+    ];
     for (const body of cases) assert.equal((await admin('faults', body)).status, 400, JSON.stringify(body));
     assert.equal((await admin('clock', { shiftMs: 'soon' })).status, 400);
   });

@@ -2,8 +2,14 @@
 // end to end. Set through the admin routes; never part of the real backend.
 
 // dropConnection closes the connection without an answer, as a server that is down would look.
-export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson' | 'dropConnection';
-const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection'];
+// Two more are for the picture host alone (their pathPrefix starts with "/pictures/"): notFound
+// answers 404, as for a file the host does not have ("/pictures/radar/latest_data_time", or one
+// frame's address); junkTimes mixes junk entries into a time file's lists: one time wrapped in
+// blanks, "" from doubled commas, "abc" and "2026-13-40 99:99", all among the newest ten.
+// Faulted pictures are sent with "Cache-Control: no-store", so no browser keeps them.
+export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson' | 'dropConnection' | 'notFound' | 'junkTimes';
+const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection', 'notFound', 'junkTimes'];
+const pictureKinds: readonly FaultKind[] = ['notFound', 'junkTimes'];
 
 export interface Fault {
   /**
@@ -29,6 +35,9 @@ export class Faults {
       const f = (item ?? {}) as Record<string, unknown>;
       if (typeof f.pathPrefix !== 'string' || !f.pathPrefix.startsWith('/')) throw new Error('pathPrefix must start with /');
       if (!kinds.includes(f.kind as FaultKind)) throw new Error(`kind must be one of ${kinds.join(', ')}`);
+      if (pictureKinds.includes(f.kind as FaultKind) && !f.pathPrefix.startsWith('/pictures/')) {
+        throw new Error(`${f.kind as string} is for the picture host: pathPrefix must start with /pictures/`);
+      }
       const delayMs = f.delayMs ?? 0;
       const times = f.times ?? Infinity;
       if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 600_000) throw new Error('delayMs must be 0 to 600000');

@@ -138,7 +138,8 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       res.on('close', () => clearTimeout(timer));
       return;
     }
-    return reply.code(answer.status).headers(headers).send(body);
+    // A 304 has no body, and so no length of its own to announce.
+    return reply.code(answer.status).headers(headers).send(answer.status === 304 ? undefined : body);
   }
 
   function faultFor(request: FastifyRequest): Fault | undefined {
@@ -204,16 +205,24 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     },
   });
 
+  // A file host: anyone may read, and the app's HTTP and image caches keep what it is told to.
   app.get('/pictures/*', async (request, reply) => {
     const fault = faultFor(request);
-    if (fault?.kind === 'error500') return send(request, reply, jsonAnswer(500, { message: 'Internal server error' }));
     const path = (request.params as { '*': string })['*'];
+    let answer: Answer;
     try {
-      const picture = answerPicture(path, new Date(now()));
-      return send(request, reply, { status: 200, contentType: picture.contentType, body: picture.body }, fault);
+      const picture = answerPicture(path, new Date(now()), { junkTimes: fault?.kind === 'junkTimes' });
+      answer = { status: 200, contentType: picture.contentType, body: picture.body, headers: picture.headers };
+      if (!fault && request.headers['if-none-match'] === picture.headers.ETag) answer = { ...answer, status: 304 };
     } catch (error) {
-      return send(request, reply, errorAnswer(error));
+      answer = errorAnswer(error);
     }
+    if (fault?.kind === 'error500') answer = jsonAnswer(500, { message: 'Internal server error' });
+    if (fault?.kind === 'notFound') answer = jsonAnswer(404, { message: 'No such picture' });
+    // Errors and bent answers are never kept, so the next load sees the host as it is.
+    const kept = answer.status < 400 && !fault;
+    const headers = { ...(kept ? answer.headers : {}), 'Access-Control-Allow-Origin': '*', ...(kept ? {} : { 'Cache-Control': 'no-store' }) };
+    return send(request, reply, { ...answer, headers }, fault);
   });
 
   app.get('/post/wp-json/wp/v2/posts*', async (request, reply) => {

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-import { crc32, inflateSync } from 'node:zlib';
+import { after, before, describe, test } from 'node:test';
+
+import { decode as decodeJpeg } from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 import { HttpError } from '../httpError';
-import { answerPicture } from './pictures';
+import { startTestStandIn } from '../testing';
+import { answerPicture, type Picture } from './pictures';
 
 const now = new Date('2026-06-01T04:07:00Z'); // 12:07 Taipei
 const MINUTE = 60_000;
@@ -14,21 +17,23 @@ const satelliteOptions = ['visible_light', 'infrared/color', 'infrared/enhanceme
   ['global', 'ea', 'tw'].map((area) => `${band}/${area}`),
 );
 
-// Category word → option paths (none for the comma form), minutes between frames, extension.
-const CATEGORIES: [string, string[] | null, number, 'png' | 'jpg'][] = [
-  ['radar', null, 10, 'png'],
-  ['rainfall', null, 30, 'png'],
-  ['temp_distribution', null, 60, 'png'],
-  ['rainfall_radar', ['shulin', 'nantun', 'linyuan'], 10, 'png'],
-  ['satellite', satelliteOptions, 10, 'jpg'],
-  ['pm25', ['idw_map'], 60, 'png'],
+// Category word → option paths (none for the comma form), extension, and the size the app lays
+// its frames out at.
+const CATEGORIES: [string, string[] | null, 'png' | 'jpg', [number, number]][] = [
+  ['radar', null, 'png', [361, 392]],
+  ['rainfall', null, 'png', [361, 421]],
+  ['temp_distribution', null, 'png', [361, 421]],
+  ['rainfall_radar', ['shulin', 'nantun', 'linyuan'], 'png', [361, 361]],
+  ['satellite', satelliteOptions, 'jpg', [361, 361]],
+  ['pm25', ['idw_map'], 'png', [361, 412]],
 ];
 
 const keyOf = (option: string) => option.replaceAll('/', '_');
+const fileName = (time: string) => time.replace(/[-: ]/g, '');
 
 /** The time lists of a category by option key, read the way the app reads the file. */
-function timeLists(word: string, at = now): Record<string, string[]> {
-  const { contentType, body } = answerPicture(`${word}/latest_data_time`, at);
+function timeLists(word: string, at = now, junkTimes = false): Record<string, string[]> {
+  const { contentType, body } = answerPicture(`${word}/latest_data_time`, at, { junkTimes });
   assert.equal(contentType, 'text/plain; charset=utf-8');
   assert.equal(typeof body, 'string');
   const text = body as string;
@@ -39,50 +44,67 @@ function timeLists(word: string, at = now): Record<string, string[]> {
 
 const taipeiMinutes = (time: string) => Date.parse(`${time.replace(' ', 'T')}:00+08:00`) / MINUTE;
 const imagePath = (word: string, option: string | null, time: string, extension: string) =>
-  `${option ? `${word}/${option}` : word}/${time.replace(/[-: ]/g, '')}.${extension}`;
+  `${option ? `${word}/${option}` : word}/${fileName(time)}.${extension}`;
 
-/** Checks the PNG signature, every chunk's CRC, an 8-bit RGB IHDR first, and pixel data that fills it. */
-function assertPng(body: Buffer | string) {
-  assert.ok(Buffer.isBuffer(body));
-  assert.deepEqual([...body.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const chunks: { type: string; data: Buffer }[] = [];
-  for (let at = 8; at < body.length; ) {
-    const length = body.readUInt32BE(at);
-    const typed = body.subarray(at + 4, at + 8 + length);
-    assert.equal(body.readUInt32BE(at + 8 + length), crc32(typed), `CRC of chunk ${chunks.length}`);
-    chunks.push({ type: typed.toString('latin1', 0, 4), data: typed.subarray(4) });
-    at += 12 + length;
+interface Image {
+  width: number;
+  height: number;
+  /** RGBA */
+  data: Uint8Array;
+}
+
+/** Decodes a frame with an ordinary decoder, after checking it is what its type says. */
+function decoded(picture: Picture, extension: 'png' | 'jpg'): Image {
+  assert.ok(Buffer.isBuffer(picture.body));
+  if (extension === 'jpg') {
+    assert.equal(picture.contentType, 'image/jpeg');
+    return decodeJpeg(picture.body, { useTArray: true });
   }
-  assert.deepEqual(chunks.map((c) => c.type), ['IHDR', 'IDAT', 'IEND']);
-  const header = chunks[0]!.data;
-  assert.equal(header.length, 13);
-  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
-  assert.ok(width > 0 && height > 0);
-  assert.deepEqual([...header.subarray(8)], [8, 2, 0, 0, 0]);
-  assert.equal(inflateSync(chunks[1]!.data).length, (width * 3 + 1) * height);
+  assert.equal(picture.contentType, 'image/png');
+  return PNG.sync.read(picture.body);
 }
 
-function assertJpeg(body: Buffer | string) {
-  assert.ok(Buffer.isBuffer(body));
-  assert.deepEqual([...body.subarray(0, 2), ...body.subarray(-2)], [0xff, 0xd8, 0xff, 0xd9]);
-  const sof = body.indexOf(Buffer.from([0xff, 0xc0]));
-  assert.ok(sof > 0 && body.readUInt16BE(sof + 5) > 0 && body.readUInt16BE(sof + 7) > 0, 'a baseline frame with a size');
+function frameOf(word: string, option: string | null, extension: 'png' | 'jpg', at = now, index = -1): Image {
+  const time = timeLists(word, at)[option ? keyOf(option) : '']!.at(index)!;
+  return decoded(answerPicture(imagePath(word, option, time, extension), at), extension);
 }
+
+/** The rows holding a pixel that differs by more than JPEG noise. */
+function rowsDiffering(a: Image, b: Image): number[] {
+  assert.deepEqual([a.width, a.height], [b.width, b.height]);
+  const rows = new Set<number>();
+  for (let i = 0; i < a.data.length; i++) if (Math.abs(a.data[i]! - b.data[i]!) > 24) rows.add(Math.floor(i / 4 / a.width));
+  return [...rows].sort((x, y) => x - y);
+}
+
+const meanColour = ({ data }: Image) => {
+  const sum = [0, 0, 0];
+  for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c]! += data[i + c]!;
+  return sum.map((s) => s / (data.length / 4));
+};
 
 const isNotFound = (error: unknown) => error instanceof HttpError && error.status === 404;
 
 describe('latest_data_time', () => {
-  for (const [word, options, step] of CATEGORIES) {
+  const instants: [string, Date][] = [
+    ['midday', now],
+    ['just past a frame', new Date('2026-06-01T04:00:30Z')],
+    ['across midnight and the new year', new Date('2026-12-31T16:03:00Z')],
+  ];
+  for (const [word, options] of CATEGORIES) {
     test(`${word}: ${options ? 'an object of comma lists' : 'a comma list'} of published times, oldest first`, () => {
-      const lists = timeLists(word);
-      assert.deepEqual(Object.keys(lists).sort(), options ? options.map(keyOf).sort() : ['']);
-      for (const [key, times] of Object.entries(lists)) {
-        assert.ok(times.length >= 10, `${word} ${key}: ${times.length} times`);
-        for (const time of times) assert.match(time, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-        const minutes = times.map(taipeiMinutes);
-        minutes.forEach((m, i) => i && assert.equal(m - minutes[i - 1]!, step, `${word} ${key} spacing`));
-        assert.ok(minutes.at(-1)! <= now.getTime() / MINUTE, 'nothing from the future');
-        assert.ok(minutes.at(-1)! > now.getTime() / MINUTE - 2 * step - 60, 'the newest is recent');
+      for (const [name, at] of instants) {
+        const lists = timeLists(word, at);
+        assert.deepEqual(Object.keys(lists).sort(), options ? options.map(keyOf).sort() : ['']);
+        for (const [key, times] of Object.entries(lists)) {
+          const where = `${word} ${key}, ${name}`;
+          assert.ok(times.length >= 30, `${where}: ${times.length} times`);
+          for (const time of times) assert.match(time, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, where);
+          const minutes = times.map(taipeiMinutes);
+          minutes.forEach((m, i) => i && assert.equal(m - minutes[i - 1]!, 10, `${where}: spacing at ${times[i]}`));
+          assert.ok(minutes.at(-1)! <= at.getTime() / MINUTE, `${where}: nothing from the future`);
+          assert.ok(minutes.at(-1)! > at.getTime() / MINUTE - 20, `${where}: the newest is at most 20 minutes old`);
+        }
       }
     });
   }
@@ -93,39 +115,118 @@ describe('latest_data_time', () => {
     const [after] = Object.values(timeLists('radar', new Date(now.getTime() + 10 * MINUTE)));
     assert.deepEqual(after!.slice(0, -1), before!.slice(1));
   });
+
+  test('junk among the times: the valid ones all stay, in order, and the junk is among the newest ten', () => {
+    for (const [word, options] of CATEGORIES) {
+      const clean = timeLists(word);
+      for (const [key, times] of Object.entries(timeLists(word, now, true))) {
+        const junk = times.filter((t) => !clean[key]!.includes(t));
+        assert.deepEqual(junk.map((t) => t.trim()).sort(), ['', '', '2026-13-40 99:99', 'abc', clean[key]!.at(-4)!].sort(), word);
+        assert.deepEqual(times.map((t) => t.trim()).filter((t) => clean[key]!.includes(t)), clean[key], word);
+        const newestTen = times.slice(-10);
+        assert.ok(junk.every((t) => newestTen.includes(t)), word);
+        assert.ok(clean[key]!.includes(times.at(-1)!), `${word}: the newest entry is still a time`);
+        // The app strips the blanks when it makes the file name, so the padded time is still served.
+        const padded = junk.find((t) => t.trim() !== t)!;
+        const option = options?.find((o) => keyOf(o) === key) ?? null;
+        const extension = word === 'satellite' ? 'jpg' : 'png';
+        decoded(answerPicture(imagePath(word, option, padded, extension), now), extension);
+        for (const bad of junk.filter((t) => t.trim() === t)) {
+          assert.throws(() => answerPicture(imagePath(word, option, bad, extension), now), isNotFound, `${word} ${JSON.stringify(bad)}`);
+        }
+      }
+    }
+  });
 });
 
 describe('frames', () => {
-  test('the newest and the oldest time of every list are served at the address the app builds', () => {
-    for (const [word, options, , extension] of CATEGORIES) {
+  test('every listed time of every member is a decodable image of about half the laid-out size', () => {
+    for (const [word, options, extension, [layoutWidth, layoutHeight]] of CATEGORIES) {
       const lists = timeLists(word);
       for (const option of options ?? [null]) {
-        const times = lists[option ? keyOf(option) : '']!;
-        for (const time of [times[0]!, times.at(-1)!]) {
-          const picture = answerPicture(imagePath(word, option, time, extension), now);
-          if (extension === 'jpg') {
-            assert.equal(picture.contentType, 'image/jpeg');
-            assertJpeg(picture.body);
-          } else {
-            assert.equal(picture.contentType, 'image/png');
-            assertPng(picture.body);
-          }
+        for (const time of lists[option ? keyOf(option) : '']!) {
+          const image = decoded(answerPicture(imagePath(word, option, time, extension), now), extension);
+          assert.ok(Math.abs(image.width - layoutWidth / 2) <= 2, `${word} width ${image.width}`);
+          assert.ok(Math.abs(image.height / image.width - layoutHeight / layoutWidth) < 0.01, `${word} ${image.width}×${image.height}`);
         }
       }
     }
   });
 
-  test('the satellite addresses follow the band and the area', () => {
-    const newest = timeLists('satellite').infrared_color_ea!.at(-1)!.replace(/[-: ]/g, '');
-    assertJpeg(answerPicture(`satellite/infrared/color/ea/${newest}.jpg`, now).body);
-    assertJpeg(answerPicture(`satellite/visible_light/global/${newest}.jpg`, now).body);
+  test('neighbouring frames differ, and so do the categories', () => {
+    const means: number[][] = [];
+    for (const [word, options, extension] of CATEGORIES) {
+      const option = options?.[0] ?? null;
+      const newest = frameOf(word, option, extension);
+      const before = frameOf(word, option, extension, now, -2);
+      assert.ok(rowsDiffering(newest, before).length > newest.height / 4, `${word}: the newest two frames look alike`);
+      means.push(meanColour(newest));
+    }
+    means.forEach((a, i) =>
+      means.slice(i + 1).forEach((b, j) => {
+        const distance = Math.hypot(...a.map((v, c) => v - b[c]!));
+        assert.ok(distance > 10, `${CATEGORIES[i]![0]} and ${CATEGORIES[i + 1 + j]![0]} look alike`);
+      }),
+    );
   });
 
-  test('unknown paths, unpublished or malformed times and wrong extensions are a 404', () => {
-    const radarNewest = timeLists('radar')['']!.at(-1)!.replace(/[-: ]/g, '');
+  test('a frame shows its time at the bottom and its option at the top', () => {
+    // Six hours on, the blob has come round to the same place: only the time drawn differs.
+    const later = new Date(now.getTime() + 6 * 60 * MINUTE);
+    const [atNoon, atSix] = [frameOf('radar', null, 'png'), frameOf('radar', null, 'png', later)];
+    const timeRows = rowsDiffering(atNoon, atSix);
+    assert.ok(timeRows.length > 10, 'the time is drawn');
+    assert.ok(timeRows[0]! > (atNoon.height * 2) / 3, `differs from row ${timeRows[0]}`);
+
+    for (const [word, options, extension] of CATEGORIES.filter(([, o]) => o && o.length > 1)) {
+      const [first, ...others] = options!.map((option) => frameOf(word, option, extension));
+      for (const other of others) {
+        const optionRows = rowsDiffering(first!, other);
+        assert.ok(optionRows.length > 5, `${word}: the option is drawn`);
+        assert.ok(optionRows.at(-1)! < first!.height / 3, `${word}: differs down to row ${optionRows.at(-1)}`);
+      }
+    }
+  });
+
+  test('a frame asked for again is not drawn again', () => {
+    const time = fileName(timeLists('satellite').visible_light_tw!.at(-1)!);
+    const path = `satellite/visible_light/tw/${time}.jpg`;
+    assert.equal(answerPicture(path, now).body, answerPicture(path, now).body);
+  });
+
+  test('a time file is fresh for a minute; a frame keeps for a day, with a tag of its bytes and its time', () => {
+    assert.equal(answerPicture('radar/latest_data_time', now).headers['Cache-Control'], 'public, max-age=60');
+    assert.equal(answerPicture('radar/latest_data_time', now).headers['Last-Modified'], 'Mon, 01 Jun 2026 04:00:00 GMT');
+    const [newest, older] = [-1, -2].map((i) => answerPicture(imagePath('radar', null, timeLists('radar')['']!.at(i)!, 'png'), now));
+    assert.equal(newest!.headers['Cache-Control'], 'public, max-age=86400, immutable');
+    assert.equal(newest!.headers['Last-Modified'], 'Mon, 01 Jun 2026 04:00:00 GMT');
+    assert.equal(older!.headers['Last-Modified'], 'Mon, 01 Jun 2026 03:50:00 GMT');
+    assert.match(newest!.headers.ETag!, /^"[\w-]+"$/);
+    assert.notEqual(newest!.headers.ETag, older!.headers.ETag);
+  });
+
+  test('the satellite addresses follow the band and the area', () => {
+    const newest = fileName(timeLists('satellite').infrared_color_ea!.at(-1)!);
+    decoded(answerPicture(`satellite/infrared/color/ea/${newest}.jpg`, now), 'jpg');
+    decoded(answerPicture(`satellite/visible_light/global/${newest}.jpg`, now), 'jpg');
+  });
+
+  test('reservoir warnings and article pictures are pictures too', () => {
+    for (const path of ['reservoir/reservoir_warning20260601.png', 'articles/typhoon.png']) {
+      const image = decoded(answerPicture(path, now), 'png');
+      assert.ok(image.width >= 100 && image.height >= 100, path);
+    }
+  });
+
+  test('unknown paths, times off the list, malformed times and wrong extensions are a 404', () => {
+    const radar = timeLists('radar')['']!;
+    const radarNewest = fileName(radar.at(-1)!);
     // The frame that ten minutes from now will be the newest is not out yet.
-    const next = timeLists('radar', new Date(now.getTime() + 10 * MINUTE))['']!.at(-1)!.replace(/[-: ]/g, '');
+    const next = fileName(timeLists('radar', new Date(now.getTime() + 10 * MINUTE))['']!.at(-1)!);
     assert.notEqual(next, radarNewest);
+    // Nor is the frame that dropped off the list still there.
+    const gone = fileName(timeLists('radar', new Date(now.getTime() - 10 * MINUTE))['']![0]!);
+    assert.ok(!radar.map(fileName).includes(gone));
     const paths = [
       '',
       'nowhere/latest_data_time',
@@ -134,6 +235,7 @@ describe('frames', () => {
       'radar/latest_data_time/',
       'pm25/idw_map/latest_data_time',
       `radar/${next}.png`,
+      `radar/${gone}.png`,
       `radar/${radarNewest.slice(0, -1)}5.png`, // off the ten-minute grid
       `radar/${radarNewest.slice(0, -1)}.png`,
       `radar/${radarNewest}.jpg`,
@@ -150,5 +252,54 @@ describe('frames', () => {
       'articles/unknown.png',
     ];
     for (const path of paths) assert.throws(() => answerPicture(path, now), isNotFound, path);
+  });
+});
+
+describe('over HTTP', () => {
+  let url: string;
+  let close: () => Promise<void>;
+  before(async () => ({ url, close } = await startTestStandIn()));
+  after(() => close());
+
+  const get = (path: string, headers: Record<string, string> = {}) => fetch(new URL(`/pictures/${path}`, url), { headers });
+
+  test('time files and frames carry the headers a file host sends', async () => {
+    const times = await get('satellite/latest_data_time', { origin: 'http://localhost:8081' });
+    const text = await times.text();
+    const newest = fileName((JSON.parse(text) as Record<string, string>).infrared_color_ea!.split(',').at(-1)!);
+    const frame = await get(`satellite/infrared/color/ea/${newest}.jpg`, { origin: 'http://localhost:8081' });
+    const bytes = Buffer.from(await frame.arrayBuffer());
+    const cases: [Response, number, string, RegExp][] = [
+      [times, Buffer.byteLength(text), 'text/plain; charset=utf-8', /^public, max-age=60$/],
+      [frame, bytes.length, 'image/jpeg', /^public, max-age=86400, immutable$/],
+    ];
+    for (const [res, length, type, cacheControl] of cases) {
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(res.headers.get('content-type'), type);
+      assert.equal(res.headers.get('content-length'), String(length));
+      assert.match(res.headers.get('cache-control')!, cacheControl);
+      assert.match(res.headers.get('etag')!, /^"[\w-]+"$/);
+      assert.ok(Date.parse(res.headers.get('last-modified')!) <= Date.now(), type);
+    }
+    decodeJpeg(bytes);
+  });
+
+  test('a frame asked for with its tag answers 304 without a body', async () => {
+    const times = (await (await get('radar/latest_data_time')).text()).split(',');
+    const path = `radar/${fileName(times.at(-1)!)}.png`;
+    const etag = (await get(path)).headers.get('etag')!;
+    const again = await get(path, { 'if-none-match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.headers.get('etag'), etag);
+    assert.equal((await again.arrayBuffer()).byteLength, 0);
+    assert.equal((await get(path, { 'if-none-match': '"other"' })).status, 200);
+  });
+
+  test('a picture it does not have is a 404 that is not kept', async () => {
+    const res = await get('radar/200001010000.png');
+    assert.equal(res.status, 404);
+    assert.equal(res.headers.get('cache-control'), 'no-store');
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
   });
 });

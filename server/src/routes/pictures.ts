@@ -1,56 +1,68 @@
 // The picture host under "/pictures/": per category a "latest_data_time" file listing the frames on
-// offer, and a placeholder image for every frame, reservoir warning and article picture.
-import { deflateSync } from 'node:zlib';
+// offer, and a drawn image for every frame, reservoir warning and article picture.
+import { createHash } from 'node:crypto';
 
 import { HttpError } from '../httpError';
+import { Canvas, GLYPH_HEIGHT, type Rgb } from './pictureDrawing';
 import { articlePictureNames } from './posts';
 
 export interface Picture {
   contentType: string;
   body: Buffer | string;
+  /** Cache-Control, ETag and Last-Modified, as a file host sends them. */
+  headers: Record<string, string>;
 }
 
 interface Category {
-  /** Minutes between frames, how late the newest one is, and how many are kept. */
-  step: number;
+  /** What the frames are labelled with. */
+  label: string;
+  /** Minutes by which the newest frame trails the clock. */
   lag: number;
-  count: number;
-  /** Option keys of a time file in the object form ("infrared_color_ea"); none for the comma form. */
-  options?: readonly string[];
-  /** A PNG placeholder (half the size the app lays the frame out at, two colours), or the JPEG one. */
-  picture: PngPlaceholder | 'jpeg';
+  /** Option keys of a time file in the object form ("infrared_color_ea"), with their labels. */
+  options?: Readonly<Record<string, string>>;
+  /** Half the size the app lays the frame out at. */
+  size: readonly [number, number];
+  /** Background from the top left to the bottom right, and the moving blob. */
+  colours: readonly [Rgb, Rgb, Rgb];
+  format: 'png' | 'jpeg';
 }
 
-interface PngPlaceholder {
-  width: number;
-  height: number;
-  colours: readonly [Rgb, Rgb];
-}
+const STEP = 10; // minutes between frames
+const COUNT = 36; // frames on a list: six hours
 
-type Rgb = readonly [number, number, number];
-
-const satelliteOptions = ['visible_light', 'infrared_color', 'infrared_enhancement', 'infrared_bw'].flatMap((band) =>
-  ['global', 'ea', 'tw'].map((area) => `${band}_${area}`),
+const bands = [['visible_light', 'VIS'], ['infrared_color', 'IR COLOR'], ['infrared_enhancement', 'IR ENH'], ['infrared_bw', 'IR BW']];
+const areas = [['global', 'GLOBAL'], ['ea', 'EA'], ['tw', 'TW']];
+const satelliteOptions = Object.fromEntries(
+  bands.flatMap(([band, bandLabel]) => areas.map(([area, areaLabel]) => [`${band}_${area}`, `${bandLabel} ${areaLabel}`])),
 );
 
 const CATEGORIES: Readonly<Record<string, Category>> = {
-  radar: { step: 10, lag: 10, count: 36, picture: { width: 180, height: 196, colours: [[18, 40, 64], [90, 200, 120]] } },
+  radar: { label: 'RADAR', lag: 4, size: [180, 196], colours: [[18, 40, 64], [40, 90, 120], [90, 220, 120]], format: 'png' },
   rainfall_radar: {
-    step: 10,
-    lag: 10,
-    count: 24,
-    options: ['shulin', 'nantun', 'linyuan'],
-    picture: { width: 180, height: 180, colours: [[20, 30, 60], [80, 170, 230]] },
+    label: 'RAIN RADAR',
+    lag: 6,
+    options: { shulin: 'SHULIN', nantun: 'NANTUN', linyuan: 'LINYUAN' },
+    size: [180, 180],
+    colours: [[20, 30, 60], [50, 80, 140], [80, 170, 230]],
+    format: 'png',
   },
-  satellite: { step: 10, lag: 20, count: 18, options: satelliteOptions, picture: 'jpeg' },
-  rainfall: { step: 30, lag: 30, count: 24, picture: { width: 180, height: 210, colours: [[240, 248, 255], [40, 90, 200]] } },
-  temp_distribution: { step: 60, lag: 60, count: 24, picture: { width: 180, height: 210, colours: [[60, 120, 220], [230, 80, 40]] } },
+  satellite: {
+    label: 'SATELLITE',
+    lag: 10,
+    options: satelliteOptions,
+    size: [180, 180],
+    colours: [[10, 14, 30], [40, 50, 80], [235, 235, 240]],
+    format: 'jpeg',
+  },
+  rainfall: { label: 'RAINFALL', lag: 8, size: [180, 210], colours: [[225, 235, 245], [170, 200, 230], [40, 90, 200]], format: 'png' },
+  temp_distribution: { label: 'TEMP', lag: 10, size: [180, 210], colours: [[60, 120, 220], [120, 170, 120], [230, 80, 40]], format: 'png' },
   pm25: {
-    step: 60,
-    lag: 60,
-    count: 24,
-    options: ['idw_map'],
-    picture: { width: 180, height: 205, colours: [[100, 184, 226], [196, 79, 75]] },
+    label: 'PM2.5',
+    lag: 10,
+    options: { idw_map: 'IDW MAP' },
+    size: [180, 206],
+    colours: [[100, 184, 226], [150, 200, 150], [196, 79, 75]],
+    format: 'png',
   },
 };
 
@@ -64,18 +76,36 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Minutes since the epoch on Taipei's clock. */
 const taipeiMinutes = (instant: Date) => Math.floor(instant.getTime() / MINUTE) + TAIPEI_OFFSET_MINUTES;
+const instantOf = (minutes: number) => new Date((minutes - TAIPEI_OFFSET_MINUTES) * MINUTE);
 
-const timeText = (minutes: number) => {
+const wallClock = (minutes: number) => {
   const d = new Date(minutes * MINUTE);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+  return {
+    date: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
+    time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`,
+  };
 };
 
-const newestFrame = (category: Category, now: Date) =>
-  Math.floor((taipeiMinutes(now) - category.lag) / category.step) * category.step;
+const timeText = (minutes: number) => {
+  const { date, time } = wallClock(minutes);
+  return `${date} ${time}`;
+};
 
-function timeList(category: Category, now: Date): string {
-  const newest = newestFrame(category, now);
-  return Array.from({ length: category.count }, (_, i) => timeText(newest - (category.count - 1 - i) * category.step)).join(',');
+const newestFrame = (category: Category, now: Date) => Math.floor((taipeiMinutes(now) - category.lag) / STEP) * STEP;
+const oldestFrame = (category: Category, now: Date) => newestFrame(category, now) - (COUNT - 1) * STEP;
+
+function timeList(category: Category, now: Date): string[] {
+  const oldest = oldestFrame(category, now);
+  return Array.from({ length: COUNT }, (_, i) => timeText(oldest + i * STEP));
+}
+
+/**
+ * A broken publisher's list: the valid times with, among the newest ten, one wrapped in blanks,
+ * an empty entry on each side of the junk from doubled commas, a word and an impossible time.
+ */
+function withJunk(times: string[]): string[] {
+  const at = times.length - 4;
+  return [...times.slice(0, at), ` ${times[at]} `, '', 'abc', '2026-13-40 99:99', '', ...times.slice(at + 1)];
 }
 
 /** Reads "yyyyMMddHHmm" (or "yyyyMMdd") back to Taipei minutes; NaN unless it is a real time. */
@@ -89,104 +119,124 @@ function stampMinutes(stamp: string): number {
 
 // ---- Images --------------------------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+interface Encoded {
+  body: Buffer;
+  etag: string;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
+const etagOf = (body: Buffer | string) => `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
 
-/** An 8-bit RGB PNG shading diagonally from one colour to the other. */
-function gradientPng({ width, height, colours: [from, to] }: PngPlaceholder): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1); // each row starts with filter type 0
-    for (let x = 0; x < width; x++) {
-      const f = (x / width + y / height) / 2;
-      for (let c = 0; c < 3; c++) rows[row + 1 + x * 3 + c] = Math.round(from[c]! + (to[c]! - from[c]!) * f);
-    }
+// A page asks for ten frames at once and the same frames again on every visit; the newest few
+// hundred stay drawn.
+const CACHE_SIZE = 400;
+const cache = new Map<string, Encoded>();
+
+function cached(key: string, draw: () => Buffer): Encoded {
+  const hit = cache.get(key);
+  if (hit) {
+    cache.delete(key); // to the back of the line
+    cache.set(key, hit);
+    return hit;
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // depth 8, colour type RGB, deflate, no filter set, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const body = draw();
+  const made = { body, etag: etagOf(body) };
+  cache.set(key, made);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return made;
 }
 
-// A 96 × 96 greyscale JPEG of a few bright cloud blobs on a dark sea.
-const SATELLITE_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/wAALCABgAGABAREA/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQAAPwD+T9/Sw/dh+gCu/Od+B7+d8AAP6EH7UPuBXfA78T34LgAB+yD9OH1Qrvkd+W78lwAA+4H1w9gV3i75HfF4AAdQ6hoBjufcuAAAAAFh9APYHYK787wAAGw++H2Q9gZ7+dcAAB0D9SH6APoBjv5LwAAHQP1gfog+iGO/j/AAAdA/UB98PoBjv5PwAAGw++H2A9oZ7+dcAABoPqB7w9AV3//Z',
-  'base64',
-);
+/** The blob goes round the picture once in the length of a list, so neighbouring frames differ. */
+function drawFrame(category: Category, optionLabel: string | undefined, minutes: number): Buffer {
+  const [width, height] = category.size;
+  const [from, to, blob] = category.colours;
+  const canvas = new Canvas(width, height);
+  canvas.shade(from, to);
+  const turn = (((minutes / STEP) % COUNT) / COUNT) * 2 * Math.PI;
+  canvas.blob(width / 2 + width * 0.28 * Math.cos(turn), height / 2 + height * 0.22 * Math.sin(turn), width * 0.16, blob);
+  canvas.centredText(category.label, 8, 2);
+  if (optionLabel) canvas.centredText(optionLabel, 8 + 2 * GLYPH_HEIGHT + 6, 2);
+  const { date, time } = wallClock(minutes);
+  canvas.centredText(time, height - 8 - 4 * GLYPH_HEIGHT, 4);
+  canvas.centredText(date, height - 8 - 4 * GLYPH_HEIGHT - 6 - 2 * GLYPH_HEIGHT, 2);
+  return category.format === 'jpeg' ? canvas.jpeg() : canvas.png();
+}
 
-const pngCache = new Map<string, Buffer>();
-const cachedPng = (key: string, make: () => Buffer): Buffer => {
-  let png = pngCache.get(key);
-  if (!png) pngCache.set(key, (png = make()));
-  return png;
-};
-
-const png = (body: Buffer): Picture => ({ contentType: 'image/png', body });
-const notFound = () => new HttpError(404, 'No such picture');
+function drawCard(size: number, colours: readonly [Rgb, Rgb], lines: readonly string[]): Buffer {
+  const canvas = new Canvas(size, size);
+  canvas.shade(...colours);
+  const scale = 2;
+  const top = (size - lines.length * (GLYPH_HEIGHT + 3) * scale) / 2;
+  lines.forEach((line, i) => canvas.centredText(line, Math.round(top + i * (GLYPH_HEIGHT + 3) * scale), scale));
+  return canvas.png();
+}
 
 // ---- Answers -------------------------------------------------------------------------------
+
+const TIME_FILE_SECONDS = 60; // the list moves on every ten minutes; a minute old is fresh enough
+const FILE_SECONDS = 86_400; // a published file never changes
+
+function fileAnswer(contentType: string, { body, etag }: Encoded, modified?: Date): Picture {
+  const headers: Record<string, string> = { 'Cache-Control': `public, max-age=${FILE_SECONDS}, immutable`, ETag: etag };
+  if (modified) headers['Last-Modified'] = modified.toUTCString();
+  return { contentType, body, headers };
+}
+
+const notFound = () => new HttpError(404, 'No such picture');
 
 function frame(path: string, now: Date): Picture {
   const m = /^([a-z0-9_]+)((?:\/[a-z0-9_]+)*)\/(\d{12})\.(png|jpg)$/.exec(path);
   const category = m ? categoryOf(m[1]!) : undefined;
-  if (!m || !category || m[4] !== (category.picture === 'jpeg' ? 'jpg' : 'png')) throw notFound();
+  if (!m || !category || m[4] !== (category.format === 'jpeg' ? 'jpg' : 'png')) throw notFound();
   const optionKey = m[2]!.slice(1).replace(/\//g, '_');
-  if (category.options ? !category.options.includes(optionKey) : optionKey !== '') throw notFound();
-  // Only times on the category's grid that have already been published.
+  const optionLabel = category.options && Object.hasOwn(category.options, optionKey) ? category.options[optionKey] : undefined;
+  if (category.options ? !optionLabel : optionKey !== '') throw notFound();
+  // Only the times on the category's list.
   const minutes = stampMinutes(m[3]!);
-  if (!(minutes % category.step === 0 && minutes <= newestFrame(category, now))) throw notFound();
-  const { picture } = category;
-  if (picture === 'jpeg') return { contentType: 'image/jpeg', body: SATELLITE_JPEG };
-  return png(cachedPng(`${m[1]}/${optionKey}`, () => gradientPng(picture)));
+  if (!(minutes % STEP === 0 && minutes >= oldestFrame(category, now) && minutes <= newestFrame(category, now))) throw notFound();
+  const picture = cached(path, () => drawFrame(category, optionLabel, minutes));
+  return fileAnswer(category.format === 'jpeg' ? 'image/jpeg' : 'image/png', picture, instantOf(minutes));
+}
+
+export interface PictureOptions {
+  /** Mixes junk entries into a time file's lists. */
+  junkTimes?: boolean;
 }
 
 /** `path` is what follows "/pictures/". */
-export function answerPicture(path: string, now: Date): Picture {
+export function answerPicture(path: string, now: Date, { junkTimes = false }: PictureOptions = {}): Picture {
   const times = /^([a-z0-9_]+)\/latest_data_time$/.exec(path);
   if (times) {
     const category = categoryOf(times[1]!);
     if (!category) throw notFound();
-    const list = timeList(category, now);
+    const valid = timeList(category, now);
+    const list = (junkTimes ? withJunk(valid) : valid).join(',');
     // Served as plain text in both forms: the app reads the text and decodes the object form itself.
-    const body = category.options ? JSON.stringify(Object.fromEntries(category.options.map((key) => [key, list]))) : list;
-    return { contentType: 'text/plain; charset=utf-8', body };
+    const body = category.options ? JSON.stringify(Object.fromEntries(Object.keys(category.options).map((key) => [key, list]))) : list;
+    return {
+      contentType: 'text/plain; charset=utf-8',
+      body,
+      headers: {
+        'Cache-Control': `public, max-age=${TIME_FILE_SECONDS}`,
+        ETag: etagOf(body),
+        'Last-Modified': instantOf(newestFrame(category, now)).toUTCString(),
+      },
+    };
   }
 
   const warning = /^reservoir\/reservoir_warning(\d{8})\.png$/.exec(path);
   if (warning) {
     const day = stampMinutes(warning[1]!);
     if (!(day <= taipeiMinutes(now))) throw notFound();
-    return png(cachedPng('reservoir', () => gradientPng({ width: 120, height: 120, colours: [[100, 184, 226], [79, 185, 159]] })));
+    const { date } = wallClock(day);
+    const picture = cached(path, () => drawCard(120, [[100, 184, 226], [79, 185, 159]], ['RESERVOIR', date.slice(5)]));
+    return fileAnswer('image/png', picture, instantOf(day));
   }
 
   const article = /^articles\/([a-z0-9_]+)\.png$/.exec(path);
   if (article) {
     if (!articlePictureNames.includes(article[1]!)) throw notFound();
-    return png(cachedPng(`articles/${article[1]}`, () => gradientPng({ width: 240, height: 240, colours: [[50, 51, 51], [100, 184, 226]] })));
+    const picture = cached(path, () => drawCard(240, [[50, 51, 51], [100, 184, 226]], [article[1]!.replaceAll('_', ' ').toUpperCase()]));
+    return fileAnswer('image/png', picture);
   }
 
   return frame(path, now);

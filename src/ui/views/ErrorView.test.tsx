@@ -52,7 +52,7 @@ describe('ErrorView', () => {
 
   it('shares the page height 90 : 120 : 35 : 150 from the top, picture second', () => {
     renderThemed(<ErrorView message={errorMessages.other} onRetry={() => {}} />);
-    const flexes = screen.root.children.map((part: string | { props: { style: { flex?: number } } }) => (typeof part === 'string' ? part : part.props.style.flex));
+    const flexes = screen.root.children.map((part) => (typeof part === 'string' ? part : (part.props.style as { flex?: number }).flex));
     expect(flexes).toEqual([90, 120, 35, 150]);
     const [picture] = screen.root.findAll((node: { type: unknown }) => node.type === 'Image');
     expect(picture).toHaveStyle({ flex: 120 });

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 
 import type { AnalyticsEventName, EventArguments, ScreenName } from './vocabulary';
 
-export type { AnalyticsEventName, ScreenName } from './vocabulary';
+export type { AnalyticsEventName, PlainEventName, ScreenName } from './vocabulary';
 
 // All usage reporting goes through this holder; it has no state anybody watches.
 

@@ -66,3 +66,8 @@ export type EventParameters<E extends AnalyticsEventName> = (typeof analyticsEve
 /** The rest arguments an event's constructor takes: nothing, or its parameter map. */
 export type EventArguments<E extends AnalyticsEventName> =
   EventParameters<E> extends undefined ? [] : [params: EventParameters<E>];
+
+/** The events sent without parameters. */
+export type PlainEventName = {
+  [E in AnalyticsEventName]: EventParameters<E> extends undefined ? E : never;
+}[AnalyticsEventName];

@@ -5,6 +5,8 @@ import { BackButton } from '@/ui/navigation/pageViews';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 
+import { MapImagePage } from './MapImagePage';
+
 /** The map and reservoir routes with the titles of their pages. */
 export const mapPageTitles = {
   [routeNames.reservoir]: '水情與水庫',
@@ -20,6 +22,12 @@ export type MapRoute = keyof typeof mapPageTitles;
 
 /** One of the map and reservoir pages; none takes parameters. */
 export function MapPage({ route }: { route: MapRoute }) {
+  if (route !== routeNames.reservoir) return <MapImagePage route={route} />;
+  return <ReservoirPage />;
+}
+
+function ReservoirPage() {
+  const route = routeNames.reservoir;
   const theme = useAppTheme();
   return (
     <View testID={`map-page${route}`} style={{ flex: 1, backgroundColor: theme.pageBackground }}>

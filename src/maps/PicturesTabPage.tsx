@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { MapPagesAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
+import { useHolder } from '@/core/holders/registry';
 import { routeNames, type RouteName } from '@/core/routeNames';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
@@ -59,7 +61,14 @@ export function PicturesTabPage() {
   const s = useScale();
   const theme = useAppTheme();
   const { navigate } = useAppNavigator();
-  const open = (route: RouteName) => void navigate(route);
+  const mapAd = useHolder(MapPagesAdHolder);
+  const pm25Ad = useHolder(Pm25MapAdHolder);
+  const open = (route: RouteName) => {
+    // A map page's ad starts loading for the chosen place before the page is even pushed.
+    if (route === routeNames.pm25IdwMap) pm25Ad.loadForCurrentPlace();
+    else if (route !== routeNames.reservoir) mapAd.loadForCurrentPlace();
+    void navigate(route);
+  };
   return (
     <View testID="pictures-tab-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <CommonAppBar title="圖資" />

@@ -1,4 +1,4 @@
-import type { AnalyticsEventName, ScreenName } from '@/analytics/AnalyticsBloc';
+import type { PlainEventName, ScreenName } from '@/analytics/AnalyticsBloc';
 import { ValueHolder } from '@/core/holders/holder';
 import { routeNames } from '@/core/routeNames';
 
@@ -19,8 +19,8 @@ export interface PictureKind {
   /** Fixed for four pages; the rainfall radar and satellite pages build theirs from their option holder. */
   path?: string;
   screenName: ScreenName;
-  showEvent: AnalyticsEventName;
-  reloadEvent: AnalyticsEventName;
+  showEvent: PlainEventName;
+  reloadEvent: PlainEventName;
 }
 
 export const pictureKinds: Readonly<Record<MapPictureRoute, PictureKind>> = {

@@ -15,14 +15,14 @@ export function useCloseCurrentRoute(): () => void {
 }
 
 /** The back button pages put at the start of their app bar. */
-export function BackButton({ size }: { size: number }) {
+export function BackButton({ size, color }: { size: number; color?: string }) {
   const close = useCloseCurrentRoute();
   const theme = useAppTheme();
   const s = useScale();
   // An icon button's own padding keeps the glyph off the screen's edge.
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} hitSlop={8} style={{ paddingHorizontal: s(12) }}>
-      <SolidIcon name="angle-left" size={size} color={theme.appBar.icon} />
+      <SolidIcon name="angle-left" size={size} color={color ?? theme.appBar.icon} />
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { defaultIdentityPoolId } from '../server/src/config';
 import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
+import { benchMapPages, printMapPages, type MapPageFigures } from './mapPages';
 import { benchReadBundle, printReadBundle } from './readBundle';
 import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
@@ -254,8 +255,9 @@ function printFirstScreen({ onLoopback, withRoundTrip }: { onLoopback: ReturnTyp
   );
 }
 
-/** `npm run bench -- --first-screen` measures the first screen alone. */
+/** `npm run bench -- --first-screen` measures the first screen alone, `-- --maps` the map page alone. */
 const firstScreenOnly = process.argv.includes('--first-screen');
+const mapsOnly = process.argv.includes('--maps');
 
 async function main() {
   exportWeb(root, 'dist/web');
@@ -267,12 +269,26 @@ async function main() {
   let direct: Round[] = [];
   let delayed: Round[] = [];
   let search: SearchInBrowserFigures | undefined;
+  let maps: MapPageFigures | undefined;
+  if (mapsOnly) {
+    try {
+      printMapPages(await benchMapPages(browser, app.url));
+    } finally {
+      await browser.close();
+      await app.app.close();
+      await floor.close();
+    }
+    return;
+  }
   try {
     // A returning user's phone keeps its identity id, so its load asks for no new identity.
     const storedIdentity = await newIdentityId(app.url);
     direct = await rounds(browser, app.url, floor.url, 0, storedIdentity);
     delayed = await rounds(browser, app.url, floor.url, roundTripMs, storedIdentity);
-    if (!firstScreenOnly) search = await typeInSearch(browser, app.url);
+    if (!firstScreenOnly) {
+      search = await typeInSearch(browser, app.url);
+      maps = await benchMapPages(browser, app.url);
+    }
   } finally {
     await browser.close();
     await app.app.close();
@@ -285,11 +301,12 @@ async function main() {
   }
   const readBundle = await benchReadBundle();
   const searchTownships = { ...benchSearchTownships(), inChromium: search };
-  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships }, null, 2) + '\n');
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships, maps }, null, 2) + '\n');
   printFirstScreen(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);
+  if (maps) printMapPages(maps);
   // The stand-in under load, in a process of its own that may run full collections.
   execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'standInLoad.ts')], { stdio: 'inherit' });
 }

@@ -26,6 +26,7 @@ import {
 } from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';
+import { preloadLaterPages } from './router/lazyPages';
 
 // The tab pages stand in as probes that count their mounts, so the shell is tested on its own.
 const mockMounts: string[] = [];
@@ -112,6 +113,10 @@ afterEach(async () => {
   resetPushSetUpForTests();
   await pendingArticleBadge.clear();
 });
+
+// The later pages' code is fetched ahead here: on a busy machine importing it alone takes seconds,
+// which is no part of what these tests look at.
+beforeAll(() => preloadLaterPages(), 60_000);
 
 describe('HomeShell', () => {
   it('shows only the welcome page, without the tab bar, until a place is chosen', () => {

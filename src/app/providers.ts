@@ -20,6 +20,7 @@ import { pushLaunchSteps } from '@/articles/pushMessages';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderRegistry } from '@/core/holders/registry';
 import { settings } from '@/core/settings';
+import { AirSiteRepository } from '@/data/airSiteRepository';
 import { PictureTimeRepository } from '@/data/pictureTimeRepository';
 import { MapPictureBloc, RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
@@ -51,7 +52,7 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .seed(ArticleListAdHolder, root.articleListAd)
     .provide(SearchRecordBloc, () => new SearchRecordBloc(root.preferences))
     .provide(LocationListBloc, () => new LocationListBloc())
-    .provide(AirSiteBloc, () => new AirSiteBloc())
+    .provide(AirSiteBloc, () => new AirSiteBloc(new AirSiteRepository(), crashReporter))
     .seed(MainTabBloc, root.mainTab)
     .provide(
       WeatherStateHolder,

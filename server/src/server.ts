@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { findStaticFile } from '../../scripts/lib/staticServer';
+import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
 import { answerPicture } from './routes/pictures';
 import { answerPosts, WordPressError } from './routes/posts';
@@ -259,6 +260,17 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     faults.clockShiftMs = shift;
     return send(request, reply, jsonAnswer(200, faults.describe()));
   });
+  // Stations whose every reading is −99, as when their analysers are serviced.
+  app.put('/__stand-in/air', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    const names = parsed.ok ? (parsed.value as { withoutReadings?: unknown } | null)?.withoutReadings : undefined;
+    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
+      return send(request, reply, jsonAnswer(400, { message: 'withoutReadings must be a list of station names' }));
+    }
+    stationsWithoutReadings.clear();
+    for (const name of names) stationsWithoutReadings.add(name);
+    return send(request, reply, jsonAnswer(200, [...stationsWithoutReadings]));
+  });
   // A restarted backend: every credential handed out is forgotten, the identities stay.
   app.delete('/__stand-in/credentials', async (request, reply) => {
     identityPool.forgetCredentials();
@@ -266,6 +278,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   });
   app.delete('/__stand-in', async (request, reply) => {
     faults.clear();
+    stationsWithoutReadings.clear();
     return send(request, reply, jsonAnswer(200, faults.describe()));
   });
 

@@ -23,7 +23,7 @@ registerRoutes(appRouter);
 const RoutePage = framedPage(TablePage);
 const screens: StackScreen[] = [
   ...appRouter.routeNames.map((name) => ({ name, component: RoutePage })),
-  ...internalScreens.map(({ name, component }) => ({ name, component: framedPage(component) })),
+  ...internalScreens.map(({ name, component, seeThrough }) => ({ name, component: framedPage(component), seeThrough })),
   { name: notFoundScreen, component: framedPage<PageProps>(NotFoundPage) },
 ];
 

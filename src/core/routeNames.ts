@@ -23,6 +23,7 @@ export type RouteName = (typeof routeNames)[keyof typeof routeNames];
 export const internalScreenNames = {
   townshipSearch: 'townshipSearch',
   locationPermission: 'locationPermission',
+  stationPopup: 'stationPopup',
 } as const;
 
 export type InternalScreenName = (typeof internalScreenNames)[keyof typeof internalScreenNames];

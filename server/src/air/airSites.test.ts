@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, it, test } from 'node:test';
 
 import { townshipRows } from '../../../src/places/townshipRows';
 import { HttpError } from '../httpError';
 import { taipeiTime } from '../seed';
-import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite } from './airSites';
+import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite, stationsWithoutReadings } from './airSites';
 
 type Schema = 'text' | 'integer' | 'number' | readonly [Schema] | { readonly [member: string]: Schema };
 
@@ -206,5 +206,22 @@ describe('allAirSites', () => {
   test('is the same within a Taipei hour', () => {
     assert.deepEqual(allAirSites(new Date('2026-03-14T05:59:59Z')), allAirSites(now));
     assert.equal(taipeiTime(now).hour, 13);
+  });
+});
+
+describe('stations without readings', () => {
+  it('answers −99 for every reading of a switched station, in its record and the ranking, until cleared', () => {
+    const now = new Date('2026-12-31T10:00:00Z');
+    stationsWithoutReadings.add('二林');
+    try {
+      const record = airSiteRecord('二林', now);
+      assert.equal(record.content.aqiValue, -99);
+      for (const key of ['pm25', 'pm10', 'o3', 'no2', 'so2', 'co'] as const) assert.equal(record.content[key], -99);
+      assert.equal(allAirSites(now).find((s) => s.siteName === '二林')?.aqiValue, -99);
+      assert.notEqual(airSiteRecord('士林', now).content.aqiValue, -99);
+    } finally {
+      stationsWithoutReadings.clear();
+    }
+    assert.notEqual(airSiteRecord('二林', now).content.aqiValue, -99);
   });
 });

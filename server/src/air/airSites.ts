@@ -282,7 +282,11 @@ const swing = (station: Station, block: number): number =>
 
 const aqiCache = new Map<string, number>();
 
+/** Stations whose analysers are all down (a test switch): every reading of theirs is −99. */
+export const stationsWithoutReadings = new Set<string>();
+
 function aqiAt(station: Station, hour: number): number {
+  if (stationsWithoutReadings.has(station.name)) return -99;
   const key = `${station.name}|${hour}`;
   const cached = aqiCache.get(key);
   if (cached !== undefined) return cached;
@@ -308,6 +312,9 @@ function mainPollutant(station: Station, hour: number): MainPollutant {
 
 function readingAt(station: Station, hour: number): AirQualityReading {
   const aqi = aqiAt(station, hour);
+  if (aqi === -99) {
+    return { aqiValue: -99, pollutant: '', status: '維護中', so2: -99, co: -99, o3: -99, pm10: -99, pm25: -99, no2: -99, nox: -99, no: -99 };
+  }
   const main = mainPollutant(station, hour);
   const random = seededRandom('air-reading', station.name, taipeiHourKey(instantOf(hour)));
   const value = (key: PollutantKey): number => {

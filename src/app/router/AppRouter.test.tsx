@@ -100,10 +100,11 @@ describe('the route table', () => {
     expect(appRouter.routeNames).toEqual(tableOrder);
   });
 
-  it('registers the township search and the location page as internal screens of their own names', () => {
-    expect(internalScreens.map(({ name, component }) => [name, component])).toStrictEqual([
-      ['townshipSearch', lazyPages.TownshipSearchPage],
-      ['locationPermission', lazyPages.LocationPermissionPage],
+  it('registers the township search, the location page and the station popup as internal screens of their own names', () => {
+    expect(internalScreens.map(({ name, component, seeThrough }) => [name, component, seeThrough === true])).toStrictEqual([
+      ['townshipSearch', lazyPages.TownshipSearchPage, false],
+      ['locationPermission', lazyPages.LocationPermissionPage, false],
+      ['stationPopup', lazyPages.StationPopup, true],
     ]);
     // What those lazy screens load.
     expect([laterPages.TownshipSearchPage, laterPages.LocationPermissionPage]).toEqual([TownshipSearchPage, LocationPermissionPage]);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { internalScreenNames, type InternalScreenName } from '@/core/routeNames';
 import type { PageProps } from '@/ui/navigation/stack';
 
-import { LocationPermissionPage, TownshipSearchPage } from './lazyPages';
+import { LocationPermissionPage, StationPopup, TownshipSearchPage } from './lazyPages';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
 export type InternalScreenProps = PageProps;
@@ -12,6 +12,8 @@ export interface InternalScreen {
   /** Must differ from every route name; the stack refuses two screens of one name. */
   name: InternalScreenName;
   component: ComponentType<InternalScreenProps>;
+  /** Drawn over the page it was opened from. */
+  seeThrough?: boolean;
 }
 
 /**
@@ -21,4 +23,5 @@ export interface InternalScreen {
 export const internalScreens: readonly InternalScreen[] = [
   { name: internalScreenNames.townshipSearch, component: TownshipSearchPage },
   { name: internalScreenNames.locationPermission, component: LocationPermissionPage },
+  { name: internalScreenNames.stationPopup, component: StationPopup, seeThrough: true },
 ];

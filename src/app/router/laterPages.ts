@@ -1,6 +1,7 @@
 // The pages that are not part of the first screen. In the browser they are a chunk of their own,
 // fetched once the first weather is on the screen (or when one of them is opened before).
 export { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
+export { StationPopup } from '@/air/StationPopup';
 export { ArticleListPage } from '@/articles/ArticleListPage';
 export { ArticlePage } from '@/articles/ArticlePage';
 export { MapPage } from '@/maps/MapPages';

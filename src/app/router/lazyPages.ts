@@ -6,6 +6,7 @@ const later = lazyModule(() => import('./laterPages'));
 export const preloadLaterPages = later.preload;
 
 export const AirQualityPlaceholder = later.view('AirQualityPlaceholder');
+export const StationPopup = later.view('StationPopup');
 export const ArticleListPage = later.view('ArticleListPage');
 export const ArticlePage = later.view('ArticlePage');
 export const MapPage = later.view('MapPage');

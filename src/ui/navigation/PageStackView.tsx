@@ -5,11 +5,12 @@ import { useMemo, type ComponentType } from 'react';
 import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
 import { navigationRef } from './navigationRef';
-import { CurrentPageContext, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
+import { CurrentPageContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
 
 const Stack = createNativeStackNavigator();
 // The platform's own page transition; no header, every page draws its own bar.
 const pageOptions = { headerShown: false, animation: 'default' } as const;
+const seeThroughOptions = { presentation: 'transparentModal', animation: 'fade', animationDuration: seeThroughFadeMs } as const;
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Qelvora' };
 
@@ -45,13 +46,16 @@ function stackPage(Page: ComponentType<PageProps>): ComponentType<NativeStackScr
 export function PageStackView({ screens, initialRouteName }: PageStackViewProps) {
   const theme = useAppTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const pages = useMemo(() => screens.map(({ name, component }) => ({ name, component: stackPage(component) })), [screens]);
+  const pages = useMemo(
+    () => screens.map(({ name, component, seeThrough }) => ({ name, component: stackPage(component), seeThrough })),
+    [screens],
+  );
   return (
     <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
       {/* No linking configuration: no route, "/webView" least of all, opens from outside the app. */}
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
-        {pages.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {pages.map(({ name, component, seeThrough }) => (
+          <Stack.Screen key={name} name={name} component={component} options={seeThrough ? seeThroughOptions : undefined} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -51,6 +51,30 @@ describe('PageStackView in a browser', () => {
     expect(document.title).toBe('Qelvora');
   });
 
+  it('keeps the page under a see-through page in sight, out of screen readers, and fades the see-through page in', () => {
+    const overlay = { name: 'overlay', component: () => <AppText>浮層</AppText>, seeThrough: true };
+    const root = drawInBrowser(<PageStackView screens={[...screens, overlay]} initialRouteName="/" />);
+    act(() => stackNavigation.push('detail', { n: 1 }));
+    act(() => stackNavigation.push('overlay', {}));
+    const shown = [...root.querySelectorAll<HTMLElement>('[data-testid="stack-page"]')].map((page) => [
+      page.textContent?.replace(/[\uE000-\uF8FF]/g, ''),
+      page.style.display !== 'none',
+      page.getAttribute('aria-hidden') === 'true',
+    ]);
+    expect(shown).toEqual([
+      ['首頁', false, true],
+      ['詳細 1 true', true, true],
+      ['浮層', true, false],
+    ]);
+    const top = root.querySelectorAll<HTMLElement>('[data-testid="stack-page"]')[2]!;
+    expect(getComputedStyle(top).backgroundColor).toMatch(/transparent|rgba\(0, 0, 0, 0\)/);
+    act(() => stackNavigation.pop(1));
+    expect(pages(root)).toEqual([
+      ['首頁', false],
+      ['詳細 1 true', true],
+    ]);
+  });
+
   it('closes the page its back button is on', () => {
     const root = drawInBrowser(<PageStackView screens={screens} initialRouteName="/" />);
     act(() => stackNavigation.push('detail', { n: 1 }));

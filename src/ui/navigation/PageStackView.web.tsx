@@ -3,19 +3,39 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { CurrentPageContext, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
+import { CurrentPageContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
 import { attachPageList, PageList } from './stackNavigation.web';
 
 // The browser's page stack: every open page stays mounted, the top one shown and the ones below it
 // out of layout and of screen readers' reach, as the phones' stack does on the web. No page
 // transition, and no linking: the address bar never opens a route.
 
-function StackPage({ route, Page, top }: { route: StackRoute; Page: ComponentType<PageProps>; top: boolean }) {
+// react-native-web draws these as a CSS animation.
+const fadeIn = {
+  animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+  animationDuration: `${seeThroughFadeMs}ms`,
+  animationTimingFunction: 'ease-out',
+} as object;
+
+interface StackPageProps {
+  route: StackRoute;
+  Page: ComponentType<PageProps>;
+  top: boolean;
+  /** Still in sight: under a see-through page. */
+  shown: boolean;
+  seeThrough: boolean;
+}
+
+function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
   const theme = useAppTheme();
   return (
     <View
       testID="stack-page"
-      style={[StyleSheet.absoluteFill, { backgroundColor: theme.pageBackground, display: top ? 'flex' : 'none' }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: seeThrough ? 'transparent' : theme.pageBackground, display: shown ? 'flex' : 'none' },
+        seeThrough ? fadeIn : null,
+      ]}
       aria-hidden={!top}>
       <CurrentPageContext.Provider value={route}>
         <Page route={route} />
@@ -32,11 +52,21 @@ export function PageStackView({ screens, initialRouteName }: PageStackViewProps)
     document.title = 'Qelvora';
   }, []);
   const routes = useSyncExternalStore(list.subscribe, () => list.routes);
-  const byName = useMemo(() => new Map(screens.map(({ name, component }) => [name, component])), [screens]);
+  const byName = useMemo(() => new Map(screens.map((screen) => [screen.name, screen])), [screens]);
+  // A page stays in sight while every page above it is see-through.
+  let firstShown = routes.length - 1;
+  while (firstShown > 0 && byName.get(routes[firstShown]!.name)?.seeThrough) firstShown -= 1;
   return (
     <View style={{ flex: 1 }}>
       {routes.map((route, index) => (
-        <StackPage key={route.key} route={route} Page={byName.get(route.name)!} top={index === routes.length - 1} />
+        <StackPage
+          key={route.key}
+          route={route}
+          Page={byName.get(route.name)!.component}
+          top={index === routes.length - 1}
+          shown={index >= firstShown}
+          seeThrough={byName.get(route.name)!.seeThrough === true}
+        />
       ))}
     </View>
   );

@@ -44,7 +44,12 @@ export function useCurrentPage(): StackRoute {
 export interface StackScreen {
   name: string;
   component: ComponentType<PageProps>;
+  /** Drawn over the page below, which stays in sight, fading in over 100 ms (the detail overlays). */
+  seeThrough?: boolean;
 }
+
+/** How long a see-through page takes to fade in. */
+export const seeThroughFadeMs = 100;
 
 export interface PageStackViewProps {
   screens: readonly StackScreen[];

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveApp, storedShilin } from './support';
+
+const open = serveApp();
+afterEach(() => open.standIn('reset'));
+
+async function openRanking(page: Page) {
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByTestId('air-detail-button').click();
+  await page.getByTestId('ranking-list').waitFor();
+  await page.getByTestId('ranking-row').first().waitFor();
+}
+
+/** Scrolls the ranking down until `testId` is drawn (the list draws only the rows near its window). */
+async function scrollTo(page: Page, find: () => Promise<number>) {
+  for (let i = 0; i < 40 && (await find()) === 0; i += 1) {
+    await page.getByTestId('ranking-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 5) ?? list;
+      scroller.scrollTop += 300;
+    });
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The stand-in's ranking as the app receives it. */
+const ranking = (page: Page) =>
+  page.evaluate(async () => {
+    const rows = [...document.querySelectorAll('[data-testid="ranking-row"]')];
+    return rows.map((row) => row.getAttribute('aria-label'));
+  });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the ranking lists the stations in the order received, marks the place's own, and opens another in the popup (${colorScheme})`, async () => {
+    const { page, step } = await open(`air-ranking-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await openRanking(page);
+    const rows = await ranking(page);
+    assert.ok(rows.length >= 10, `${rows.length} rows drawn`);
+    await scrollTo(page, () => page.getByTestId('ranking-current').count());
+    assert.equal(await page.getByTestId('ranking-current').count(), 1, 'the place’s own station is marked once');
+    assert.match((await page.getByTestId('ranking-current').locator('..').locator('..').getAttribute('aria-label')) ?? '', /^\d+ 士林$/);
+    await step('ranking');
+    const other = page.getByRole('button', { name: /^\d+ 二林$/ });
+    await scrollTo(page, () => other.count());
+    await other.scrollIntoViewIfNeeded();
+    await other.click();
+    const popup = page.getByTestId('station-popup');
+    await popup.getByRole('heading', { name: '二林' }).waitFor();
+    await popup.getByText('各項污染物數值').waitFor();
+    await popup.getByText('彰化縣').waitFor();
+    await popup.getByText(/^全國排名：第 \d+ 名$/).waitFor();
+    // Past the fade-in.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="station-popup"]')!.parentElement!).opacity === '1');
+    await page.waitForTimeout(150);
+    await step('popup');
+    await popup.click({ position: { x: 10, y: 10 } });
+    await popup.waitFor({ state: 'detached' });
+    await page.getByTestId('ranking-list').waitFor();
+  });
+}
+
+test('a station with no readings shows "--" and 維護中, never -99', async () => {
+  await open.standIn('air', { withoutReadings: ['二林'] });
+  const { page, step } = await open('air-no-readings', { stored: storedShilin });
+  await openRanking(page);
+  const row = page.getByRole('button', { name: /^\d+ 二林$/ });
+  await scrollTo(page, () => row.count());
+  await row.scrollIntoViewIfNeeded();
+  assert.equal(await row.getByTestId('ranking-aqi').textContent(), '--');
+  await row.click();
+  const popup = page.getByTestId('station-popup');
+  await popup.getByText('維護中').waitFor();
+  assert.equal(await popup.getByText('-99').count(), 0);
+  assert.ok((await popup.getByText('--').count()) >= 7, 'the circle and the six tiles');
+  await step('popup-no-readings');
+});

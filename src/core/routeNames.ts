@@ -24,6 +24,8 @@ export const internalScreenNames = {
   townshipSearch: 'townshipSearch',
   locationPermission: 'locationPermission',
   stationPopup: 'stationPopup',
+  activityAdvice: 'activityAdvice',
+  pollutantExplanation: 'pollutantExplanation',
 } as const;
 
 export type InternalScreenName = (typeof internalScreenNames)[keyof typeof internalScreenNames];

@@ -100,11 +100,13 @@ describe('the route table', () => {
     expect(appRouter.routeNames).toEqual(tableOrder);
   });
 
-  it('registers the township search, the location page and the station popup as internal screens of their own names', () => {
+  it('registers the township search, the location page and the air overlays as internal screens of their own names', () => {
     expect(internalScreens.map(({ name, component, seeThrough }) => [name, component, seeThrough === true])).toStrictEqual([
       ['townshipSearch', lazyPages.TownshipSearchPage, false],
       ['locationPermission', lazyPages.LocationPermissionPage, false],
       ['stationPopup', lazyPages.StationPopup, true],
+      ['activityAdvice', lazyPages.ActivityAdvicePage, true],
+      ['pollutantExplanation', lazyPages.PollutantExplanationPage, true],
     ]);
     // What those lazy screens load.
     expect([laterPages.TownshipSearchPage, laterPages.LocationPermissionPage]).toEqual([TownshipSearchPage, LocationPermissionPage]);

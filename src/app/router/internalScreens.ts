@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { internalScreenNames, type InternalScreenName } from '@/core/routeNames';
 import type { PageProps } from '@/ui/navigation/stack';
 
-import { LocationPermissionPage, StationPopup, TownshipSearchPage } from './lazyPages';
+import { ActivityAdvicePage, LocationPermissionPage, PollutantExplanationPage, StationPopup, TownshipSearchPage } from './lazyPages';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
 export type InternalScreenProps = PageProps;
@@ -24,4 +24,6 @@ export const internalScreens: readonly InternalScreen[] = [
   { name: internalScreenNames.townshipSearch, component: TownshipSearchPage },
   { name: internalScreenNames.locationPermission, component: LocationPermissionPage },
   { name: internalScreenNames.stationPopup, component: StationPopup, seeThrough: true },
+  { name: internalScreenNames.activityAdvice, component: ActivityAdvicePage, seeThrough: true },
+  { name: internalScreenNames.pollutantExplanation, component: PollutantExplanationPage, seeThrough: true },
 ];

@@ -2,6 +2,7 @@
 // fetched once the first weather is on the screen (or when one of them is opened before).
 export { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
 export { StationPopup } from '@/air/StationPopup';
+export { ActivityAdvicePage, PollutantExplanationPage } from '@/air/AirOverlayPages';
 export { ArticleListPage } from '@/articles/ArticleListPage';
 export { ArticlePage } from '@/articles/ArticlePage';
 export { MapPage } from '@/maps/MapPages';

@@ -7,6 +7,8 @@ export const preloadLaterPages = later.preload;
 
 export const AirQualityPlaceholder = later.view('AirQualityPlaceholder');
 export const StationPopup = later.view('StationPopup');
+export const ActivityAdvicePage = later.view('ActivityAdvicePage');
+export const PollutantExplanationPage = later.view('PollutantExplanationPage');
 export const ArticleListPage = later.view('ArticleListPage');
 export const ArticlePage = later.view('ArticlePage');
 export const MapPage = later.view('MapPage');

@@ -32,14 +32,15 @@ const palette = new AppPalette();
 const airLevels = new AirLevels(new AppPalette());
 const marker = require('../../assets/images/rank_drop.svg');
 
-function OverlayCard({ title, titleRadius, children }: { title: string; titleRadius: number; children: ReactNode }) {
+/** A card over the dimmed page, with a title bar; a tap anywhere that no control takes closes it. */
+export function OverlayCard({ title, titleRadius, width = 328, children }: { title: string; titleRadius: number; width?: number; children: ReactNode }) {
   const s = useScale();
   const theme = useAppTheme();
   const close = useCloseCurrentRoute();
   return (
     <Pressable testID="air-overlay" accessibilityLabel="關閉" onPress={close} style={{ flex: 1, backgroundColor: 'rgba(50, 51, 51, 0.8)' }}>
       <SafeAreaView style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <View style={{ width: s(328), maxWidth: '100%', maxHeight: '100%', borderRadius: s(40), overflow: 'hidden', backgroundColor: theme.card }}>
+        <View style={{ width: s(width), maxWidth: '100%', maxHeight: '100%', borderRadius: s(40), overflow: 'hidden', backgroundColor: theme.card }}>
           <View
             style={{
               height: s(41),

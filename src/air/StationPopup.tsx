@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/holders/registry';
 import { AppText } from '@/ui/AppText';
-import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import type { PageProps } from '@/ui/navigation/stack';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { errorMessages } from '@/ui/views/ErrorView';
 
+import { OverlayCard } from './AirOverlayPages';
 import { AirSiteBloc, AirSiteFailed, AirSiteLoaded, AirSiteRequested } from './AirSiteBloc';
 import { StationDetailView } from './StationDetailView';
 
@@ -23,35 +23,16 @@ export function StationPopup({ route }: PageProps) {
   const siteName = String(route.params?.siteName ?? '');
   const sites = useHolder(AirSiteBloc);
   const state = useHolderState(AirSiteBloc);
-  const close = useCloseCurrentRoute();
   useEffect(() => sites.add(new AirSiteRequested(siteName)), [sites, siteName]);
 
   const loaded = state instanceof AirSiteLoaded && state.record.siteName === siteName ? state.record : undefined;
   const failed = state instanceof AirSiteFailed && state.siteName === siteName;
   return (
-    <Pressable testID="station-popup" accessibilityLabel="關閉" onPress={close} style={{ flex: 1, backgroundColor: 'rgba(50, 51, 51, 0.8)', justifyContent: 'center', alignItems: 'center' }}>
-      <View style={{ width: s(297), maxHeight: '90%', borderRadius: s(40), overflow: 'hidden', backgroundColor: theme.card }}>
-        <View
-          style={{
-            height: s(41),
-            borderTopLeftRadius: s(20),
-            borderTopRightRadius: s(20),
-            backgroundColor: theme.brightness === 'dark' ? '#404040' : '#333333',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}>
-          <AppText accessibilityRole="header" style={{ color: '#ffffff', fontWeight: '700', fontSize: s(15) }}>
-            {siteName}
-          </AppText>
-        </View>
+    <View testID="station-popup" style={{ flex: 1 }}>
+      <OverlayCard title={siteName} titleRadius={20} width={297}>
         <View style={{ height: s(26) }} />
         {loaded ? (
-          <ScrollView>
-            {/* Taps on the card close the popup too; the scroll view would otherwise keep them. */}
-            <Pressable onPress={close} accessible={false}>
-              <StationDetailView record={loaded} />
-            </Pressable>
-          </ScrollView>
+          <StationDetailView record={loaded} />
         ) : failed ? (
           <View style={{ alignItems: 'center', paddingBottom: s(26) }}>
             <AppText style={{ fontSize: s(14), fontWeight: '700' }}>{errorMessages.other}</AppText>
@@ -68,7 +49,7 @@ export function StationPopup({ route }: PageProps) {
             <ActivityIndicator testID="station-loading" color={theme.foreground} />
           </View>
         )}
-      </View>
-    </Pressable>
+      </OverlayCard>
+    </View>
   );
 }

@@ -60,7 +60,7 @@ export function StationDetailView({ record }: { record: AirSiteRecord }) {
   const { text, move } = rankSentence(record.rank);
   const areas = stationAreasFor(record.siteName) ?? unknownStationAreas;
   return (
-    <View testID="station-detail" style={{ alignItems: 'center' }}>
+    <View testID="station-detail" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ width: s(113), height: s(113), alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ position: 'absolute' }}>
           <AppIcon name={aqiLevelIconName(word)} size={113} />

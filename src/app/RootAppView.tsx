@@ -6,9 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
 import { internalScreens } from '@/app/router/internalScreens';
+import { preloadLaterPages, SavedPlacesEditor } from '@/app/router/lazyPages';
 import { registerRoutes } from '@/app/router/routes';
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
+import { SavedPlacesEditorContext, type SavedPlacesEditorSlot } from '@/places/savedPlacesEditorSlot';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { PageStackView } from '@/ui/navigation/PageStackView';
@@ -60,6 +62,9 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The places editor comes with the later pages' code.
+const savedPlacesEditor: SavedPlacesEditorSlot = { Editor: SavedPlacesEditor, preload: preloadLaterPages };
+
 /** The root view: every app-wide holder for the whole tree, the navigator, the theme, the scale and the routes. */
 export function RootAppView({ registry }: { registry: HolderRegistry }) {
   // The places pages' choices go to the weather holder, made at the first choice if need be.
@@ -69,7 +74,9 @@ export function RootAppView({ registry }: { registry: HolderRegistry }) {
       <HolderProvider registry={registry}>
         <AppNavigatorProvider navigator={appNavigator}>
           <PlaceChoiceProvider choice={placeChoice}>
-            <ThemedApp />
+            <SavedPlacesEditorContext.Provider value={savedPlacesEditor}>
+              <ThemedApp />
+            </SavedPlacesEditorContext.Provider>
           </PlaceChoiceProvider>
         </AppNavigatorProvider>
       </HolderProvider>

@@ -19,7 +19,9 @@ import {
 } from './LocationListBloc';
 import { PlaceChoiceProvider } from './PlaceChoice';
 import { placeTemperatureText } from './placeRows';
+import { SavedPlacesEditor } from './SavedPlacesEditor';
 import { SavedPlacesPanel } from './SavedPlacesPanel';
+import { SavedPlacesEditorContext } from './savedPlacesEditorSlot';
 import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
 import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
 
@@ -63,7 +65,9 @@ async function renderPanel(
   renderThemed(
     <HolderProvider registry={registry}>
       <PlaceChoiceProvider choice={choice}>
-        <SavedPlacesPanel position={position} onClose={onClose} />
+        <SavedPlacesEditorContext.Provider value={{ Editor: SavedPlacesEditor, preload: async () => undefined }}>
+          <SavedPlacesPanel position={position} onClose={onClose} />
+        </SavedPlacesEditorContext.Provider>
       </PlaceChoiceProvider>
     </HolderProvider>,
     { navigator: loggingNavigator(log, closePage) },

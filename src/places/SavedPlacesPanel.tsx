@@ -9,7 +9,6 @@ import { hasPhonePosition } from '@/core/place';
 import { internalScreenNames } from '@/core/routeNames';
 import type { LocationSummary } from '@/data/locationRepository';
 import { AppText } from '@/ui/AppText';
-import { lazyModule } from '@/ui/lazyViews';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -25,14 +24,8 @@ import {
 } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
 import { usePlaceChoice } from './PlaceChoice';
+import { useSavedPlacesEditor } from './savedPlacesEditorSlot';
 
-// The editor, with its drag-to-reorder list, is a chunk of its own in the browser: the weather page
-// carries it only once someone starts editing.
-const editor = lazyModule(() => import('./SavedPlacesEditor'));
-const SavedPlacesEditor = editor.view('SavedPlacesEditor');
-
-/** Starts loading the editor; the page calls it when the panel opens, before any edit. */
-export const preloadSavedPlacesEditor = editor.preload;
 
 const failureText = '無法取得地區列表，請稍後再試。';
 const retryText = '重新整理';
@@ -44,6 +37,7 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const background = theme.brightness === 'light' ? '#ffffff' : theme.pageBackground;
+  const { Editor: SavedPlacesEditor } = useSavedPlacesEditor();
 
   let body;
   if (state instanceof LocationListEditing) {

@@ -17,7 +17,6 @@ import {
   type LocationListEvent,
   type LocationListState,
 } from '@/places/LocationListBloc';
-import { preloadSavedPlacesEditor } from '@/places/SavedPlacesPanel';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -122,9 +121,8 @@ async function renderLoaded(state: WeatherState, list?: LocationListState) {
 /** Lets the page's zero-delay dialog opening run. */
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-// The cards below the first screenful and the places editor come from chunks of their own; here
-// they are in from the start.
-beforeAll(() => Promise.all([preloadLaterCards(), preloadSavedPlacesEditor()]));
+// The cards below the first screenful come from a chunk of their own; here they are in from the start.
+beforeAll(() => preloadLaterCards());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('WeatherPage views', () => {

@@ -9,7 +9,8 @@ import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry
 import { placeOfRequestedPair } from '@/core/place';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
-import { preloadSavedPlacesEditor, SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { useSavedPlacesEditor } from '@/places/savedPlacesEditorSlot';
 import { systemPages } from '@/platform/systemPages';
 import { useAfterFirstDraw } from '@/ui/afterFrame';
 import { usePageScroll } from '@/ui/navigation/pageViews';
@@ -235,10 +236,11 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
     };
   }, []);
 
+  const editor = useSavedPlacesEditor();
   const onDrawerChange = useCallback(
     (open: boolean) => {
       if (open) {
-        preloadSavedPlacesEditor().catch(() => undefined);
+        editor.preload().catch(() => undefined);
         sendAnalytics(new AnalyticsEventReported('showSearchDetail'));
         sendAnalytics(new ScreenViewReported('Search Page'));
         return;
@@ -247,7 +249,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
       if (list instanceof LocationListEditing) locationList.add(new LocationListEditCancelled(list.summaries));
       sendAnalytics(new ScreenViewReported('Weather Page'));
     },
-    [locationList, sendAnalytics],
+    [editor, locationList, sendAnalytics],
   );
 
   const toggleDrawer = () => {

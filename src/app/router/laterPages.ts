@@ -9,6 +9,7 @@ export { MapPage } from '@/maps/MapPages';
 export { PicturesTabPage } from '@/maps/PicturesTabPage';
 export { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 export { LocationPermissionPage } from '@/places/LocationPermissionPage';
+export { SavedPlacesEditor } from '@/places/SavedPlacesEditor';
 export { TownshipSearchPage } from '@/places/TownshipSearchPage';
 export { SettingsPage } from '@/settings/SettingsPage';
 export { WebViewPage } from '@/settings/WebViewPage';

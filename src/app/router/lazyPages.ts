@@ -15,6 +15,7 @@ export const MapPage = later.view('MapPage');
 export const PicturesTabPage = later.view('PicturesTabPage');
 export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');
 export const LocationPermissionPage = later.view('LocationPermissionPage');
+export const SavedPlacesEditor = later.view('SavedPlacesEditor');
 export const TownshipSearchPage = later.view('TownshipSearchPage');
 export const SettingsPage = later.view('SettingsPage');
 export const WebViewPage = later.view('WebViewPage');

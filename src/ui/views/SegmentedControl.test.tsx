@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '@/ui/AppText';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -64,11 +65,11 @@ describe('SegmentedControl', () => {
     expect(onChange.mock.calls).toEqual([[2]]);
     expect(selectedStates()).toEqual([false, false, true]);
     act(() => jest.advanceTimersByTime(thumbSlideMs / 2));
-    const halfway = screen.getByTestId('areas-thumb').props.style.left as number;
+    const halfway = getAnimatedStyle(screen.getByTestId('areas-thumb')).left as number;
     expect(halfway).toBeGreaterThan(178);
     expect(halfway).toBeLessThan(350.7);
     act(() => jest.advanceTimersByTime(thumbSlideMs));
-    expect(screen.getByTestId('areas-thumb')).toHaveStyle({ left: 350.7, width: 172 });
+    expect(getAnimatedStyle(screen.getByTestId('areas-thumb'))).toMatchObject({ left: 350.7, width: 172 });
   });
 
   it('does not report the segment that is already selected', () => {

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/ui/AppText';
 import { argbColour } from '@/ui/palette/colour';
@@ -59,18 +60,16 @@ export function SegmentedControl({ segments, selectedIndex, onChange, testID }: 
   const width = s(place.width);
   const height = Math.max(0, ...segments.map((segment) => segment.height));
 
-  // The widths may differ per segment, and only the JavaScript driver animates a width.
-  const [thumbLeft] = useState(() => new Animated.Value(left));
-  const [thumbWidth] = useState(() => new Animated.Value(width));
+  // Reanimated, which the map pages load anyway: React Native's Animated would put a second
+  // animation library into the pages' shared code, which the browser loads up front.
+  const thumbLeft = useSharedValue(left);
+  const thumbWidth = useSharedValue(width);
   useEffect(() => {
-    const slide = Animated.parallel(
-      [thumbLeft, thumbWidth].map((value, i) =>
-        Animated.timing(value, { toValue: i === 0 ? left : width, duration: thumbSlideMs, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-      ),
-    );
-    slide.start();
-    return () => slide.stop();
+    const timing = { duration: thumbSlideMs, easing: Easing.out(Easing.cubic) };
+    thumbLeft.value = withTiming(left, timing);
+    thumbWidth.value = withTiming(width, timing);
   }, [left, width, thumbLeft, thumbWidth]);
+  const thumbPlacement = useAnimatedStyle(() => ({ left: thumbLeft.value, width: thumbWidth.value }));
 
   return (
     <View
@@ -87,16 +86,14 @@ export function SegmentedControl({ segments, selectedIndex, onChange, testID }: 
       <Animated.View
         testID={testID && `${testID}-thumb`}
         pointerEvents="none"
-        style={{
+        style={[{
           position: 'absolute',
           top: s(segmentInsets.down),
           height: s(height),
-          left: thumbLeft,
-          width: thumbWidth,
           borderRadius: s(thumbRadius),
           backgroundColor: colours.thumb,
           boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.12), 0px 3px 1px rgba(0, 0, 0, 0.04)',
-        }}
+        }, thumbPlacement]}
       />
       {segments.map((segment, index) => {
         const selected = index === selectedIndex;

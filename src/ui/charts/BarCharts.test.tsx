@@ -7,7 +7,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
 
 import { barColours } from './barChart';
-import { HumidityBarChart, RainfallBarChart } from './BarCharts';
+import { HumidityBarChart, PollutantBarChart, RainfallBarChart, StorageBarChart } from './BarCharts';
 
 const box = { width: 345, height: 72 };
 const lookup = new PaletteLookup(new AppPalette());
@@ -100,5 +100,23 @@ describe('a change of data', () => {
     rerender(themed([1, 0, 3, 2]));
     expect(bars()).toHaveLength(3);
     expect(labels()).toEqual(['1', '0', '3', '2']);
+  });
+});
+
+describe('PollutantBarChart', () => {
+  it('colours each bar by the pollutant’s level and labels decimals as read', () => {
+    renderThemed(<PollutantBarChart pollutant="PM2.5" values={[8.9, 40, 1.05, -99, 12]} {...box} />);
+    // 8.9 非常良好, 40 稍差, 1.05 非常良好, the missing hour flat (no bar), 12 良好.
+    expect(bars().map((bar) => bar.props.fill)).toEqual(['#64b8e2', '#d9881d', '#64b8e2', '#4fb99f']);
+    expect(labels()).toEqual(['8.9', '40', '1.05', '12']);
+  });
+});
+
+describe('StorageBarChart', () => {
+  it('draws percentages on a fixed 0–100 axis in the scale’s colours, labelled as whole numbers', () => {
+    renderThemed(<StorageBarChart values={[42.4, 87.5, 100]} {...box} />);
+    expect(bars().map((bar) => bar.props.fill)).toEqual([42.4, 87.5, 100].map((v) => lookup.scaleColour(v)));
+    // The first is also the lowest, the last also the highest: the middle bar stays unlabelled.
+    expect(labels()).toEqual(['42', '100']);
   });
 });

@@ -1,11 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { AirLevels } from '@/ui/airLevels';
 import { Path, Svg } from '@/ui/charts/vector';
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+
+import { storageHistoryBar } from './storageHistoryBar';
 
 import {
   barBoxes,
@@ -17,7 +20,9 @@ import {
   hourlyBarWidth,
   humidityBars,
   labelRoom,
+  pollutantBars,
   rainfallBars,
+  storageBars,
   wholeLabel,
   type BarBox,
   type BarChartModel,
@@ -134,4 +139,23 @@ export function HumidityBarChart({ values, ...box }: BarChartBoxProps & { values
 export function RainfallBarChart({ values, ...box }: BarChartBoxProps & { values: readonly number[] }) {
   const model = useMemo(() => rainfallBars(values), [values]);
   return <BarChart testID="rainfall-bar-chart" model={model} colourOf={rainfallColour} labelOf={decimalLabel} labelSize={9} {...box} />;
+}
+
+const airLevels = new AirLevels(new AppPalette());
+
+/** One pollutant per hour, each bar in the level colour of its value. */
+export function PollutantBarChart({ pollutant, values, ...box }: BarChartBoxProps & { pollutant: string; values: readonly number[] }) {
+  const model = useMemo(() => pollutantBars(values), [values]);
+  const colourOf = useCallback((value: number) => airLevels.pollutantLevelColour(pollutant, value), [pollutant]);
+  return <BarChart testID="pollutant-bar-chart" model={model} colourOf={colourOf} labelOf={decimalLabel} labelSize={10} {...box} />;
+}
+
+const storageColour: BarColour = (value) => storageHistoryBar(value).colour;
+
+/** A reservoir's storage history in percent, on a fixed 0–100 axis. */
+export function StorageBarChart({ values, ...box }: BarChartBoxProps & { values: readonly number[] }) {
+  const model = useMemo(() => storageBars(values), [values]);
+  return (
+    <BarChart testID="storage-bar-chart" model={model} colourOf={storageColour} labelOf={wholeLabel} labelSize={9} barWidth={storageHistoryBar(0).width} {...box} />
+  );
 }

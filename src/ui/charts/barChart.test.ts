@@ -5,7 +5,9 @@ import {
   decimalLabel,
   humidityBars,
   labelledBars,
+  pollutantBars,
   rainfallBars,
+  storageBars,
   wholeLabel,
 } from './barChart';
 
@@ -70,6 +72,31 @@ describe('rainfallBars', () => {
 
   it('draws nothing to label for an empty list', () => {
     expect(rainfallBars([])).toEqual({ values: [], axisTop: 0.1, labelled: [] });
+  });
+});
+
+describe('pollutantBars', () => {
+  it.each([
+    ['one reading above zero: it and the first bar', [0, 0, 12, 0], [0, 2], 12.1],
+    ['all equal: the first and the last', [5, 5, 5], [0, 2], 5.1],
+    ['negative readings flat and out of the lowest', [-99, 8, 3, -1, 20], [1, 2, 4], 20.1],
+    ['two equal highest: only the first is the highest', [4, 9, 2, 9, 6], [0, 1, 2, 4], 9.1],
+    ['all missing: nothing labelled', [-99, -99], [], 0.1],
+    ['empty', [], [], 0.1],
+  ] as const)('%s', (_case, items, labelled, axisTop) => {
+    const model = pollutantBars(items);
+    expect(model.labelled).toEqual(labelled);
+    expect(model.axisTop).toBeCloseTo(axisTop);
+    expect(model.values.every((v) => v >= 0)).toBe(true);
+  });
+});
+
+describe('storageBars', () => {
+  it('runs on a fixed 0–100 axis, with values outside it drawn at its edge', () => {
+    const model = storageBars([42.4, 120, -5, 87.5]);
+    expect(model.axisTop).toBe(100);
+    expect(model.values).toEqual([42.4, 100, 0, 87.5]);
+    expect(model.labelled).toEqual([0, 1, 2, 3]);
   });
 });
 

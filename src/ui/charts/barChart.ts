@@ -71,6 +71,20 @@ export function rainfallBars(items: readonly number[]): BarChartModel {
   return { values, axisTop: axisTopOf(values), labelled };
 }
 
+const aboveZero = (v: number) => v > 0;
+
+/** A pollutant per hour: negative readings flat, and only readings above zero are candidates. */
+export function pollutantBars(items: readonly number[]): BarChartModel {
+  const values = positiveOrZero(items);
+  return { values, axisTop: axisTopOf(values), labelled: labelledBars(values, aboveZero) };
+}
+
+/** Storage percentages on an axis fixed at 0–100; a value outside it is drawn at its edge. */
+export function storageBars(items: readonly number[]): BarChartModel {
+  const values = items.map((v) => Math.min(100, Math.max(0, v)));
+  return { values, axisTop: 100, labelled: labelledBars(values, zeroOrMore) };
+}
+
 /** 12 → "12", 0.35 → "0.35". */
 export const decimalLabel = (value: number): string => String(value);
 /** Rounded half away from zero: 56.5 → "57". */

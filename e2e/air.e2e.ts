@@ -11,6 +11,7 @@ afterEach(() => open.standIn('reset'));
 async function openRanking(page: Page) {
   await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
   await page.getByTestId('air-detail-button').click();
+  await page.getByRole('tab', { name: '排名' }).click();
   await page.getByTestId('ranking-list').waitFor();
   await page.getByTestId('ranking-row').first().waitFor();
 }
@@ -77,3 +78,30 @@ test('a station with no readings shows "--" and 維護中, never -99', async () 
   assert.ok((await popup.getByText('--').count()) >= 7, 'the circle and the six tiles');
   await step('popup-no-readings');
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the air page opens on its overview, and its map tab steps through the PM2.5 frames (${colorScheme})`, async () => {
+    const { page, step } = await open(`air-page-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+    await page.getByTestId('air-detail-button').click();
+    await page.getByRole('heading', { name: '臺北市士林區 - 空氣' }).waitFor();
+    await page.getByText('現在空氣').waitFor();
+    await page.getByTestId('air-aqi-circle').waitFor();
+    await step('overview');
+    await page.getByRole('tab', { name: '地圖' }).click();
+    const map = page.getByTestId('pm-map-tab');
+    await map.getByText('即時PM2.5地圖').waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="pm-map-tab"] [data-testid="map-image-box"] img') as HTMLImageElement | null;
+      return img !== null && img.complete && img.naturalWidth > 0 && img.src.includes('/pm25/idw_map/');
+    });
+    await step('map');
+    await map.getByTestId('map-step-left').click();
+    await page.getByTestId('air-aqi-circle').count();
+    await page.getByRole('tab', { name: '概況' }).click();
+    await page.getByTestId('air-aqi-circle').click();
+    await page.getByTestId('air-overlay').getByText('空氣品質AQI').waitFor();
+    await page.waitForTimeout(200);
+    await step('advice');
+  });
+}

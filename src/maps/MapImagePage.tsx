@@ -147,7 +147,8 @@ function MapBody({ state, route, refreshing, onRefresh, onRetry }: BodyProps) {
   return <ErrorView message={errorMessages.other} onRetry={onRetry} />;
 }
 
-function LoadedMap({ loaded, route }: { loaded: MapPicturesLoaded; route: MapPictureRoute }) {
+/** The card of a loaded map: its frames with their time, arrows, options and legend, and below it the ad. */
+export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicturesLoaded; route: MapPictureRoute; withAd?: boolean }) {
   const s = useScale();
   const theme = useAppTheme();
   const layout = mapPageLayouts[route];
@@ -206,9 +207,13 @@ function LoadedMap({ loaded, route }: { loaded: MapPicturesLoaded; route: MapPic
           </>
         ) : null}
       </RoundedCard>
-      <View style={{ marginVertical: s(11), marginHorizontal: s(7) }}>
-        <NativeAdView holder={adHolderOf(route)} />
-      </View>
+      {withAd ? (
+        <View style={{ marginVertical: s(11), marginHorizontal: s(7) }}>
+          <NativeAdView holder={adHolderOf(route)} />
+        </View>
+      ) : (
+        <View style={{ height: s(11) }} />
+      )}
     </View>
   );
 }

@@ -133,8 +133,8 @@ describe('the route table', () => {
     expect(stackNames()).toEqual(['/', parseRouteName(routeName).path]);
     // Neither a failed build nor a page that failed to draw.
     expect(recorded()).toEqual([]);
-    // With no weather loaded the detail page rightly shows its error view; no other page shows one.
-    if (routeName !== '/nowWeather') expect(screen.queryByText(errorMessages.other)).toBeNull();
+    // With no weather loaded the two detail pages rightly show their error views; no other page shows one.
+    if (routeName !== '/nowWeather' && routeName !== '/nowAir') expect(screen.queryByText(errorMessages.other)).toBeNull();
   });
 
   it('opens "/" as a second home shell on top of the first', async () => {

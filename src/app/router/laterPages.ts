@@ -1,6 +1,6 @@
 // The pages that are not part of the first screen. In the browser they are a chunk of their own,
 // fetched once the first weather is on the screen (or when one of them is opened before).
-export { AirQualityPlaceholder } from '@/air/AirQualityPlaceholder';
+export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';
 export { ActivityAdvicePage, PollutantExplanationPage } from '@/air/AirOverlayPages';
 export { ArticleListPage } from '@/articles/ArticleListPage';

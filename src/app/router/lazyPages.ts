@@ -5,7 +5,7 @@ const later = lazyModule(() => import('./laterPages'));
 /** Starts loading the pages that are not part of the first screen. */
 export const preloadLaterPages = later.preload;
 
-export const AirQualityPlaceholder = later.view('AirQualityPlaceholder');
+export const AirQualityPage = later.view('AirQualityPage');
 export const StationPopup = later.view('StationPopup');
 export const ActivityAdvicePage = later.view('ActivityAdvicePage');
 export const PollutantExplanationPage = later.view('PollutantExplanationPage');

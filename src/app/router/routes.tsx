@@ -7,7 +7,7 @@ import { WelcomePage } from '@/places/WelcomePage';
 import { requiredText, requiredValue, type AppRouter, type PageBuilder } from './AppRouter';
 import {
   AdTrackingPromptPage,
-  AirQualityPlaceholder,
+  AirQualityPage,
   ArticlePage,
   CurrentWeatherDetailPage,
   MapPage,
@@ -26,7 +26,7 @@ const table: readonly [RouteName, PageBuilder][] = [
   [routeNames.initialAtt, (query) => <AdTrackingPromptPage originPath={requiredValue(query, 'originPath')} />],
   [routeNames.home, () => <HomeShell />],
   [routeNames.nowWeather, () => <CurrentWeatherDetailPage />],
-  [routeNames.nowAir, () => <AirQualityPlaceholder />],
+  [routeNames.nowAir, () => <AirQualityPage />],
   [routeNames.reservoir, mapPage(routeNames.reservoir)],
   [routeNames.radar, mapPage(routeNames.radar)],
   [routeNames.rainfallRadar, mapPage(routeNames.rainfallRadar)],

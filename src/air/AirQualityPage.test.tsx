@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AirPageAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import type { CoordinatePair } from '@/core/coordinatePair';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import fixture from '@/data/__fixtures__/weatherBundle.json';
+import { readWeatherBundle } from '@/data/weatherBundle';
+import { MapPictureBloc, MapPicturesRequested, RadarZoomHolder, type MapPictureEvent } from '@/maps/MapPictureBloc';
+import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
+import { ValueHolder } from '@/core/holders/holder';
+import { CurrentPageContext } from '@/ui/navigation/stack';
+import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
+import { renderThemed } from '@/ui/testing/testRender';
+import { WeatherLoadInProgress, WeatherLoadSuccess, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
+
+import { AirQualityPage } from './AirQualityPage';
+
+jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordError: jest.fn(async () => undefined) } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const crash = (require('@/platform/crash') as { crashReporter: { log: jest.Mock; recordError: jest.Mock } }).crashReporter;
+
+class ScriptedWeather extends ValueHolder<WeatherState> {
+  static readonly typeName: string = 'ScriptedWeather';
+  add = jest.fn();
+}
+
+const bundle = readWeatherBundle(fixture as never);
+const place: CoordinatePair = { latitude: 368, longitude: 111 };
+const loaded = () => new WeatherLoadSuccess(bundle, place, '', place);
+
+function renderPage(state: WeatherState) {
+  const weather = new ScriptedWeather(state);
+  const pictures = new MapPictureBloc({ fetchLatestDataTime: async () => ({ idw_map: '2026-12-31 10:00' }) }, 'https://p.example.tw', { recordError: async () => undefined });
+  const sent: MapPictureEvent[] = [];
+  const add = pictures.add;
+  pictures.add = (event) => void (sent.push(event), add(event));
+  const reports: unknown[] = [];
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  analytics.add = (event) => void reports.push(event);
+  const navigator = createFakeNavigator();
+  const registry = new HolderRegistry()
+    .seed(WeatherStateHolder, weather as unknown as WeatherStateHolder)
+    .seed(MapPictureBloc, pictures)
+    .seed(AnalyticsBloc, analytics)
+    .seed(AirPageAdHolder, new AirPageAdHolder('3f1a9c2e7b4d6a06', new PositionStateCubit()))
+    .seed(RadarZoomHolder, new RadarZoomHolder())
+    .seed(RainfallRadarStationHolder, new RainfallRadarStationHolder(pictures))
+    .seed(SatelliteOptionHolder, new SatelliteOptionHolder(pictures));
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <CurrentPageContext.Provider value={{ key: 'air', name: '/nowAir' }}>
+        <AirQualityPage />
+      </CurrentPageContext.Provider>
+    </HolderProvider>,
+    { navigator },
+  );
+  return { weather, sent, reports, navigator };
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  crash.log.mockClear();
+  crash.recordError.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AirQualityPage', () => {
+  it('is titled with the place, asks for the PM2.5 map once and reports the overview once', async () => {
+    const { sent, reports } = renderPage(loaded());
+    await settle();
+    expect(screen.getByRole('header', { name: `${bundle.now.locationName} - 空氣` })).toBeOnTheScreen();
+    expect(sent).toEqual([new MapPicturesRequested('pm25/idw_map', true)]);
+    expect(reports).toEqual([new ScreenViewReported('Now Air Detail Page')]);
+  });
+
+  it('reports each tab it shows, and marks the chosen tab’s picture plain and the others "_selected"', async () => {
+    const { reports } = renderPage(loaded());
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: '地圖' }));
+    expect(screen.getByTestId('air-tab-icon-air_map')).toBeOnTheScreen();
+    expect(screen.getByTestId('air-tab-icon-air_now_selected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: '排名' }));
+    fireEvent.press(screen.getByRole('tab', { name: '概況' }));
+    await settle();
+    expect(reports.slice(1)).toEqual([
+      new ScreenViewReported('Now Air Map Page'),
+      new ScreenViewReported('Now Air Rank Page'),
+      new ScreenViewReported('Now Air Detail Page'),
+    ]);
+  });
+
+  it('opens the advice page from the AQI circle, with its event', async () => {
+    const { reports, navigator } = renderPage(loaded());
+    await settle();
+    fireEvent.press(screen.getByTestId('air-aqi-circle'));
+    expect(navigator.opened).toEqual(['activityAdvice']);
+    expect(reports.at(-1)).toEqual(new AnalyticsEventReported('showAqiDetailViewController'));
+  });
+
+  it('without any weather shows the error page, whose retry asks for the weather, and records it once', async () => {
+    const { weather } = renderPage(new WeatherLoadInProgress());
+    await settle();
+    expect(screen.getByText('Oops! 好像有什麼出錯了')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
+    expect(weather.add).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(crash.recordError).toHaveBeenCalledTimes(1);
+    expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'AirPageLoadFailure' });
+    expect(crash.log).toHaveBeenCalledWith('AirPageLoadFailure WeatherLoadInProgress');
+  });
+});

@@ -88,6 +88,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByText('現在空氣').waitFor();
     await page.getByTestId('air-aqi-circle').waitFor();
     await step('overview');
+    // The overview to its end: the past day's seven rows.
+    await page.getByTestId('past-day-row-CO').scrollIntoViewIfNeeded();
+    await step('overview-end');
+    await page.getByTestId('pollutant-tile-PM2.5').scrollIntoViewIfNeeded();
+    await page.getByTestId('pollutant-tile-PM2.5').click();
+    await page.getByTestId('air-overlay').getByText('細懸浮微粒(PM2.5)').waitFor();
+    await page.getByTestId('air-overlay').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('air-overlay').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '地圖' }).click();
     const map = page.getByTestId('pm-map-tab');
     await map.getByText('即時PM2.5地圖').waitFor();

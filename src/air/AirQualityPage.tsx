@@ -27,7 +27,8 @@ import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { WeatherLoadSuccess, WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { RankingTab } from './RankingTab';
-import { readingText, StationPollutantTile } from './StationDetailView';
+import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
+import { readingText } from './StationDetailView';
 
 // "/nowAir": the chosen place's air in three tabs, the overview, the PM2.5 map and the national
 // ranking. Every tab stays drawn while another is shown, so each keeps its place.
@@ -198,14 +199,16 @@ export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
             </View>
           </View>
         </Pressable>
-        <View style={{ position: 'absolute', top: s(240), left: 0, right: 0, flexDirection: 'row' }}>
+        <View style={{ position: 'absolute', top: s(262), left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' }}>
           {pollutants.map(([name, value]) => (
-            <StationPollutantTile key={name} name={name} value={value} />
+            <PollutantTile key={name} label={name} value={value} />
           ))}
         </View>
       </RoundedCard>
       <View style={{ height: s(22) }} />
       <NativeAdView holder={AirPageAdHolder} />
+      <View style={{ height: s(22) }} />
+      <PastDayAirCard records={bundle.aqiBackups} />
       <View style={{ height: s(40) }} />
     </ScrollView>
   );

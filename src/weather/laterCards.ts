@@ -3,4 +3,4 @@
 // they are a chunk of their own, with that library, which nothing else needs.
 export { HourlyTemperatureChart, Past24hTemperatureChart, WeekTemperatureChart } from './charts/TemperatureCharts';
 export { SunMoonCard } from './SunMoonCard';
-export { HumidityBarChart, RainfallBarChart } from '@/ui/charts/BarCharts';
+export { HumidityBarChart, PollutantBarChart, RainfallBarChart } from '@/ui/charts/BarCharts';

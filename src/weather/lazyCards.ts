@@ -11,3 +11,4 @@ export const Past24hTemperatureChart = cards.view('Past24hTemperatureChart');
 export const SunMoonCard = cards.view('SunMoonCard');
 export const HumidityBarChart = cards.view('HumidityBarChart');
 export const RainfallBarChart = cards.view('RainfallBarChart');
+export const PollutantBarChart = cards.view('PollutantBarChart');

@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import fixture from '@/data/__fixtures__/weatherBundle.json';
+import { readWeatherBundle, type BackupAirSite } from '@/data/weatherBundle';
+import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
+import { renderThemed } from '@/ui/testing/testRender';
+
+import { preloadLaterCards } from '@/weather/lazyCards';
+
+import { PastDayAirCard, pastDayRowsOf, PollutantTile, shortDate } from './PastDayAirCard';
+
+const backups = readWeatherBundle(fixture as never).aqiBackups;
+
+// The charts come from a chunk of their own; here they are in from the start.
+beforeAll(() => preloadLaterCards());
+
+function renderWith(node: React.ReactElement) {
+  const reports: unknown[] = [];
+  const analytics = new AnalyticsBloc({} as AnalyticsSink);
+  analytics.add = (event) => void reports.push(event);
+  const navigator = createFakeNavigator();
+  renderThemed(<HolderProvider registry={new HolderRegistry().seed(AnalyticsBloc, analytics)}>{node}</HolderProvider>, { navigator });
+  return { reports, navigator };
+}
+
+describe('the past day rows', () => {
+  it('reads seven rows from a real answer, oldest first, with the first and last hours', () => {
+    const rows = pastDayRowsOf(backups);
+    expect(rows.map((row) => row.label)).toEqual(['AQI', 'PM2.5', 'PM10', 'O₃', 'NO₂', 'SO₂', 'CO']);
+    for (const row of rows) expect(row.values).toHaveLength(backups.length);
+    const first = backups[0]!;
+    const last = backups.at(-1)!;
+    expect(rows[0]!.first).toEqual({ time: first.time, date: shortDate(first.date) });
+    expect(rows[0]!.last).toEqual({ time: last.time, date: shortDate(last.date) });
+    expect(rows[6]!.lastValue).toBe(last.content.co);
+    expect(rows[0]!.mainPollutant).toBe(last.content.pollutant);
+  });
+
+  it.each([
+    ['an empty list', [] as BackupAirSite[]],
+    ['one hour with a date that does not parse', [{ ...backups[0]!, date: '昨天' } as BackupAirSite]],
+  ])('shows "--" for what %s cannot give, and throws nothing', (_case, records) => {
+    const rows = pastDayRowsOf(records);
+    if (records.length === 0) {
+      expect(rows[0]!.first).toEqual({ time: '--', date: '--' });
+      expect(rows[0]!.lastValue).toBe(-99);
+    } else {
+      expect(rows[0]!.first.date).toBe('--');
+    }
+    expect(() => renderWith(<PastDayAirCard records={records} />)).not.toThrow();
+  });
+
+  it.each([
+    ['2026-05-01', '05/01'],
+    ['2026-12-31 23:00', '12/31'],
+    ['', '--'],
+    ['05/01', '--'],
+  ])('writes the date %j as %j', (date, text) => {
+    expect(shortDate(date)).toBe(text);
+  });
+});
+
+describe('PastDayAirCard', () => {
+  it('opens the CO explanation from its chip with the last CO value, and the advice page from the AQI chip', () => {
+    const { reports, navigator } = renderWith(<PastDayAirCard records={backups} />);
+    expect(screen.getByText('過去24小時空氣')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CO' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AQI' }));
+    expect(navigator.opened).toEqual(['pollutantExplanation', 'activityAdvice']);
+    expect(reports).toEqual([
+      new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: 'co' }),
+      new AnalyticsEventReported('showAqiDetailViewController'),
+    ]);
+  });
+});
+
+describe('PollutantTile', () => {
+  it.each([
+    [-99, '--', '#575757'],
+    [0.05, '0.05', '#64b8e2'],
+    // CO 12 ppm is 稍差.
+    [12.0, '12', '#d9881d'],
+  ])('shows %d as %s with its level bar', (value, text, colour) => {
+    renderWith(<PollutantTile label="CO" value={value} />);
+    const tile = screen.getByTestId('pollutant-tile-CO');
+    expect(within(tile).getByText(text)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(within(tile).getByTestId('level-bar').props.style).backgroundColor).toBe(colour);
+  });
+
+  it('opens the pollutant’s explanation with its value and reports its code', () => {
+    const { reports, navigator } = renderWith(<PollutantTile label="NO₂" value={19} />);
+    fireEvent.press(screen.getByTestId('pollutant-tile-NO₂'));
+    expect(navigator.opened).toEqual(['pollutantExplanation']);
+    expect(reports).toEqual([new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: 'no2' })]);
+  });
+});

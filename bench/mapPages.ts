@@ -8,6 +8,8 @@ const cpuThrottle = 4;
 const loads = 5;
 
 export interface MapPageFigures {
+  /** The weather tab's air button tapped → the air page's overview drawn. */
+  airButtonToOverviewMs: number[];
   openToFrameMs: number[];
   stepToFrameMs: number[];
   /** The time file and the first frame, as the browser timed them. */
@@ -31,18 +33,35 @@ const frameDrawn = (page: Page, since: number, previous: string) =>
   })`) as Promise<[number, string]>;
 
 export async function benchMapPages(browser: Browser, url: string): Promise<MapPageFigures> {
-  const figures: MapPageFigures = { openToFrameMs: [], stepToFrameMs: [], standInAnswerMs: [] };
+  const figures: MapPageFigures = { airButtonToOverviewMs: [], openToFrameMs: [], stepToFrameMs: [], standInAnswerMs: [] };
   for (let i = 0; i < loads; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(`localStorage.setItem('lastLocationKey', ${JSON.stringify(storedShilin)});`);
     await page.goto(url);
     await page.getByRole('heading', { name: '臺北市士林區' }).waitFor({ timeout: 60_000 });
+    // Settled, as a user who has looked at the weather a moment.
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    const tapped = (await page.evaluate('performance.now()')) as number;
+    await page.getByTestId('air-detail-button').click();
+    figures.airButtonToOverviewMs.push(
+      (await page.evaluate(`new Promise((done) => {
+        const check = () => {
+          if (document.querySelector('[data-testid="air-aqi-circle"]') && document.body.textContent.includes('過去24小時空氣')) {
+            requestAnimationFrame(() => done(performance.now() - ${tapped}));
+          } else requestAnimationFrame(check);
+        };
+        check();
+      })`)) as number,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('tab', { name: '圖資' }).click();
     await page.getByRole('button', { name: '雷達回波', exact: true }).waitFor();
     // Settled, as a user who has been on the tab a moment.
     await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
 
     const opened = (await page.evaluate('performance.now()')) as number;
@@ -71,8 +90,9 @@ const spread = (values: number[]) => {
 };
 
 export function printMapPages(figures: MapPageFigures): void {
-  console.log(`\nRadar page (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads; min / median / max)`);
+  console.log(`\nAir and radar pages (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads; min / median / max)`);
   console.table({
+    'air button tapped → overview drawn (ms)': spread(figures.airButtonToOverviewMs),
     'tile tapped → newest frame drawn (ms)': spread(figures.openToFrameMs),
     'stand-in: time file + first frame (ms)': spread(figures.standInAnswerMs),
     'step tapped → older frame drawn (ms)': spread(figures.stepToFrameMs),

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { screenNames } from '../src/analytics/vocabulary';
 import { serveApp, storedShilin } from './support';
 
 const open = serveApp();
@@ -62,6 +63,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('ranking-list').waitFor();
   });
 }
+
+test("the air page journey reports the vocabulary's screen views, tab by tab and back", async () => {
+  const listen = (page: Page) =>
+    page.addInitScript(`(() => {
+      window.__screens = [];
+      window.addEventListener('qelvora:analytics', (e) => { if (e.detail.kind === 'screen_view') window.__screens.push(e.detail.screen_name); });
+    })();`);
+  const { page } = await open('air-journey', { stored: storedShilin, beforeLoad: listen });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByTestId('air-detail-button').click();
+  await page.getByTestId('air-aqi-circle').waitFor();
+  for (const tab of ['地圖', '排名', '概況']) await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('heading', { name: '臺北市士林區', exact: true }).waitFor();
+  await page.waitForFunction('window.__screens.length >= 6');
+  const screens = (await page.evaluate('window.__screens')) as string[];
+  assert.deepEqual(screens, ['Weather Page', 'Now Air Detail Page', 'Now Air Map Page', 'Now Air Rank Page', 'Now Air Detail Page', 'Weather Page']);
+  for (const name of screens) assert.ok((screenNames as readonly string[]).includes(name), name);
+});
 
 test('a station with no readings shows "--" and 維護中, never -99', async () => {
   await open.standIn('air', { withoutReadings: ['二林'] });

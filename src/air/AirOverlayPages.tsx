@@ -4,10 +4,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { AirLevels, airBreakpoints, type AirIndexName } from '@/ui/airLevels';
+import { airBreakpoints, type AirIndexName, type Breakpoints } from '@/ui/airLevels';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import type { PageProps } from '@/ui/navigation/stack';
-import { AppPalette } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
@@ -23,13 +22,12 @@ import {
   pollutantScale,
   pollutantTextOf,
 } from './airScale';
+import { airLevels } from './airLevels';
 import { noReading, readingText } from './StationDetailView';
 
 // The two explanation overlays of the air-quality screens: what an AQI value means for activities,
 // and what a pollutant's value means. Each opens over the page and closes on any tap.
 
-const palette = new AppPalette();
-const airLevels = new AirLevels(new AppPalette());
 const marker = require('../../assets/images/rank_drop.svg');
 
 /** A card over the dimmed page, with a title bar; a tap anywhere that no control takes closes it. */
@@ -70,13 +68,13 @@ function LevelScale({ value, word, colour, breakpoints, weights, geometry, gapAb
   value: number;
   word: string;
   colour: string;
-  breakpoints: readonly number[];
+  breakpoints: Breakpoints;
   weights: readonly number[];
   geometry: typeof adviceScale;
   gapAbove: number;
 }) {
   const s = useScale();
-  const { left, right } = markerFlex(value, word, breakpoints as typeof aqiBreakpoints, geometry, s);
+  const { left, right } = markerFlex(value, word, breakpoints, geometry, s);
   const labels = ['0', ...breakpoints.map(String)];
   return (
     <View style={{ width: s(328) }}>
@@ -91,7 +89,7 @@ function LevelScale({ value, word, colour, breakpoints, weights, geometry, gapAb
       </View>
       <View style={{ height: s(gapAbove) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-        {palette.aqiLevelColours.slice(0, 7).map((c) => (
+        {airLevels.palette.aqiLevelColours.slice(0, 7).map((c) => (
           <View key={c} style={{ width: s(44), height: s(8.5), backgroundColor: c }} />
         ))}
       </View>

@@ -13,11 +13,9 @@ import { LoadedMap } from '@/maps/MapImagePage';
 import { MapPictureBloc, MapPicturesInitial, MapPicturesLoaded, MapPicturesLoading, MapPicturesRequested } from '@/maps/MapPictureBloc';
 import { crashReporter } from '@/platform/crash';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { BackButton } from '@/ui/navigation/pageViews';
-import { AppPalette } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
@@ -26,6 +24,7 @@ import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { WeatherLoadSuccess, WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
+import { airLevels } from './airLevels';
 import { RankingTab } from './RankingTab';
 import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
 import { readingText } from './StationDetailView';
@@ -33,7 +32,6 @@ import { readingText } from './StationDetailView';
 // "/nowAir": the chosen place's air in three tabs, the overview, the PM2.5 map and the national
 // ranking. Every tab stays drawn while another is shown, so each keeps its place.
 
-const airLevels = new AirLevels(new AppPalette());
 const pm25Path = 'pm25/idw_map';
 
 export const airTabs = [

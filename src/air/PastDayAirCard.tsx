@@ -5,9 +5,7 @@ import { useHolderAdd } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { AirQualityReading, BackupAirSite } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
-import { AppPalette } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
@@ -18,12 +16,11 @@ import { useViewStyles } from '@/ui/views/ViewStyles';
 // The bar charts' code is one chunk with the weather tab's drawings; sharing it would put it up front.
 import { PollutantBarChart } from '@/weather/lazyCards';
 
+import { airLevels } from './airLevels';
 import { readingText } from './StationDetailView';
 
 // The station's past day, one row of 24 bars per measure, and the pollutant tiles of the current-air
 // card. A row's name or a tile opens the measure's explanation over the page.
-
-const airLevels = new AirLevels(new AppPalette());
 
 export const pastDayRows = [
   { label: 'AQI', member: 'aqiValue', code: undefined },

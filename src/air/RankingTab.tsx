@@ -5,20 +5,17 @@ import { useHolderAdd } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { AirSiteRankEntry, WeatherBundle } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
 import { fittedFontSize } from '@/ui/fittedFontSize';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
-import { AppPalette } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 
+import { airLevels } from './airLevels';
 import { readingText } from './StationDetailView';
 
 // The national ranking of every station, in the order the backend sends it; the station of the
 // chosen place is marked, and a row opens that station over the page.
-
-const airLevels = new AirLevels(new AppPalette());
 
 export function RankingTab({ bundle }: { bundle: Pick<WeatherBundle, 'aqi' | 'allAirSites'> }) {
   const s = useScale();

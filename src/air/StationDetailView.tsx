@@ -4,20 +4,17 @@ import { View } from 'react-native';
 import { aqiLevelIconName } from '@/core/iconLookupTables';
 import type { AirQualityReading, AirSiteRank, AirSiteRecord } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { AppPalette } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 
+import { airLevels } from './airLevels';
 import { stationAreasFor, unknownStationAreas, type StationArea } from './stationAreas';
 
 // One monitoring station: its index in a coloured circle, its national rank and how it moved since
 // the hour before, its six pollutants, and the counties and townships it stands for.
-
-const airLevels = new AirLevels(new AppPalette());
 
 /** −99 is no reading at all. */
 export const noReading = -99;

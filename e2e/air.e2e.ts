@@ -125,7 +125,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     await step('map');
     await map.getByTestId('map-step-left').click();
-    await page.getByTestId('air-aqi-circle').count();
     await page.getByRole('tab', { name: '概況' }).click();
     await page.getByTestId('air-aqi-circle').click();
     await page.getByTestId('air-overlay').getByText('空氣品質AQI').waitFor();

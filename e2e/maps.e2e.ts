@@ -121,7 +121,6 @@ test('the radar picture zooms with the wheel, and its zoom segment brings it bac
   const { page, step } = await open('maps-zoom', { stored: storedShilin });
   await openMap(page, '雷達回波', '雷達回波圖');
   await shownFrame(page);
-  await page.waitForFunction(() => true);
   assert.ok(Math.abs((await imageScale(page)) - 1.1) < 0.02, 'starts at the minus segment');
   const box = (await page.getByTestId('map-image-box').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

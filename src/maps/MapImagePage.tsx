@@ -160,8 +160,9 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
     from: loaded,
     page: followLoaded(undefined, loaded),
   }));
+  // A new state from the holder: React draws again at once with the followed frames.
   if (shown.from !== loaded) setShown({ from: loaded, page: followLoaded(shown.page, loaded) });
-  const page = shown.from === loaded ? shown.page : followLoaded(shown.page, loaded);
+  const { page } = shown;
   const setPage = (next: ShownFrames) => setShown({ from: loaded, page: next });
 
   const step = (by: -1 | 1) => {

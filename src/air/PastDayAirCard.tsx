@@ -120,7 +120,7 @@ function PastDayAirRow({ row }: { row: PastDayRow }) {
         accessibilityRole="button"
         accessibilityLabel={row.label}
         onPress={() => open(row.label, row.lastValue, row.mainPollutant)}
-        style={{ position: 'absolute', left: s(18), top: 0, width: s(51), height: s(44), borderRadius: s(22), backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' }}>
+        style={{ position: 'absolute', left: s(18), top: 0, width: s(51), height: s(44), borderRadius: s(22), backgroundColor: theme.pageBackground, alignItems: 'center', justifyContent: 'center' }}>
         <AppText style={{ fontSize: s(13), fontWeight: '500' }}>{row.label}</AppText>
       </Pressable>
       <View style={{ position: 'absolute', top: s(84), left: s(28), right: s(28), flexDirection: 'row', justifyContent: 'space-between' }}>

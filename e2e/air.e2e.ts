@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenNames } from '../src/analytics/vocabulary';
-import { serveApp, storedShilin } from './support';
+import { serveApp, storedShilin, swipe } from './support';
 
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
@@ -81,6 +81,42 @@ test("the air page journey reports the vocabulary's screen views, tab by tab and
   const screens = (await page.evaluate('window.__screens')) as string[];
   assert.deepEqual(screens, ['Weather Page', 'Now Air Detail Page', 'Now Air Map Page', 'Now Air Rank Page', 'Now Air Detail Page', 'Weather Page']);
   for (const name of screens) assert.ok((screenNames as readonly string[]).includes(name), name);
+});
+
+test('the tabs follow a finger: swiped to the map and the ranking and back, each reported once', async () => {
+  const listen = (page: Page) =>
+    page.addInitScript(`(() => {
+      window.__screens = [];
+      window.addEventListener('qelvora:analytics', (e) => { if (e.detail.kind === 'screen_view') window.__screens.push(e.detail.screen_name); });
+    })();`);
+  const { page, step } = await open('air-swipes', { stored: storedShilin, touch: true, beforeLoad: listen });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByTestId('air-detail-button').click();
+  await page.getByTestId('air-aqi-circle').waitFor();
+  const selected = (name: string) => page.getByRole('tab', { name, selected: true }).waitFor();
+  await swipe(page, { x: 330, y: 500 }, -260);
+  await selected('地圖');
+  await page.getByTestId('pm-map-tab').getByText('即時PM2.5地圖').waitFor();
+  await step('swiped-to-map');
+  // Over the map's picture, which does not move at its resting size.
+  const box = (await page.getByTestId('pm-map-tab').getByTestId('map-image-box').boundingBox())!;
+  await swipe(page, { x: box.x + box.width - 40, y: box.y + box.height / 2 }, -260);
+  await selected('排名');
+  await swipe(page, { x: 60, y: 500 }, 260);
+  await selected('地圖');
+  await swipe(page, { x: 60, y: 300 }, 260);
+  await selected('概況');
+  await page.getByTestId('air-aqi-circle').waitFor();
+  await step('swiped-back');
+  await page.waitForFunction('window.__screens.length >= 5');
+  assert.deepEqual(await page.evaluate('window.__screens'), [
+    'Weather Page',
+    'Now Air Detail Page',
+    'Now Air Map Page',
+    'Now Air Rank Page',
+    'Now Air Map Page',
+    'Now Air Detail Page',
+  ]);
 });
 
 test('a station with no readings shows "--" and 維護中, never -99', async () => {

@@ -32,6 +32,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The phone's position, with the permission to read it granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** A touch screen, for swipes (see `swipe`). */
+  touch?: boolean;
   /** Runs on the page before the app loads (to change what the network answers, say). */
   beforeLoad?: (page: Page) => Promise<unknown>;
 }
@@ -40,6 +42,26 @@ export interface Journey {
   page: Page;
   /** Saves a screenshot of the page as it is now, numbered in the order of the journey. */
   step(name: string): Promise<void>;
+}
+
+/**
+ * A finger's horizontal swipe starting at (x, y), as the browser's own touch scrolling sees it:
+ * a positive distance moves the finger to the right. The page must be opened with `touch`.
+ */
+export async function swipe(page: Page, at: { x: number; y: number }, distance: number): Promise<void> {
+  // Chromium scrolls for touches sent one by one, not for its synthesized touch gestures.
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const steps = 10;
+    for (let i = 0; i <= steps; i += 1) {
+      const touchPoints = [{ x: at.x + (distance * i) / steps, y: at.y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: i === 0 ? 'touchStart' : 'touchMove', touchPoints });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** The stand-in backend serving the exported web build, and a browser, for the tests of one file. */
@@ -64,6 +86,7 @@ export function serveApp() {
       viewport: options.viewport ?? phoneViewport,
       locale: 'zh-TW',
       colorScheme: options.colorScheme ?? 'light',
+      hasTouch: options.touch ?? false,
       ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     });
     const page = await context.newPage();

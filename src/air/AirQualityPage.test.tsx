@@ -93,6 +93,18 @@ describe('AirQualityPage', () => {
     ]);
   });
 
+  it('follows a swipe: to the ranking reports it and marks its tab, and back reports the overview again', async () => {
+    const { reports } = renderPage(loaded());
+    await settle();
+    const pager = screen.getByTestId('air-tabs');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    expect(screen.getByRole('tab', { name: '排名', selected: true })).toBeOnTheScreen();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await settle();
+    expect(reports.slice(1)).toEqual([new ScreenViewReported('Now Air Rank Page'), new ScreenViewReported('Now Air Detail Page')]);
+  });
+
   it('opens the advice page from the AQI circle, with its event', async () => {
     const { reports, navigator } = renderPage(loaded());
     await settle();

@@ -22,6 +22,7 @@ import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
+import { TabPager } from '@/ui/views/TabPager';
 import { WeatherLoadSuccess, WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { airLevels } from './airLevels';
@@ -30,7 +31,8 @@ import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
 import { readingText } from './StationDetailView';
 
 // "/nowAir": the chosen place's air in three tabs, the overview, the PM2.5 map and the national
-// ranking. Every tab stays drawn while another is shown, so each keeps its place.
+// ranking, swiped between or chosen in the header. Every tab stays drawn while another is shown,
+// so each keeps its place.
 
 const pm25Path = 'pm25/idw_map';
 
@@ -39,6 +41,10 @@ export const airTabs = [
   { label: '地圖', icon: 'air_map', screen: 'Now Air Map Page' },
   { label: '排名', icon: 'air_rank', screen: 'Now Air Rank Page' },
 ] as const satisfies readonly { label: string; icon: string; screen: ScreenName }[];
+
+// The header's height, and the pill under the chosen tab: a box 30 wide and 6 high, 3 heights
+// above the tab's foot, narrowed by 5 on each side.
+const indicator = { tab: 43, width: 30, height: 6, inset: 5 } as const;
 
 // The chosen tab shows its plain picture; the others the one named "_selected".
 const tabIcons = {
@@ -104,7 +110,7 @@ export function AirQualityPage() {
       <View
         accessibilityRole="tablist"
         style={{
-          height: s(43),
+          height: s(indicator.tab),
           flexDirection: 'row',
           borderBottomWidth: 0.35,
           borderBottomColor: theme.brightness === 'dark' ? '#4d4d4d' : '#9e9e9e',
@@ -113,13 +119,11 @@ export function AirQualityPage() {
           <AirQualityTabItem key={item.label} index={index} selected={index === tab} onPress={() => choose(index)} />
         ))}
       </View>
-      <View style={{ flex: 1 }}>
-        {[<AirOverviewTab key="overview" bundle={bundle} />, <PmMapTab key="map" />, <RankingTab key="ranking" bundle={bundle} />].map((content, index) => (
-          <View key={index} testID={`air-tab-${index}`} style={{ flex: 1, display: index === tab ? 'flex' : 'none' }}>
-            {content}
-          </View>
-        ))}
-      </View>
+      <TabPager testID="air-tabs" index={tab} onIndexChange={choose}>
+        <AirOverviewTab bundle={bundle} />
+        <PmMapTab />
+        <RankingTab bundle={bundle} />
+      </TabPager>
     </View>
   );
 }
@@ -146,7 +150,14 @@ export function AirQualityTabItem({ index, selected, onPress }: { index: number;
       {selected ? (
         <View
           testID="air-tab-indicator"
-          style={{ position: 'absolute', bottom: s(3), width: s(30) - s(10), height: s(6), borderRadius: 3, backgroundColor: theme.foreground }}
+          style={{
+            position: 'absolute',
+            top: s(indicator.tab - 3 * indicator.height),
+            width: s(indicator.width - 2 * indicator.inset),
+            height: s(indicator.height),
+            borderRadius: 3,
+            backgroundColor: theme.foreground,
+          }}
         />
       ) : null}
     </Pressable>

@@ -160,7 +160,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       return img !== null && img.complete && img.naturalWidth > 0 && img.src.includes('/pm25/idw_map/');
     });
     await step('map');
-    await map.getByTestId('map-step-left').click();
+    // Back past the first ten frames, which makes the tab ask for older ones.
+    const listed = await page.evaluate(async () => (await fetch('/pictures/pm25/latest_data_time')).text());
+    const times = (JSON.parse(listed) as Record<string, string>).idw_map!.split(',');
+    await map.getByText(times.at(-1)!, { exact: true }).waitFor();
+    for (let back = 1; back <= 12; back += 1) {
+      await map.getByTestId('map-step-left').click();
+      await map.getByText(times.at(-1 - back)!, { exact: true }).waitFor();
+    }
+    await page.waitForFunction((stamp) => {
+      const img = document.querySelector('[data-testid="pm-map-tab"] [data-testid="map-image-box"] img') as HTMLImageElement | null;
+      return img !== null && img.complete && img.naturalWidth > 0 && img.src.endsWith(`/pm25/idw_map/${stamp}.png`);
+    }, times.at(-13)!.replace(/[-: ]/g, ''));
+    await step('map-twelve-back');
     await page.getByRole('tab', { name: '概況' }).click();
     await page.getByTestId('air-aqi-circle').click();
     await page.getByTestId('air-overlay').getByText('空氣品質AQI').waitFor();

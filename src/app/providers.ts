@@ -22,6 +22,7 @@ import { HolderRegistry } from '@/core/holders/registry';
 import { settings } from '@/core/settings';
 import { AirSiteRepository } from '@/data/airSiteRepository';
 import { PictureTimeRepository } from '@/data/pictureTimeRepository';
+import { ReservoirRepository } from '@/data/reservoirRepository';
 import { MapPictureBloc, RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
 import { ReservoirBloc } from '@/maps/ReservoirBloc';
@@ -71,7 +72,7 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     )
     .provide(MapPictureBloc, () => new MapPictureBloc(new PictureTimeRepository(settings.pictureHost), settings.pictureHost, crashReporter))
     .seed(PicturesTabAdHolder, root.picturesTabAd)
-    .provide(ReservoirBloc, () => new ReservoirBloc(root.picturesTabAd, root.position))
+    .provide(ReservoirBloc, () => new ReservoirBloc(new ReservoirRepository(), root.picturesTabAd, root.position, crashReporter))
     .provide(RadarZoomHolder, () => new RadarZoomHolder())
     .seed(ArticleListBloc, root.articleList)
     .seed(NotificationSettingBloc, root.notificationSetting)

@@ -119,19 +119,23 @@ export function list<T>(json: JsonObject, member: string, read: (json: JsonObjec
   return items;
 }
 
-function numericList(json: JsonObject, member: string, kind: string, isKind: (item: unknown) => boolean): number[] {
+function primitiveList<T>(json: JsonObject, member: string, kind: string, isKind: (item: unknown) => item is T): T[] {
   const value = json[member];
   if (!Array.isArray(value)) throw new ReadError(member, 'list', describeJson(value));
   const length = value.length;
-  const items = new Array<number>(length);
+  const items = new Array<T>(length);
   for (let i = 0; i < length; i++) {
     const item: unknown = value[i];
     if (!isKind(item)) throw new ReadError(`${member}[${i}]`, kind, describeJson(item));
-    items[i] = item as number;
+    items[i] = item;
   }
   return items;
 }
 
-export const numberList = (json: JsonObject, member: string): number[] => numericList(json, member, 'number', isNumber);
+const isText = (value: unknown): value is string => typeof value === 'string';
 
-export const integerList = (json: JsonObject, member: string): number[] => numericList(json, member, 'integer', isInteger);
+export const numberList = (json: JsonObject, member: string): number[] => primitiveList(json, member, 'number', isNumber);
+
+export const integerList = (json: JsonObject, member: string): number[] => primitiveList(json, member, 'integer', isInteger);
+
+export const textList = (json: JsonObject, member: string): string[] => primitiveList(json, member, 'text', isText);

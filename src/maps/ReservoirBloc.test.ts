@@ -1,28 +1,108 @@
 import { AdSlot, PicturesTabAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import fixture from '@/data/__fixtures__/reservoirReport.json';
+import { NetworkRequestFailed } from '@/data/client/networkErrors';
+import { readReservoirData, type ReservoirData } from '@/data/reservoirReport';
 import type { FakeAdController } from '@/platform/ads/fake';
 
-import { ReservoirBloc, ReservoirRefreshRequested } from './ReservoirBloc';
+import {
+  ReservoirBloc,
+  ReservoirInitial,
+  ReservoirLoadFailure,
+  ReservoirLoadInProgress,
+  ReservoirLoadRequested,
+  ReservoirLoadSuccess,
+  type ReservoirState,
+} from './ReservoirBloc';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
-describe('ReservoirBloc', () => {
-  // A reload prints its ad unit; keep the test output quiet.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+const report = readReservoirData(fixture);
+const otherReport = readReservoirData({ ...fixture, data_time: '2026-04-20 12:00' });
 
-  it.each([true, false])('loads the pictures tab ad for the chosen place on a refresh (show loading %p), then reloads it', (showLoading) => {
-    const position = new PositionStateCubit();
-    position.setPositionNumbers([368, 111, 63]);
-    const ad = new PicturesTabAdHolder('0123456789abcdef');
-    const bloc = new ReservoirBloc(ad, position);
-    bloc.add(new ReservoirRefreshRequested(showLoading));
+/** A repository whose answers the test hands out, in any order. */
+function setUp() {
+  const waiting: { answer(data: ReservoirData): void; fail(error: unknown): void; adShown: boolean }[] = [];
+  const ad = new PicturesTabAdHolder('0123456789abcdef');
+  const repository = {
+    fetchReservoirData: () => new Promise<ReservoirData>((answer, fail) => void waiting.push({ answer, fail, adShown: ad.state !== undefined })),
+  };
+  const position = new PositionStateCubit();
+  position.setPositionNumbers([368, 111, 63]);
+  const crash = { recordError: jest.fn(async () => undefined) };
+  const bloc = new ReservoirBloc(repository, ad, position, crash);
+  const states: ReservoirState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, waiting, ad, position, crash, states, settle: () => new Promise((done) => setTimeout(done, 0)) };
+}
+
+// A reload prints its ad unit; keep the test output quiet.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReservoirBloc', () => {
+  it('with the loading view shows it first, then the report', async () => {
+    const { bloc, waiting, states, settle } = setUp();
+    expect(bloc.state).toEqual(new ReservoirInitial());
+    bloc.add(new ReservoirLoadRequested(true));
+    expect(states).toEqual([new ReservoirLoadInProgress()]);
+    waiting[0]!.answer(report);
+    await settle();
+    expect(states).toEqual([new ReservoirLoadInProgress(), new ReservoirLoadSuccess(report, true)]);
+  });
+
+  it('a pull-to-refresh keeps the report on show until the next one, and two equal reports are two states', async () => {
+    const { bloc, waiting, states, settle } = setUp();
+    bloc.add(new ReservoirLoadRequested(false));
+    waiting[0]!.answer(report);
+    await settle();
+    bloc.add(new ReservoirLoadRequested(false));
+    expect(bloc.state).toEqual(new ReservoirLoadSuccess(report, true));
+    waiting[1]!.answer(report);
+    await settle();
+    expect(states).toEqual([new ReservoirLoadSuccess(report, true), new ReservoirLoadSuccess(report, false)]);
+  });
+
+  it('lets the newest load win: an older, slower answer or failure never replaces its report', async () => {
+    const { bloc, waiting, states, crash, settle } = setUp();
+    bloc.add(new ReservoirLoadRequested(true));
+    bloc.add(new ReservoirLoadRequested(false));
+    bloc.add(new ReservoirLoadRequested(false));
+    waiting[1]!.answer(report);
+    waiting[2]!.answer(otherReport);
+    await settle();
+    waiting[0]!.fail(new Error('late'));
+    await settle();
+    expect(states).toEqual([new ReservoirLoadInProgress(), new ReservoirLoadSuccess(otherReport, true)]);
+    expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', new NetworkRequestFailed(), 'ReservoirLoadNetworkFailure'],
+    ['a malformed report', new TypeError('datas.10201.id: expected integer'), 'ReservoirLoadFailure'],
+  ])('on %s ends in the failure state, dropping the report, and records it as %s', async (_, error, reason) => {
+    const { bloc, waiting, states, crash, settle } = setUp();
+    bloc.add(new ReservoirLoadRequested(false));
+    waiting[0]!.answer(report);
+    await settle();
+    bloc.add(new ReservoirLoadRequested(false));
+    waiting[1]!.fail(error);
+    await settle();
+    expect(states.at(-1)).toEqual(new ReservoirLoadFailure(false));
+    expect(crash.recordError).toHaveBeenCalledWith(error, { fatal: false, reason });
+  });
+
+  it('loads the pictures tab ad for the chosen place before the report, and reloads it on the next load', () => {
+    const { bloc, ad, position, waiting } = setUp();
+    bloc.add(new ReservoirLoadRequested(true));
     expect(ad.state).toEqual(new AdSlot('0123456789abcdef', ad.controller));
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
-    // The slot view hands the controller its unit when it shows; from then on a refresh reloads in place.
+    expect(waiting.map((w) => w.adShown)).toEqual([true]);
+    // The slot view hands the controller its unit when it shows; from then on a load reloads in place.
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('0123456789abcdef', 111, 63);
     position.setPositionNumbers([100, 300, 10]);
-    bloc.add(new ReservoirRefreshRequested(showLoading));
+    bloc.add(new ReservoirLoadRequested(false));
     expect(controller.calls.at(-1)).toEqual(['reloadNativeAd', 300, 10]);
   });
 });

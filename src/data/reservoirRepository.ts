@@ -1,0 +1,25 @@
+import { HttpClientError } from './client/httpClient';
+import { backendRestGet } from './client/backendRest';
+import { asJsonObject } from './readers';
+import { readReservoirData, type ReservoirData } from './reservoirReport';
+
+type Get = (path: string) => { response: Promise<{ body: string }> };
+
+/** The reservoir report from the backend's "/reservoirs/". */
+export class ReservoirRepository {
+  constructor(private readonly get: Get = backendRestGet) {}
+
+  async fetchReservoirData(): Promise<ReservoirData> {
+    const response = await this.get('/reservoirs/').response;
+    return readReservoirData(asJsonObject(JSON.parse(response.body)));
+  }
+}
+
+export type ReservoirFailureReason = 'ReservoirLoadNetworkFailure' | 'ReservoirLoadFailure';
+
+/** No connection is told apart from everything else, for the crash reports only. */
+export function reservoirFailureReason(error: unknown): ReservoirFailureReason {
+  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'ReservoirLoadNetworkFailure';
+  if (error instanceof HttpClientError && error.message.includes('SocketException')) return 'ReservoirLoadNetworkFailure';
+  return 'ReservoirLoadFailure';
+}

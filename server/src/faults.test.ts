@@ -165,3 +165,33 @@ describe('fault switches', () => {
     assert.equal((await admin('clock', { shiftMs: 'soon' })).status, 400);
   });
 });
+
+describe('reservoir switches', () => {
+  const reservoirs = async () => {
+    const res = await signedFetch(url, { method: 'GET', path: '/dev/reservoirs/', credentials });
+    assert.equal(res.status, 200);
+    return (await res.json()) as { max_capacity: Record<string, number>; datas: Record<string, { effective_capacity: number; latest_storage: number; histories: number[] }> };
+  };
+
+  it('empties "datas", shortens histories and zeroes capacities as asked, then resets', async () => {
+    assert.equal((await admin('reservoirs', { emptyDatas: true })).status, 200);
+    assert.deepEqual((await reservoirs()).datas, {});
+    await admin('reservoirs', { shortHistories: ['10201'], zeroCapacity: ['10205', '10401'] });
+    const broken = await reservoirs();
+    assert.equal(broken.datas['10201']!.histories.length, 1);
+    assert.equal(broken.datas['10204']!.histories.length, 28);
+    assert.deepEqual([broken.datas['10205']!.effective_capacity, broken.datas['10205']!.latest_storage], [0, 0]);
+    // Without 翡翠 the north's scale is its next largest reservoir.
+    assert.equal(broken.max_capacity.north, broken.datas['10201']!.effective_capacity);
+    await fetch(new URL('/__stand-in', url), { method: 'DELETE' });
+    const whole = await reservoirs();
+    assert.equal(Object.keys(whole.datas).length, 23);
+    assert.ok(whole.datas['10205']!.effective_capacity > 0);
+  });
+
+  it('refuses a malformed switch', async () => {
+    for (const body of [[], null, { emptyDatas: 'yes' }, { shortHistories: '10201' }, { zeroCapacity: [10201] }]) {
+      assert.equal((await admin('reservoirs', body)).status, 400, JSON.stringify(body));
+    }
+  });
+});

@@ -8,7 +8,7 @@ import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
 import { answerPicture } from './routes/pictures';
 import { answerPosts, WordPressError } from './routes/posts';
-import { answerReservoirs } from './routes/reservoirs';
+import { answerReservoirs, clearReservoirFaults, reservoirFaults, setReservoirFaults } from './routes/reservoirs';
 import { answerSearch } from './routes/search';
 import { verifySignature } from './auth/sigv4';
 import { defaultIdentityPoolId, type StandInOptions } from './config';
@@ -33,7 +33,7 @@ const restRoutes: RestRoute[] = [
   { method: 'POST', pattern: /^\/dev\/all\/([^/]+)\/([^/]+)\/?$/, answer: (m, body, now) => answerAll(m[1]!, m[2]!, body, now) },
   { method: 'POST', pattern: /^\/dev\/search\/?$/, answer: (_, body, now) => answerSearch(body, now) },
   { method: 'POST', pattern: /^\/dev\/aqi\/?$/, answer: (_, body, now) => answerAqi(body, now) },
-  { method: 'GET', pattern: /^\/dev\/reservoirs\/?$/, answer: (_, __, now) => answerReservoirs(now) },
+  { method: 'GET', pattern: /^\/dev\/reservoirs\/?$/, answer: (_, __, now) => answerReservoirs(now, reservoirFaults) },
 ];
 
 function findRestRoute(method: string, path: string) {
@@ -271,6 +271,16 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     for (const name of names) stationsWithoutReadings.add(name);
     return send(request, reply, jsonAnswer(200, [...stationsWithoutReadings]));
   });
+  // A broken reservoir report: an empty "datas", reservoirs with one history entry or no capacity.
+  app.put('/__stand-in/reservoirs', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    try {
+      setReservoirFaults(parsed.ok ? parsed.value : undefined);
+    } catch (error) {
+      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
+    }
+    return send(request, reply, jsonAnswer(200, reservoirFaults));
+  });
   // A restarted backend: every credential handed out is forgotten, the identities stay.
   app.delete('/__stand-in/credentials', async (request, reply) => {
     identityPool.forgetCredentials();
@@ -279,6 +289,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   app.delete('/__stand-in', async (request, reply) => {
     faults.clear();
     stationsWithoutReadings.clear();
+    clearReservoirFaults();
     return send(request, reply, jsonAnswer(200, faults.describe()));
   });
 

@@ -81,7 +81,40 @@ function warningGroups(year: number, month: number): WarningGroup[] {
   return groups;
 }
 
-export function answerReservoirs(now: Date): ReservoirReport {
+/** Test switches: what a broken report from the backend may look like. */
+export interface ReservoirFaults {
+  /** "datas" comes as an empty object. */
+  emptyDatas?: boolean;
+  /** These reservoirs have only their latest storage percentage. */
+  shortHistories?: string[];
+  /** These reservoirs report an effective capacity of 0 (and their region's scale too, if it is theirs alone). */
+  zeroCapacity?: string[];
+}
+
+export const reservoirFaults: ReservoirFaults = {};
+
+/** Checks a switch body; the message says what is wrong. */
+export function setReservoirFaults(body: unknown): void {
+  const value = (body ?? {}) as Record<string, unknown>;
+  const ids = (key: string) => {
+    const list = value[key];
+    if (list === undefined) return undefined;
+    if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) throw new TypeError(`${key} must be a list of reservoir ids`);
+    return list as string[];
+  };
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the switches must be an object');
+  if (value.emptyDatas !== undefined && typeof value.emptyDatas !== 'boolean') throw new TypeError('emptyDatas must be true or false');
+  const shortHistories = ids('shortHistories');
+  const zeroCapacity = ids('zeroCapacity');
+  clearReservoirFaults();
+  Object.assign(reservoirFaults, { emptyDatas: value.emptyDatas === true, shortHistories, zeroCapacity });
+}
+
+export function clearReservoirFaults(): void {
+  for (const key of Object.keys(reservoirFaults)) delete reservoirFaults[key as keyof ReservoirFaults];
+}
+
+export function answerReservoirs(now: Date, faults: ReservoirFaults = {}): ReservoirReport {
   const t = taipeiTime(now);
   const today = Math.floor((now.getTime() + 8 * 3_600_000) / DAY);
   const shortDate = (day: number) => {
@@ -92,25 +125,27 @@ export function answerReservoirs(now: Date): ReservoirReport {
   const datas: Record<string, ReservoirRecord> = {};
   const maxCapacity: Record<string, number> = {};
   for (const [id, name, region, capacity, mean, swing] of RESERVOIRS) {
-    const histories = Array.from({ length: DAYS }, (_, i) => storagePercent(id, mean, swing, today - DAYS + 1 + i));
+    const full = Array.from({ length: DAYS }, (_, i) => storagePercent(id, mean, swing, today - DAYS + 1 + i));
+    const histories = faults.shortHistories?.includes(String(id)) ? full.slice(-1) : full;
+    const effective = faults.zeroCapacity?.includes(String(id)) ? 0 : capacity;
     datas[String(id)] = {
       id,
       name,
-      effective_capacity: capacity,
-      latest_storage: Math.round((capacity * histories[DAYS - 1]!) / 10) / 10,
+      effective_capacity: effective,
+      latest_storage: Math.round((effective * full[DAYS - 1]!) / 10) / 10,
       histories,
       start_date: shortDate(today - DAYS + 1),
       end_date: shortDate(today),
     };
     // The islands are listed without bars, so they have no region scale.
-    if (region !== 'islands') maxCapacity[region] = Math.max(maxCapacity[region] ?? 0, capacity);
+    if (region !== 'islands') maxCapacity[region] = Math.max(maxCapacity[region] ?? 0, effective);
   }
 
   return {
     data_time: `${t.year}-${two(t.month)}-${two(t.day)} ${two(t.hour)}:00`,
     max_storage: Math.max(...Object.values(maxCapacity)),
     max_capacity: maxCapacity,
-    datas,
+    datas: faults.emptyDatas ? {} : datas,
     warning: { date: `${t.year}-${two(t.month)}-01至今`, data: warningGroups(t.year, t.month) },
   };
 }

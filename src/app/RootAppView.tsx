@@ -12,12 +12,14 @@ import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/hold
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
 import { SavedPlacesEditorContext, type SavedPlacesEditorSlot } from '@/places/savedPlacesEditorSlot';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
+import { LaterChartsContext, type LaterCharts } from '@/ui/charts/laterChartsSlot';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { PageStackView } from '@/ui/navigation/PageStackView';
 import type { PageProps, StackScreen } from '@/ui/navigation/stack';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
 import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
 import { ThemeChangeFade } from '@/ui/views/ThemeChangeFade';
+import { PercentRing, StorageBarChart } from '@/weather/lazyCards';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { weatherPlaceChoice } from '@/weather/placeChoice';
 
@@ -64,6 +66,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 // The places editor comes with the later pages' code.
 const savedPlacesEditor: SavedPlacesEditorSlot = { Editor: SavedPlacesEditor, preload: preloadLaterPages };
+// The reservoir views' charts come with the weather tab's later cards.
+const laterCharts: LaterCharts = { StorageBarChart, PercentRing };
 
 /** The root view: every app-wide holder for the whole tree, the navigator, the theme, the scale and the routes. */
 export function RootAppView({ registry }: { registry: HolderRegistry }) {
@@ -75,7 +79,9 @@ export function RootAppView({ registry }: { registry: HolderRegistry }) {
         <AppNavigatorProvider navigator={appNavigator}>
           <PlaceChoiceProvider choice={placeChoice}>
             <SavedPlacesEditorContext.Provider value={savedPlacesEditor}>
-              <ThemedApp />
+              <LaterChartsContext.Provider value={laterCharts}>
+                <ThemedApp />
+              </LaterChartsContext.Provider>
             </SavedPlacesEditorContext.Provider>
           </PlaceChoiceProvider>
         </AppNavigatorProvider>

@@ -12,3 +12,5 @@ export const SunMoonCard = cards.view('SunMoonCard');
 export const HumidityBarChart = cards.view('HumidityBarChart');
 export const RainfallBarChart = cards.view('RainfallBarChart');
 export const PollutantBarChart = cards.view('PollutantBarChart');
+export const StorageBarChart = cards.view('StorageBarChart');
+export const PercentRing = cards.view('PercentRing');

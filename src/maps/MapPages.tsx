@@ -1,15 +1,11 @@
-import { View } from 'react-native';
-
 import { routeNames } from '@/core/routeNames';
-import { BackButton } from '@/ui/navigation/pageViews';
-import { useAppTheme } from '@/ui/theme';
-import { CommonAppBar } from '@/ui/views/CommonAppBar';
 
 import { MapImagePage } from './MapImagePage';
+import { ReservoirPage, reservoirPageTitle } from './ReservoirPage';
 
 /** The map and reservoir routes with the titles of their pages. */
 export const mapPageTitles = {
-  [routeNames.reservoir]: '水情與水庫',
+  [routeNames.reservoir]: reservoirPageTitle,
   [routeNames.radar]: '雷達回波圖',
   [routeNames.rainfallRadar]: '降雨雷達',
   [routeNames.satellite]: '衛星雲圖',
@@ -24,14 +20,4 @@ export type MapRoute = keyof typeof mapPageTitles;
 export function MapPage({ route }: { route: MapRoute }) {
   if (route !== routeNames.reservoir) return <MapImagePage route={route} />;
   return <ReservoirPage />;
-}
-
-function ReservoirPage() {
-  const route = routeNames.reservoir;
-  const theme = useAppTheme();
-  return (
-    <View testID={`map-page${route}`} style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <CommonAppBar title={mapPageTitles[route]} leading={<BackButton size={27} />} />
-    </View>
-  );
 }

@@ -66,13 +66,13 @@ describe('WarningStatusChip', () => {
   it.each([
     [true, 18],
     [false, 36],
-  ])('with single %p shows the status on its colour and the areas in a box %p high', (single, height) => {
+  ])('with single %p shows the status on its colour and the areas in a box at least %p high', (single, minHeight) => {
     renderWith(<WarningStatusChip group={new WarningGroup('減量供水', ['竹苗', '中部', '雲嘉南'])} single={single} />);
     const chip = screen.getByTestId('warning-chip-減量供水');
     expect(styleOf(within(chip).getByTestId('warning-chip-label'))).toMatchObject({ width: 69, height: 22, marginLeft: 9, backgroundColor: '#d9881d', borderRadius: 17 });
     expect(styleOf(screen.getByText('減量供水'))).toMatchObject({ color: '#ffffff', fontSize: 13, fontWeight: '500' });
     const areas = screen.getByText('竹苗 , 中部 , 雲嘉南');
-    expect(styleOf(boxOf(areas))).toMatchObject({ height, marginLeft: 26, marginTop: 5, marginBottom: 13, paddingRight: 15 });
+    expect(styleOf(boxOf(areas))).toMatchObject({ minHeight, marginLeft: 26, marginTop: 5, marginBottom: 13, paddingRight: 15 });
   });
 
   it('leaves an unknown status without a colour', () => {

@@ -64,7 +64,8 @@ export function WarningStatusChip({ group, single }: { group: WarningGroup; sing
         style={[styles.filledPanelDecoration(statusColour(group.status)), { width: s(69), height: s(22), marginLeft: s(9), alignItems: 'center', justifyContent: 'center' }]}>
         <AppText style={{ fontSize: s(13), fontWeight: '500', color: white }}>{group.status}</AppText>
       </View>
-      <View style={{ height: s(single ? 18 : 36), marginLeft: s(26), marginTop: s(5), marginBottom: s(13), paddingRight: s(15) }}>
+      {/* At least its line or two; a longer list of areas grows the box rather than being cut off. */}
+      <View style={{ minHeight: s(single ? 18 : 36), marginLeft: s(26), marginTop: s(5), marginBottom: s(13), paddingRight: s(15) }}>
         <AppText style={{ fontSize: s(13), fontWeight: '500' }}>{group.areas.join(' , ')}</AppText>
       </View>
     </View>
@@ -234,11 +235,12 @@ export function ReservoirStorageRing({ data, id }: { data: ReservoirData; id: st
           progress={ringProgress(record.histories)}
           colour={lookup.scaleColour(percent ?? 0)}
           backgroundColour={barBackgroundColour(theme.brightness)}>
+          {/* Tight lines, so that the "%" sits under the digits, not over them. */}
           <View style={{ width: s(radius * 2), height: s(radius * 2) }}>
-            <AppText testID="ring-percent" style={{ position: 'absolute', top: s(19), left: 0, right: 0, textAlign: 'center', fontSize: s(25), fontWeight: '500' }}>
+            <AppText testID="ring-percent" style={{ position: 'absolute', top: s(19), left: 0, right: 0, textAlign: 'center', fontSize: s(25), lineHeight: s(26), fontWeight: '500' }}>
               {percent === undefined ? '--' : String(percent)}
             </AppText>
-            <AppText style={{ position: 'absolute', top: s(42), left: 0, right: 0, textAlign: 'center', fontSize: s(12), fontWeight: '700' }}>%</AppText>
+            <AppText style={{ position: 'absolute', top: s(42), left: 0, right: 0, textAlign: 'center', fontSize: s(12), lineHeight: s(14), fontWeight: '700' }}>%</AppText>
           </View>
         </PercentRing>
       </View>

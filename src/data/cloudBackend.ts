@@ -5,6 +5,7 @@ import { backendClient, BackendError, type BackendClient, type BackendConfigurat
 import { warmUpBackend } from './client/backendRest';
 
 export { callsSent as backendCallsSent } from './client/callsSent';
+export { retryBackendAfresh } from './client/backendRest';
 
 /**
  * Configures the backend client once. Its own failures are printed and start-up goes on without

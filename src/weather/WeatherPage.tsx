@@ -7,6 +7,7 @@ import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/ana
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { placeOfRequestedPair } from '@/core/place';
+import { retryBackendAfresh } from '@/data/cloudBackend';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
 import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
@@ -119,7 +120,10 @@ export function WeatherPage() {
     [holder],
   );
 
-  const reload = useCallback(() => holder.add(new WeatherRefreshRequested(false, true)), [holder]);
+  const reload = useCallback(() => {
+    retryBackendAfresh();
+    holder.add(new WeatherRefreshRequested(false, true));
+  }, [holder]);
   const dialog = dialogs[0];
   const closeDialog = () => setDialogs((shown) => shown.slice(1));
   return (

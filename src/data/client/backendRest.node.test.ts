@@ -151,6 +151,21 @@ describe('signed REST calls', () => {
     expect(response.status).toBe(200);
   });
 
+  it('lets a retry fetch its own credentials while an earlier fetch still hangs', async () => {
+    const client = await clientFor(server.url, 1500);
+    await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 60_000 }]);
+    const hanging = backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
+    await new Promise((done) => setTimeout(done, 100));
+    await admin('faults', []);
+    client.startAfresh();
+    const started = Date.now();
+    const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client);
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(1000);
+    // The call that was already waiting meets its own fetch's end.
+    expect(((await hanging) as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+  });
+
   it('replaces credentials the backend has forgotten and tries the call once more', async () => {
     const client = await clientFor(server.url);
     await backendRestGet('/reservoirs/', client).response;

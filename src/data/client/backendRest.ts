@@ -47,6 +47,11 @@ export class BackendRestClient {
     }
   }
 
+  /** For a retry the user asked for: its calls do not join a credentials fetch still on its way. */
+  startAfresh(): void {
+    this.credentials?.abandonPending();
+  }
+
   private identityCredentials(): IdentityCredentials {
     this.credentials ??= new IdentityCredentials(this.identityEndpoint, this.client.configuration.identityPool.poolId, {
       callTimeoutMs: this.timeoutMs,
@@ -146,6 +151,9 @@ const rest = new BackendRestClient();
 
 /** Gets the app's credentials ready while the first screen draws. */
 export const warmUpBackend = (): void => rest.warmUp();
+
+/** Before a retry the user asked for, so that it does not wait on a request that hangs. */
+export const retryBackendAfresh = (): void => rest.startAfresh();
 
 /** POSTs a JSON body to a path of the REST API; the caller reads the answer's body as text. */
 export async function backendRestPost(path: string, body: Record<string, unknown>, client: BackendRestClient = rest): Promise<BackendResponse> {

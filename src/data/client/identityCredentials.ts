@@ -57,10 +57,20 @@ export class IdentityCredentials {
    */
   get(): Promise<TemporaryCredentials> {
     if (this.cached && this.cached.expiration.getTime() - renewBeforeMs > this.now()) return Promise.resolve(this.cached);
-    this.pending ??= this.fetchCredentials().finally(() => {
-      this.pending = undefined;
+    if (this.pending) return this.pending;
+    const pending = this.fetchCredentials().finally(() => {
+      if (this.pending === pending) this.pending = undefined;
     });
-    return this.pending;
+    this.pending = pending;
+    return pending;
+  }
+
+  /**
+   * The next call fetches on its own instead of joining the fetch on its way, which may hang on a
+   * connection that died; those already waiting keep waiting for it.
+   */
+  abandonPending(): void {
+    this.pending = undefined;
   }
 
   /** Forgets the credentials the backend refused, so that the next call fetches new ones. */

@@ -1,7 +1,7 @@
 import { HttpClientError } from './client/httpClient';
 import { backendRestGet } from './client/backendRest';
 import { asJsonObject } from './readers';
-import { readReservoirData, type ReservoirData } from './reservoirReport';
+import type { ReservoirData } from './reservoirReport';
 
 type Get = (path: string) => { response: Promise<{ body: string }> };
 
@@ -10,7 +10,8 @@ export class ReservoirRepository {
   constructor(private readonly get: Get = backendRestGet) {}
 
   async fetchReservoirData(): Promise<ReservoirData> {
-    const response = await this.get('/reservoirs/').response;
+    // The report's readers are fetched with the first report, not with the app's first screen.
+    const [response, { readReservoirData }] = await Promise.all([this.get('/reservoirs/').response, import('./reservoirReport')]);
     return readReservoirData(asJsonObject(JSON.parse(response.body)));
   }
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
@@ -15,6 +15,7 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
+import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
 
@@ -119,23 +120,6 @@ function ReservoirReport({ data }: { data: ReservoirData }) {
   );
 }
 
-function Card({ minHeight, children, testID }: { minHeight: number; children: ReactNode; testID?: string }) {
-  const s = useScale();
-  const theme = useAppTheme();
-  return (
-    <View
-      testID={testID}
-      style={{
-        width: s(361),
-        minHeight: s(minHeight),
-        borderRadius: s(8),
-        backgroundColor: theme.card,
-      }}>
-      {children}
-    </View>
-  );
-}
-
 function WarningCard({ data }: { data: ReservoirData }) {
   const s = useScale();
   const groups = data.warning.data;
@@ -143,7 +127,7 @@ function WarningCard({ data }: { data: ReservoirData }) {
   const picture = warningPictureUrl(settings.pictureHost, data.warning.date);
   return (
     // Its height grows only when a long list of areas needs more lines than the card has.
-    <Card testID="reservoir-warning-card" minHeight={size.card}>
+    <RoundedCard testID="reservoir-warning-card" width={361} minHeight={size.card}>
       <SectionTitle text="水情燈號" />
       <AppText style={{ marginTop: s(30), marginLeft: s(10), marginBottom: s(10), fontSize: s(14), fontWeight: '600' }}>{data.warning.date}</AppText>
       <View style={{ flexDirection: 'row' }}>
@@ -158,7 +142,7 @@ function WarningCard({ data }: { data: ReservoirData }) {
           ) : null}
         </View>
       </View>
-    </Card>
+    </RoundedCard>
   );
 }
 
@@ -166,7 +150,7 @@ function MainReservoirsCard({ data }: { data: ReservoirData }) {
   const s = useScale();
   const styles = useViewStyles();
   return (
-    <Card testID="reservoir-main-card" minHeight={4280}>
+    <RoundedCard testID="reservoir-main-card" width={361} minHeight={4280}>
       <SectionTitle text="主要水庫概況" />
       <View style={{ paddingTop: s(30) }}>
         {reservoirRegions.map(({ label, region, reservoirs }, index) => (
@@ -196,6 +180,6 @@ function MainReservoirsCard({ data }: { data: ReservoirData }) {
           </View>
         ))}
       </View>
-    </Card>
+    </RoundedCard>
   );
 }

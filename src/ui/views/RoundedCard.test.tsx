@@ -20,6 +20,12 @@ describe('RoundedCard', () => {
     expect(screen.root).toHaveStyle({ width: 722, height: 482, borderRadius: 16, backgroundColor: colour });
     expect(screen.getByText('現在天氣')).toBeOnTheScreen();
   });
+
+  it('with a least height grows with its content instead of holding it to that height', () => {
+    renderThemed(<RoundedCard width={361} minHeight={123} />, { width: 750 });
+    expect(screen.root).toHaveStyle({ width: 722, minHeight: 246 });
+    expect(screen.root.props.style.height).toBeUndefined();
+  });
 });
 
 describe('NativeAdBox', () => {

@@ -4,12 +4,28 @@ import { View } from 'react-native';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 
-/** A flat card of exactly its size (design units), corners 8, in the theme's card colour. */
-export function RoundedCard({ width, height, children }: { width: number; height: number; children?: ReactNode }) {
+/**
+ * A flat card of exactly its size (design units), corners 8, in the theme's card colour; with
+ * `minHeight` in place of `height` it grows when its content needs more room.
+ */
+export function RoundedCard({
+  width,
+  height,
+  minHeight,
+  testID,
+  children,
+}: { width: number; children?: ReactNode; testID?: string } & ({ height: number; minHeight?: never } | { height?: never; minHeight: number })) {
   const s = useScale();
   const theme = useAppTheme();
   return (
-    <View style={{ width: s(width), height: s(height), borderRadius: s(8), backgroundColor: theme.card }}>
+    <View
+      testID={testID}
+      style={{
+        width: s(width),
+        ...(height === undefined ? { minHeight: s(minHeight!) } : { height: s(height) }),
+        borderRadius: s(8),
+        backgroundColor: theme.card,
+      }}>
       {children}
     </View>
   );

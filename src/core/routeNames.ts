@@ -26,6 +26,7 @@ export const internalScreenNames = {
   stationPopup: 'stationPopup',
   activityAdvice: 'activityAdvice',
   pollutantExplanation: 'pollutantExplanation',
+  imageViewer: 'imageViewer',
 } as const;
 
 export type InternalScreenName = (typeof internalScreenNames)[keyof typeof internalScreenNames];

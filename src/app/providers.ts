@@ -78,7 +78,7 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .seed(NotificationSettingBloc, root.notificationSetting)
     .provide(NowPageBottomAdHolder, () => new NowPageBottomAdHolder(adUnits.weatherDetail, root.position))
     .provide(AirPageAdHolder, () => new AirPageAdHolder(adUnits.airDetail, root.position))
-    .provide(ArticleDetailBloc, () => new ArticleDetailBloc())
+    .provide(ArticleDetailBloc, () => new ArticleDetailBloc(crashReporter))
     .provide(ArticlePageAdHolder, () => new ArticlePageAdHolder(adUnits.articlePage, root.position))
     .provide(ReservoirPageAdHolder, () => new ReservoirPageAdHolder(adUnits.reservoirPage, root.position))
     .provide(MapPagesAdHolder, () => new MapPagesAdHolder(adUnits.mapPages, root.position))

@@ -7,6 +7,7 @@ import {
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import { crashReporter } from '@/platform/crash';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { Preferences } from '@/core/preferences';
 import { settings } from '@/core/settings';
@@ -42,7 +43,7 @@ export function buildRootObject(preferences: Preferences, services: RootServices
   const weatherDataStatus = new WeatherDataStatusCubit();
   const analyticsInstance = services.analytics;
   const analytics = new AnalyticsBloc(analyticsInstance);
-  const articleList = new ArticleListBloc(articleListAd, position);
+  const articleList = new ArticleListBloc(articleListAd, position, crashReporter);
   const notificationSetting = new NotificationSettingBloc(preferences);
   const mainTab = new MainTabBloc(analytics, services);
   return {

@@ -1,28 +1,103 @@
 import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { ArticleSummary, RenderedText } from '@/data/articleRecords';
+import { HttpClientError } from '@/data/client/httpClient';
+import { NetworkRequestFailed } from '@/data/client/networkErrors';
+import { ReadError } from '@/data/readers';
 import type { FakeAdController } from '@/platform/ads/fake';
 
-import { ArticleListBloc, ArticleListRequested } from './ArticleListBloc';
+import {
+  ArticleListBloc,
+  ArticleListInitial,
+  ArticleListLoadFailure,
+  ArticleListLoadInProgress,
+  ArticleListLoadNetworkFailure,
+  ArticleListLoadSuccess,
+  ArticleListRequested,
+  type ArticleListState,
+} from './ArticleListBloc';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
-describe('ArticleListBloc', () => {
-  // A reload prints its ad unit; keep the test output quiet.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+const summary = (id: number) =>
+  new ArticleSummary(id, '2026-12-31T09:05:00', new RenderedText(`文章 ${id}`), new RenderedText('<p>…</p>'), 1, id + 1, [2, 3], `https://p.example.tw/${id}.png`);
 
-  it.each([true, false])('loads the article list ad for the chosen place on a request (forced %p), then reloads it', (forced) => {
-    const position = new PositionStateCubit();
-    position.setPositionNumbers([368, 111, 63]);
-    const ad = new ArticleListAdHolder('fedcba9876543210');
-    const bloc = new ArticleListBloc(ad, position);
-    bloc.add(new ArticleListRequested(forced));
+function setUp() {
+  const waiting: { answer(list: ArticleSummary[]): void; fail(error: unknown): void; adShown: boolean }[] = [];
+  const ad = new ArticleListAdHolder('fedcba9876543210');
+  const repository = {
+    fetchArticleSummaries: () => new Promise<ArticleSummary[]>((answer, fail) => void waiting.push({ answer, fail, adShown: ad.state !== undefined })),
+  };
+  const position = new PositionStateCubit();
+  position.setPositionNumbers([368, 111, 63]);
+  const crash = { recordError: jest.fn(async () => undefined) };
+  const bloc = new ArticleListBloc(ad, position, crash, repository);
+  const states: ArticleListState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, waiting, ad, position, crash, states, settle: () => new Promise((done) => setTimeout(done, 0)) };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ArticleListBloc', () => {
+  it('a forced load shows the loading state first; one that is not forced only its result', async () => {
+    const { bloc, waiting, states, settle } = setUp();
+    expect(bloc.state).toEqual(new ArticleListInitial());
+    bloc.add(new ArticleListRequested(true));
+    waiting[0]!.answer([summary(1), summary(2)]);
+    await settle();
+    bloc.add(new ArticleListRequested(false));
+    waiting[1]!.answer([]);
+    await settle();
+    expect(states).toEqual([new ArticleListLoadInProgress(), new ArticleListLoadSuccess([summary(1), summary(2)]), new ArticleListLoadSuccess([])]);
+  });
+
+  it('lets the newest load win: an older, slower answer or failure never replaces its feed', async () => {
+    const { bloc, waiting, states, crash, settle } = setUp();
+    bloc.add(new ArticleListRequested(false));
+    bloc.add(new ArticleListRequested(false));
+    waiting[1]!.answer([summary(2)]);
+    await settle();
+    waiting[0]!.answer([summary(1)]);
+    await settle();
+    bloc.add(new ArticleListRequested(false));
+    bloc.add(new ArticleListRequested(false));
+    waiting[3]!.answer([summary(3)]);
+    await settle();
+    waiting[2]!.fail(new Error('late'));
+    await settle();
+    expect(states).toEqual([new ArticleListLoadSuccess([summary(2)]), new ArticleListLoadSuccess([summary(3)])]);
+    expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, ArticleListState, string]>([
+    ['no connection', new NetworkRequestFailed(), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
+    ['a refused socket', new HttpClientError('connectionError', 'SocketException: refused'), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
+    ['an HTTP status', new HttpClientError('badResponse', 'The request returned an invalid status code of 500.', 500), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['a time-out', new HttpClientError('receiveTimeout', 'The request took longer than 0:00:03.000000 to receive data.'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['an unreadable post', new ReadError('[3].jetpack_featured_media_url', 'text', 'null'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+  ])('on %s ends in %p and records it, not fatal', async (_, error, state, reason) => {
+    const { bloc, waiting, states, crash, settle } = setUp();
+    bloc.add(new ArticleListRequested(false));
+    waiting[0]!.fail(error);
+    await settle();
+    expect(states).toEqual([state]);
+    expect(crash.recordError).toHaveBeenCalledWith(error, { fatal: false, reason });
+  });
+
+  it('asks the feed ad to load for the chosen place before every request, also one that fails', async () => {
+    const { bloc, ad, position, waiting, settle } = setUp();
+    bloc.add(new ArticleListRequested(true));
     expect(ad.state).toEqual(new AdSlot('fedcba9876543210', ad.controller));
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
-    // The slot view hands the controller its unit when it shows; from then on a request reloads in place.
+    waiting[0]!.fail(new NetworkRequestFailed());
+    await settle();
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('fedcba9876543210', 111, 63);
     position.setPositionNumbers([100, 300, 10]);
-    bloc.add(new ArticleListRequested(forced));
+    bloc.add(new ArticleListRequested(false));
     expect(controller.calls.at(-1)).toEqual(['reloadNativeAd', 300, 10]);
+    expect(waiting.map((w) => w.adShown)).toEqual([true, true]);
   });
 });

@@ -2,10 +2,14 @@ import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
+import { log } from '@/core/log';
+import type { ArticleSummary } from '@/data/articleRecords';
+import { articleListFailureKind, ArticleListRepository } from '@/data/articleRepository';
+import type { CrashReporter } from '@/platform/crash';
 
-// The article feed. This first form holds its start state and answers its load event by
-// (re)loading the article list ad for the chosen place; the loading state and the posts request
-// arrive with the article feed, so that nothing waits in a loading state nobody ends.
+// The article feed, loaded by the feed page, an article push and the return from the background.
+// Every load asks the feed's ad to load first. Loads are all carried out, but only the newest one
+// may end in a state: a slower, older answer never replaces a newer feed.
 
 export abstract class ArticleListEvent extends Value {
   static readonly typeName: string = 'ArticleListEvent';
@@ -13,6 +17,7 @@ export abstract class ArticleListEvent extends Value {
 
 export class ArticleListRequested extends ArticleListEvent {
   static readonly typeName: string = 'ArticleListRequested';
+  /** `forced` shows the loading state while the feed loads; otherwise the present state stays. */
   constructor(readonly forced: boolean) {
     super();
   }
@@ -29,15 +34,59 @@ export class ArticleListInitial extends ArticleListState {
   static readonly typeName: string = 'ArticleListInitial';
 }
 
+export class ArticleListLoadInProgress extends ArticleListState {
+  static readonly typeName: string = 'ArticleListLoadInProgress';
+}
+
+export class ArticleListLoadSuccess extends ArticleListState {
+  static readonly typeName: string = 'ArticleListLoadSuccess';
+  constructor(readonly articles: readonly ArticleSummary[]) {
+    super();
+  }
+  protected get props() {
+    return [this.articles];
+  }
+}
+
+export class ArticleListLoadFailure extends ArticleListState {
+  static readonly typeName: string = 'ArticleListLoadFailure';
+}
+
+export class ArticleListLoadNetworkFailure extends ArticleListState {
+  static readonly typeName: string = 'ArticleListLoadNetworkFailure';
+}
+
 export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
   static readonly typeName: string = 'ArticleListBloc';
+  private loads = 0;
+
   constructor(
     readonly articleListAd: NativeAdHolder,
     readonly position: PositionStateCubit,
+    private readonly crash: Pick<CrashReporter, 'recordError'>,
+    private readonly repository: Pick<ArticleListRepository, 'fetchArticleSummaries'> = new ArticleListRepository(),
   ) {
     super(new ArticleListInitial());
-    this.on(ArticleListRequested, () => {
+    this.on(ArticleListRequested, async ({ forced }) => {
+      const load = ++this.loads;
+      if (forced) this.emit(new ArticleListLoadInProgress());
       this.articleListAd.loadForCurrentPlace(this.position);
+      let next: ArticleListState;
+      try {
+        next = new ArticleListLoadSuccess(await this.repository.fetchArticleSummaries());
+      } catch (error) {
+        if (load !== this.loads) return;
+        next = this.mapArticleListError(error);
+      }
+      if (load === this.loads) this.emit(next);
     });
+  }
+
+  mapArticleListError(error: unknown): ArticleListState {
+    log(error instanceof Error ? error.name : typeof error);
+    const network = articleListFailureKind(error) === 'network';
+    const reason = network ? 'ArticleListLoadNetworkFailure' : 'ArticleListLoadFailure';
+    void this.crash.recordError(error, { fatal: false, reason });
+    return network ? new ArticleListLoadNetworkFailure() : new ArticleListLoadFailure();
   }
 }

@@ -6,18 +6,21 @@ import { appHttpClient, type AppHttpClient } from './client/httpClient';
 /** The comma form as its pieces, or the object form decoded (option key → a comma list). */
 export type PictureTimes = readonly string[] | Readonly<Record<string, unknown>>;
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
 /**
- * An address on the picture host. Only https leaves the phone; plain http is for a host on this
- * machine (the stand-in in development and tests).
+ * An address on a host of the app's own. Only https leaves the phone; plain http is for a host on
+ * this machine (the stand-in in development and tests).
  */
-export function pictureUrl(host: string, path: string): string {
+export function hostedUrl(host: string, path: string, hostName = 'picture host'): string {
   const base = new URL(host.endsWith('/') ? host : `${host}/`);
   const local = base.protocol === 'http:' && loopbackHosts.has(base.hostname);
-  if (base.protocol !== 'https:' && !local) throw new Error(`The picture host must use https: ${base.origin}`);
+  if (base.protocol !== 'https:' && !local) throw new Error(`The ${hostName} must use https: ${base.origin}`);
   return new URL(path, base).toString();
 }
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** An address on the picture host. */
+export const pictureUrl = (host: string, path: string): string => hostedUrl(host, path);
 
 export class PictureTimeRepository {
   constructor(

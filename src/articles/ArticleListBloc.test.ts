@@ -50,7 +50,17 @@ describe('ArticleListBloc', () => {
     bloc.add(new ArticleListRequested(false));
     waiting[1]!.answer([]);
     await settle();
-    expect(states).toEqual([new ArticleListLoadInProgress(), new ArticleListLoadSuccess([summary(1), summary(2)]), new ArticleListLoadSuccess([])]);
+    expect(states).toEqual([new ArticleListLoadInProgress(), new ArticleListLoadSuccess([summary(1), summary(2)], 1), new ArticleListLoadSuccess([], 2)]);
+  });
+
+  it('makes the same feed loaded twice two states, so that a pull waiting for it sees it', async () => {
+    const { bloc, waiting, states, settle } = setUp();
+    for (const i of [0, 1]) {
+      bloc.add(new ArticleListRequested(false));
+      waiting[i]!.answer([summary(1)]);
+      await settle();
+    }
+    expect(states).toEqual([new ArticleListLoadSuccess([summary(1)], 1), new ArticleListLoadSuccess([summary(1)], 2)]);
   });
 
   it('lets the newest load win: an older, slower answer or failure never replaces its feed', async () => {
@@ -67,7 +77,7 @@ describe('ArticleListBloc', () => {
     await settle();
     waiting[2]!.fail(new Error('late'));
     await settle();
-    expect(states).toEqual([new ArticleListLoadSuccess([summary(2)]), new ArticleListLoadSuccess([summary(3)])]);
+    expect(states).toEqual([new ArticleListLoadSuccess([summary(2)], 1), new ArticleListLoadSuccess([summary(3)], 2)]);
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 

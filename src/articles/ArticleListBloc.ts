@@ -40,11 +40,15 @@ export class ArticleListLoadInProgress extends ArticleListState {
 
 export class ArticleListLoadSuccess extends ArticleListState {
   static readonly typeName: string = 'ArticleListLoadSuccess';
-  constructor(readonly articles: readonly ArticleSummary[]) {
+  constructor(
+    readonly articles: readonly ArticleSummary[],
+    /** Counts the loads that ended well, so that the same feed loaded again is still a new state a waiting pull sees. */
+    readonly completion: number,
+  ) {
     super();
   }
   protected get props() {
-    return [this.articles];
+    return [this.articles, this.completion];
   }
 }
 
@@ -59,6 +63,7 @@ export class ArticleListLoadNetworkFailure extends ArticleListState {
 export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
   static readonly typeName: string = 'ArticleListBloc';
   private loads = 0;
+  private completions = 0;
 
   constructor(
     readonly articleListAd: NativeAdHolder,
@@ -73,12 +78,14 @@ export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListSt
       this.articleListAd.loadForCurrentPlace(this.position);
       let next: ArticleListState;
       try {
-        next = new ArticleListLoadSuccess(await this.repository.fetchArticleSummaries());
+        const articles = await this.repository.fetchArticleSummaries();
+        if (load !== this.loads) return;
+        next = new ArticleListLoadSuccess(articles, ++this.completions);
       } catch (error) {
         if (load !== this.loads) return;
         next = this.mapArticleListError(error);
       }
-      if (load === this.loads) this.emit(next);
+      this.emit(next);
     });
   }
 

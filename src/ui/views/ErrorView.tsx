@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import { SolidIcon } from '@/ui/views/SolidIcon';
+import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 
 /** The messages pages show: for a lost connection, and for every other failure. */
 export const errorMessages = {
@@ -17,10 +17,14 @@ const somethingWrong = require('../../../assets/images/something_wrong.png');
 export interface ErrorViewProps {
   message: string;
   onRetry: () => void;
+  /** Another button in place of "重新整理", such as the article page's way back. */
+  button?: { label: string; icon: SolidIconName; width: number; height: number };
 }
 
+const retryButton = { label: retryLabel, icon: 'redo-alt', width: 100, height: 40 } as const;
+
 /** A whole page saying what went wrong, with a button that tries again. */
-export function ErrorView({ message, onRetry }: ErrorViewProps) {
+export function ErrorView({ message, onRetry, button = retryButton }: ErrorViewProps) {
   const s = useScale();
   const theme = useAppTheme();
   return (
@@ -34,21 +38,21 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
         {/* A plain Pressable: the button keeps its colour while pressed. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={retryLabel}
+          accessibilityLabel={button.label}
           onPress={onRetry}
           style={{
-            width: s(100),
-            height: s(40),
+            width: s(button.width),
+            height: s(button.height),
             borderRadius: s(10),
             backgroundColor: theme.foreground,
             flexDirection: 'row',
             alignItems: 'center',
           }}>
           <View style={{ flex: 2, alignItems: 'center' }}>
-            <SolidIcon name="redo-alt" size={14} color={theme.surface} />
+            <SolidIcon name={button.icon} size={14} color={theme.surface} />
           </View>
           <View style={{ flex: 1 }} />
-          <AppText style={{ flex: 6, fontSize: s(15), color: theme.surface, textAlign: 'center' }}>{retryLabel}</AppText>
+          <AppText style={{ flex: 6, fontSize: s(15), color: theme.surface, textAlign: 'center' }}>{button.label}</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,194 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
+import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
+import { log } from '@/core/log';
+import { routeNames } from '@/core/routeNames';
+import { encodeRouteText } from '@/core/routeText';
+import type { ArticleSummary } from '@/data/articleRecords';
+import { canPullToRefresh } from '@/platform/screen';
+import { AppText } from '@/ui/AppText';
+import { useAppNavigator, type AppNavigator } from '@/ui/navigation/AppNavigator';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
+import { SolidIcon } from '@/ui/views/SolidIcon';
+
+import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
+import {
+  ArticleListBloc,
+  ArticleListLoadNetworkFailure,
+  ArticleListLoadInProgress,
+  ArticleListInitial,
+  ArticleListLoadSuccess,
+  ArticleListRequested,
+  type ArticleListState,
+} from './ArticleListBloc';
+import { articleCardTimeText, plainTitle } from './articleTexts';
+
+// Tab page 2 of the home shell, "天氣專欄": the posts as picture cards, newest first, with the feed's
+// ad after the first card. The article pages are laid out on a design twice our width, so their
+// sizes are halved.
+
+const half = (n: number) => n / 2;
+export const emptyFeedText = '目前沒有文章';
+
+/** The list's items: the first card, the ad, then the other cards; the ad alone for no posts. */
+export type FeedItem = { kind: 'post'; post: ArticleSummary } | { kind: 'ad' };
+
+export function feedItems(posts: readonly ArticleSummary[]): FeedItem[] {
+  const cards = posts.map((post): FeedItem => ({ kind: 'post', post }));
+  return [...cards.slice(0, 1), { kind: 'ad' }, ...cards.slice(1)];
+}
+
+/** Only an http(s) picture address is loaded. */
+export function cardPictureSource(url: string): { uri: string } | undefined {
+  return /^https?:\/\//i.test(url) ? { uri: url } : undefined;
+}
+
+interface OpenArticleDeps {
+  detail: Pick<ArticleDetailBloc, 'add'>;
+  ad: Pick<ArticlePageAdHolder, 'loadForCurrentPlace'>;
+  report: (event: AnalyticsEventReported | ScreenViewReported) => void;
+  navigator: Pick<AppNavigator, 'navigate'>;
+}
+
+/** A card's tap: the post is asked for, its page's ad loaded, the tap reported, and the page opened under the card's title. */
+export async function openArticle(post: ArticleSummary, { detail, ad, report, navigator }: OpenArticleDeps): Promise<void> {
+  const title = plainTitle(post.title.rendered);
+  detail.add(new InArticleRequested(post.id));
+  ad.loadForCurrentPlace();
+  report(new AnalyticsEventReported('showArticleDetail', { title }));
+  report(new ScreenViewReported('In Article Page'));
+  await navigator.navigate(`${routeNames.inArticle}?title=${encodeURIComponent(encodeRouteText(title))}`);
+  report(new ScreenViewReported('Article List Page'));
+}
+
+export function ArticleCard({ post, onPress }: { post: ArticleSummary; onPress(): void }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  const picture = cardPictureSource(post.featuredImageUrl);
+  const title = plainTitle(post.title.rendered);
+  return (
+    <Pressable
+      testID={`article-card-${post.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={{ width: '100%', height: s(half(824)), alignItems: 'center' }}>
+      <View
+        style={{
+          marginTop: s(half(18)),
+          width: s(half(152)),
+          height: s(half(42)),
+          borderRadius: s(half(24)),
+          backgroundColor: theme.brightness === 'dark' ? '#323333' : 'rgba(50, 51, 51, 0.15)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}>
+        <AppText testID="article-card-time" style={{ color: '#ffffff', fontSize: s(half(24)) }}>
+          {articleCardTimeText(post.date)}
+        </AppText>
+      </View>
+      <View
+        style={{
+          marginTop: s(half(18)),
+          width: s(half(718)),
+          height: s(half(718)),
+          borderRadius: s(half(16)),
+          overflow: 'hidden',
+          backgroundColor: theme.fill,
+        }}>
+        {picture ? <Image testID="article-card-picture" source={picture} contentFit="cover" accessible={false} style={{ flex: 1 }} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A pull spins until the next feed arrives; a failure shows its error view in place of the list. */
+function useFeedRefresh(state: ArticleListState, bloc: Pick<ArticleListBloc, 'add'>) {
+  const [pulledOn, setPulledOn] = useState<ArticleListState | null>(null);
+  const done = pulledOn !== null && state !== pulledOn && state instanceof ArticleListLoadSuccess;
+  if (done) setPulledOn(null);
+  const refresh = () => {
+    setPulledOn(state);
+    bloc.add(new ArticleListRequested(false));
+  };
+  return { refreshing: pulledOn !== null && !done, refresh };
+}
+
+export function ArticleFeedPage() {
+  const s = useScale();
+  const theme = useAppTheme();
+  const bloc = useHolder(ArticleListBloc);
+  const state = useHolderState(ArticleListBloc);
+  const detail = useHolder(ArticleDetailBloc);
+  const ad = useHolder(ArticlePageAdHolder);
+  const report = useHolderAdd(AnalyticsBloc);
+  const navigator = useAppNavigator();
+  const { refreshing, refresh } = useFeedRefresh(state, bloc);
+
+  useEffect(() => {
+    log('article list initState null');
+    bloc.add(new ArticleListRequested(true));
+  }, [bloc]);
+
+  const reload = canPullToRefresh ? undefined : (
+    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={refresh} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
+      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
+    </Pressable>
+  );
+
+  let body;
+  if (state instanceof ArticleListLoadSuccess) {
+    const open = (post: ArticleSummary) => void openArticle(post, { detail, ad, report, navigator });
+    body = (
+      <FlatList
+        testID="article-feed"
+        data={feedItems(state.articles)}
+        keyExtractor={(item) => (item.kind === 'ad' ? 'ad' : String(item.post.id))}
+        refreshControl={
+          canPullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} /> : undefined
+        }
+        alwaysBounceVertical
+        renderItem={({ item }) =>
+          item.kind === 'ad' ? (
+            <View style={{ marginHorizontal: s(7), marginBottom: s(11), alignItems: 'center' }}>
+              <NativeAdView holder={ArticleListAdHolder} />
+            </View>
+          ) : (
+            <ArticleCard post={item.post} onPress={() => open(item.post)} />
+          )
+        }
+        ListHeaderComponent={
+          state.articles.length === 0 ? (
+            <AppText testID="article-feed-empty" style={{ textAlign: 'center', marginVertical: s(40), fontSize: s(16) }}>
+              {emptyFeedText}
+            </AppText>
+          ) : null
+        }
+      />
+    );
+  } else if (state instanceof ArticleListInitial || state instanceof ArticleListLoadInProgress) {
+    body = (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator testID="article-feed-loading" color={theme.foreground} />
+      </View>
+    );
+  } else {
+    const message = state instanceof ArticleListLoadNetworkFailure ? errorMessages.network : errorMessages.other;
+    body = <ErrorView message={message} onRetry={() => bloc.add(new ArticleListRequested(false))} />;
+  }
+
+  return (
+    <View testID="article-list-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar title="天氣專欄" actions={reload && state instanceof ArticleListLoadSuccess ? [reload] : undefined} />
+      {body}
+    </View>
+  );
+}

@@ -115,10 +115,11 @@ export function serveApp() {
   /**
    * Sets one of the stand-in's test switches: "faults" (the picture host's own kinds too:
    * "notFound", "junkTimes"), "clock", "air" (stations whose readings are all −99), "reservoirs"
-   * (emptyDatas, shortHistories, zeroCapacity), "credentials"
-   * (forgets every credential handed out, as a restarted backend), or everything back ("reset").
+   * (emptyDatas, shortHistories, zeroCapacity), "posts" (empty, hostile, missing: post ids),
+   * "credentials" (forgets every credential handed out, as a restarted backend), or everything
+   * back ("reset").
    */
-  async function standIn(what: 'faults' | 'clock' | 'air' | 'reservoirs' | 'credentials' | 'reset', body?: unknown): Promise<void> {
+  async function standIn(what: 'faults' | 'clock' | 'air' | 'reservoirs' | 'posts' | 'credentials' | 'reset', body?: unknown): Promise<void> {
     const url = new URL(what === 'reset' ? '/__stand-in' : `/__stand-in/${what}`, site.url);
     const method = what === 'reset' || what === 'credentials' ? 'DELETE' : 'PUT';
     const res = await fetch(url, { method, body: method === 'PUT' ? JSON.stringify(body) : undefined });

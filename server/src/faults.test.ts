@@ -195,3 +195,85 @@ describe('reservoir switches', () => {
     }
   });
 });
+
+describe('post switches', () => {
+  let site: typeof import('./routes/posts');
+  before(async () => {
+    site = await import('./routes/posts');
+  });
+
+  const post = (id?: number) => fetch(new URL(`/post/wp-json/wp/v2/posts/${id ?? ''}`, url));
+  const listed = async () => {
+    const res = await post();
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as { id: number; content: { rendered: string } }[];
+    return { ids: body.map((p) => p.id), total: res.headers.get('x-wp-total'), pages: res.headers.get('x-wp-totalpages') };
+  };
+
+  it('empties the list until the reset', async () => {
+    const res = await admin('posts', { empty: true });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), { empty: true, hostile: false, missing: [] });
+    assert.deepEqual(await listed(), { ids: [], total: '0', pages: '0' });
+    await fetch(new URL('/__stand-in', url), { method: 'DELETE' });
+    const whole = await listed();
+    assert.equal(whole.ids.length, 10);
+    assert.ok(Number(whole.total) >= 12);
+  });
+
+  it('lists the hostile post first and answers it by id, until a new switch replaces it', async () => {
+    const { ids: earlier } = await listed();
+    await admin('posts', { hostile: true });
+    const { ids, total } = await listed();
+    assert.deepEqual(ids, [site.hostilePostId, ...earlier.slice(0, 9)]);
+    assert.ok(Number(total) >= 13);
+    const res = await post(site.hostilePostId);
+    assert.equal(res.status, 200);
+    const hostile = (await res.json()) as { content: { rendered: string }; jetpack_featured_media_url: string };
+    assert.match(hostile.content.rendered, /<script>/);
+    // Its picture, like every post's, is on this server's picture host.
+    const picture = await fetch(hostile.jetpack_featured_media_url);
+    assert.ok(hostile.jetpack_featured_media_url.startsWith(new URL('/pictures/articles/', url).href));
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    await admin('posts', {});
+    assert.deepEqual((await listed()).ids, earlier);
+    assert.equal((await post(site.hostilePostId)).status, 404);
+  });
+
+  it('answers listed posts 404 by id the WordPress way, the others as ever', async () => {
+    const { ids } = await listed();
+    const [gone, kept] = [ids[0]!, ids[1]!];
+    await admin('posts', { missing: [gone, site.longestPostId] });
+    assert.deepEqual((await listed()).ids, ids);
+    for (const id of [gone, site.longestPostId]) {
+      const res = await post(id);
+      assert.equal(res.status, 404, String(id));
+      assert.deepEqual(await res.json(), { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } });
+    }
+    assert.equal((await post(kept)).status, 200);
+    await fetch(new URL('/__stand-in', url), { method: 'DELETE' });
+    assert.equal((await post(gone)).status, 200);
+  });
+
+  it('refuses a malformed switch with a message, keeping the switches set', async () => {
+    await admin('posts', { hostile: true });
+    const bodies = [
+      'hostile',
+      JSON.stringify(null),
+      JSON.stringify([]),
+      JSON.stringify({ hostile: 'yes' }),
+      JSON.stringify({ empty: 1 }),
+      JSON.stringify({ missing: 1318 }),
+      JSON.stringify({ missing: ['1318'] }),
+      JSON.stringify({ missing: [1] }),
+      JSON.stringify({ hostle: true }),
+    ];
+    for (const body of bodies) {
+      const res = await fetch(new URL('/__stand-in/posts', url), { method: 'PUT', body });
+      assert.equal(res.status, 400, body);
+      const { message } = (await res.json()) as { message: unknown };
+      assert.ok(typeof message === 'string' && message.length > 0, body);
+    }
+    assert.equal((await listed()).ids[0], site.hostilePostId);
+  });
+});

@@ -7,7 +7,7 @@ import { findStaticFile } from '../../scripts/lib/staticServer';
 import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
 import { answerPicture } from './routes/pictures';
-import { answerPosts, WordPressError } from './routes/posts';
+import { answerPosts, clearPostFaults, postFaults, setPostFaults, WordPressError } from './routes/posts';
 import { answerReservoirs, clearReservoirFaults, reservoirFaults, setReservoirFaults } from './routes/reservoirs';
 import { answerSearch } from './routes/search';
 import { verifySignature } from './auth/sigv4';
@@ -234,7 +234,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     try {
       // Pictures in the posts point back at this server, as the browser or phone reached it.
       const pictureBase = `${request.protocol}://${request.headers.host ?? request.hostname}/pictures`;
-      const answer = answerPosts(rest, new URLSearchParams(query), new Date(now()), pictureBase);
+      const answer = answerPosts(rest, new URLSearchParams(query), new Date(now()), pictureBase, postFaults);
       return send(request, reply, jsonAnswer(200, answer.body, answer.headers), fault);
     } catch (error) {
       return send(request, reply, errorAnswer(error));
@@ -281,6 +281,17 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     }
     return send(request, reply, jsonAnswer(200, reservoirFaults));
   });
+  // A broken or hostile site: an empty list, a post of hostile markup, posts listed but gone.
+  app.put('/__stand-in/posts', async (request, reply) => {
+    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
+    try {
+      if (!parsed.ok) throw new TypeError('the switches must be JSON');
+      setPostFaults(parsed.value);
+    } catch (error) {
+      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
+    }
+    return send(request, reply, jsonAnswer(200, postFaults));
+  });
   // A restarted backend: every credential handed out is forgotten, the identities stay.
   app.delete('/__stand-in/credentials', async (request, reply) => {
     identityPool.forgetCredentials();
@@ -290,6 +301,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     faults.clear();
     stationsWithoutReadings.clear();
     clearReservoirFaults();
+    clearPostFaults();
     return send(request, reply, jsonAnswer(200, faults.describe()));
   });
 

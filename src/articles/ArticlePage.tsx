@@ -1,15 +1,116 @@
-import { View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { BackButton } from '@/ui/navigation/pageViews';
-import { useAppTheme } from '@/ui/theme';
+import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
+import { NativeAdView } from '@/ads/NativeAdView';
+import { useHolderState } from '@/core/holders/registry';
+import type { Article } from '@/data/articleRecords';
+import { AppText } from '@/ui/AppText';
+import { BackButton, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
+import { useScale } from '@/ui/scale';
+import { titleTextStyle, useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 
-/** The page of "/inArticle": one post, under the title its card was showing. */
+import { ArticleDetailBloc, InArticleInitial, InArticleLoadInProgress, InArticleLoadSuccess } from './ArticleDetailBloc';
+import { ArticleHtmlBody } from './ArticleHtmlBody';
+import { articlePageTimeText } from './articleTexts';
+
+// "/inArticle": one post under the title its card showed, with its column, its time, its body and
+// an ad. Laid out, like the feed, on a design twice our width: its sizes are halved.
+
+const half = (n: number) => n / 2;
+
+const categoryNames: Readonly<Record<number, string>> = {
+  3: '近期天氣',
+  4: '廿四節氣',
+  6: '即時天氣',
+  7: '科普新知',
+  8: '假期天氣',
+  9: '地震報告',
+  10: '空污訊息',
+  11: '颱風特報',
+  12: '緊急通知',
+  16: '系統訊息',
+};
+
+/** The column that names a post: its first category once the feed's own id 2 is taken out. */
+function columnOf(categories: readonly number[]): number | undefined {
+  const rest = [...categories];
+  const feed = rest.indexOf(2);
+  if (feed >= 0) rest.splice(feed, 1);
+  return rest[0];
+}
+
+export function articleCategoryName(categories: readonly number[]): string {
+  const column = columnOf(categories);
+  return (column !== undefined && Object.hasOwn(categoryNames, column) ? categoryNames[column] : undefined) ?? '其他文章';
+}
+
+/** Typhoons and emergencies in red, every other column in dark grey. */
+export function articleCategoryColour(categories: readonly number[]): string {
+  const column = columnOf(categories);
+  return column === 11 || column === 12 ? '#c44f4b' : '#323333';
+}
+
+const backButton = { label: '上一頁', icon: 'arrow-left', width: 85, height: 38 } as const;
+
 export function ArticlePage({ title }: { title: string }) {
   const theme = useAppTheme();
+  const state = useHolderState(ArticleDetailBloc);
+  const close = useCloseCurrentRoute();
+  const barTitle = { ...titleTextStyle(theme), fontSize: 15, fontWeight: '700' as const };
+  let body;
+  if (state instanceof InArticleLoadSuccess) body = <ArticleView article={state.article} title={title} />;
+  else if (state instanceof InArticleInitial || state instanceof InArticleLoadInProgress) {
+    body = (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator testID="article-loading" color={theme.foreground} />
+      </View>
+    );
+  } else body = <ErrorView message={errorMessages.other} onRetry={close} button={backButton} />;
   return (
     <View testID="article-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <CommonAppBar title={title} leading={<BackButton size={27} />} />
+      <CommonAppBar title={title} titleStyle={barTitle} leading={<BackButton size={23.5} color={theme.appBar.icon} />} />
+      {body}
     </View>
+  );
+}
+
+function ArticleView({ article, title }: { article: Article; title: string }) {
+  const s = useScale();
+  const theme = useAppTheme();
+  return (
+    <ScrollView testID="article-scroll">
+      <View style={{ height: s(half(22)) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(half(30)) }}>
+        <View
+          testID="article-category"
+          style={{
+            width: s(half(134)),
+            height: s(half(48)),
+            borderRadius: s(half(10)),
+            marginRight: s(half(12)),
+            backgroundColor: articleCategoryColour(article.categories),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}>
+          <AppText style={{ color: '#ffffff', fontSize: s(half(28)), fontWeight: '600' }}>{articleCategoryName(article.categories)}</AppText>
+        </View>
+        <AppText testID="article-time" style={{ ...titleTextStyle(theme), fontSize: s(14) }}>
+          {articlePageTimeText(article.date)}
+        </AppText>
+      </View>
+      <View style={{ height: s(half(10)) }} />
+      <AppText accessibilityRole="header" style={{ width: s(half(694)), marginLeft: s(half(28)), fontSize: s(half(40)), fontWeight: '700' }}>
+        {title}
+      </AppText>
+      <View style={{ height: s(half(10)) }} />
+      <ArticleHtmlBody html={article.content.rendered} />
+      <View style={{ height: s(half(26)) }} />
+      <View style={{ marginHorizontal: s(half(14)), marginBottom: s(half(22)), alignItems: 'center' }}>
+        <NativeAdView holder={ArticlePageAdHolder} />
+      </View>
+      <View style={{ height: s(half(40)) }} />
+    </ScrollView>
   );
 }

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
+import { ValueHolder } from '@/core/holders/holder';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { Article, RenderedText } from '@/data/articleRecords';
+import { CurrentPageContext } from '@/ui/navigation/stack';
+import { renderThemed } from '@/ui/testing/testRender';
+
+import { ArticleDetailBloc, InArticleLoadFailure, InArticleLoadInProgress, InArticleLoadSuccess, type ArticleDetailState } from './ArticleDetailBloc';
+import { articleCategoryColour, articleCategoryName, ArticlePage } from './ArticlePage';
+
+jest.mock('@/ui/navigation/pageViews', () => {
+  const actual = jest.requireActual('@/ui/navigation/pageViews');
+  return { ...actual, useCloseCurrentRoute: () => mockCloseRoute };
+});
+const mockCloseRoute = jest.fn();
+
+describe('articleCategoryName and articleCategoryColour', () => {
+  it.each<[number[], string, string]>([
+    [[2, 11], '颱風特報', '#c44f4b'],
+    [[2, 12], '緊急通知', '#c44f4b'],
+    [[12, 2], '緊急通知', '#c44f4b'],
+    [[2], '其他文章', '#323333'],
+    [[], '其他文章', '#323333'],
+    [[5, 9], '其他文章', '#323333'],
+    [[16], '系統訊息', '#323333'],
+    [[2, 3, 11], '近期天氣', '#323333'],
+    [[2, 2, 7], '其他文章', '#323333'],
+  ])('%j → %s in %s', (categories, name, colour) => {
+    expect(articleCategoryName(categories)).toBe(name);
+    expect(articleCategoryColour(categories)).toBe(colour);
+  });
+});
+
+class ScriptedDetail extends ValueHolder<ArticleDetailState> {
+  static readonly typeName: string = 'ScriptedDetail';
+  add = jest.fn();
+}
+
+const article = new Article(1311, '2026-12-31T06:58:00', new RenderedText('<p>颱風外圍環流影響，東半部留意豪雨。</p>'), [2, 11]);
+
+function renderPage(state: ArticleDetailState) {
+  const holder = new ScriptedDetail(state);
+  const registry = new HolderRegistry()
+    .seed(ArticleDetailBloc, holder as unknown as ArticleDetailBloc)
+    .seed(ArticlePageAdHolder, new ArticlePageAdHolder('fedcba9876543211', new PositionStateCubit()));
+  renderThemed(
+    <HolderProvider registry={registry}>
+      <CurrentPageContext.Provider value={{ key: 'a', name: '/inArticle' }}>
+        <ArticlePage title="海上颱風警報發布 – 東半部嚴防強風豪雨" />
+      </CurrentPageContext.Provider>
+    </HolderProvider>,
+  );
+  return { to: (next: ArticleDetailState) => act(() => holder.set(next)) };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockCloseRoute.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ArticlePage', () => {
+  it('shows the post under the route’s title: its column chip, its time, the body and the ad', () => {
+    renderPage(new InArticleLoadSuccess(article));
+    expect(screen.getAllByText('海上颱風警報發布 – 東半部嚴防強風豪雨')).toHaveLength(2);
+    expect(screen.getByText('颱風特報')).toBeOnTheScreen();
+    expect(screen.getByTestId('article-category')).toHaveStyle({ backgroundColor: '#c44f4b', width: 67, height: 24 });
+    expect(screen.getByTestId('article-time').props.children).toMatch(/^(\d+分鐘前|\d+小時|昨天 \d+:\d\d|\d{4}-\d\d-\d\d {2}\d\d:\d\d)$/);
+    expect(screen.getByText('颱風外圍環流影響，東半部留意豪雨。')).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-slot-ArticlePageAdHolder')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner while a new post loads, also after one had loaded', async () => {
+    const { to } = renderPage(new InArticleLoadSuccess(article));
+    await to(new InArticleLoadInProgress(1315));
+    expect(screen.getByTestId('article-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('颱風特報')).toBeNull();
+  });
+
+  it('on a failure offers only the way back, 上一頁, which closes the page', () => {
+    renderPage(new InArticleLoadFailure(1311));
+    expect(screen.getByText('Oops! 好像有什麼出錯了')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '重新整理' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '上一頁' }));
+    expect(mockCloseRoute).toHaveBeenCalledTimes(1);
+  });
+});

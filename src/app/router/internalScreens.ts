@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { internalScreenNames, type InternalScreenName } from '@/core/routeNames';
 import type { PageProps } from '@/ui/navigation/stack';
 
-import { ActivityAdvicePage, LocationPermissionPage, PollutantExplanationPage, StationPopup, TownshipSearchPage } from './lazyPages';
+import { ActivityAdvicePage, ImageViewerPage, LocationPermissionPage, PollutantExplanationPage, StationPopup, TownshipSearchPage } from './lazyPages';
 
 /** What a page opened without a route name receives: its params are what it was opened with. */
 export type InternalScreenProps = PageProps;
@@ -26,4 +26,5 @@ export const internalScreens: readonly InternalScreen[] = [
   { name: internalScreenNames.stationPopup, component: StationPopup, seeThrough: true },
   { name: internalScreenNames.activityAdvice, component: ActivityAdvicePage, seeThrough: true },
   { name: internalScreenNames.pollutantExplanation, component: PollutantExplanationPage, seeThrough: true },
+  { name: internalScreenNames.imageViewer, component: ImageViewerPage, seeThrough: true },
 ];

@@ -5,6 +5,7 @@ export { StationPopup } from '@/air/StationPopup';
 export { ActivityAdvicePage, PollutantExplanationPage } from '@/air/AirOverlayPages';
 export { ArticleListPage } from '@/articles/ArticleListPage';
 export { ArticlePage } from '@/articles/ArticlePage';
+export { ImageViewerPage } from '@/articles/ImageViewerPage';
 export { MapPage } from '@/maps/MapPages';
 export { PicturesTabPage } from '@/maps/PicturesTabPage';
 export { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';

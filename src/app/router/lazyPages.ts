@@ -11,6 +11,7 @@ export const ActivityAdvicePage = later.view('ActivityAdvicePage');
 export const PollutantExplanationPage = later.view('PollutantExplanationPage');
 export const ArticleListPage = later.view('ArticleListPage');
 export const ArticlePage = later.view('ArticlePage');
+export const ImageViewerPage = later.view('ImageViewerPage');
 export const MapPage = later.view('MapPage');
 export const PicturesTabPage = later.view('PicturesTabPage');
 export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');

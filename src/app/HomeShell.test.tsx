@@ -44,7 +44,7 @@ function mockTabPage(exportName: string, name: string) {
 }
 jest.mock('@/weather/WeatherPage', () => mockTabPage('WeatherPage', 'weather'));
 jest.mock('@/maps/PicturesTabPage', () => mockTabPage('PicturesTabPage', 'pictures'));
-jest.mock('@/articles/ArticleListPage', () => mockTabPage('ArticleListPage', 'articles'));
+jest.mock('@/articles/ArticleFeedPage', () => mockTabPage('ArticleFeedPage', 'articles'));
 jest.mock('@/settings/SettingsPage', () => mockTabPage('SettingsPage', 'settings'));
 
 class FakeWeatherHolder extends ValueHolder<WeatherState> {

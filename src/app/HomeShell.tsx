@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { TabBar } from '@/app/TabBar';
-import { ArticleListPage, PicturesTabPage, preloadLaterPages, SettingsPage } from '@/app/router/lazyPages';
+import { ArticleFeedPage, PicturesTabPage, preloadLaterPages, SettingsPage } from '@/app/router/lazyPages';
 import { pendingArticleBadge } from '@/articles/articleBadge';
 import { afterPushSetUp, PushMessageService, pushMessageServiceHolder } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
@@ -67,7 +67,7 @@ export function HomeShell() {
 const makeTabPages = (): readonly ReactElement[] => [
   <WeatherPage key="weather" />,
   <PicturesTabPage key="pictures" />,
-  <ArticleListPage key="articles" />,
+  <ArticleFeedPage key="articles" />,
   <SettingsPage key="settings" />,
 ];
 

@@ -107,6 +107,7 @@ describe('the route table', () => {
       ['stationPopup', lazyPages.StationPopup, true],
       ['activityAdvice', lazyPages.ActivityAdvicePage, true],
       ['pollutantExplanation', lazyPages.PollutantExplanationPage, true],
+      ['imageViewer', lazyPages.ImageViewerPage, true],
     ]);
     // What those lazy screens load.
     expect([laterPages.TownshipSearchPage, laterPages.LocationPermissionPage]).toEqual([TownshipSearchPage, LocationPermissionPage]);

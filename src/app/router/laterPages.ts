@@ -3,7 +3,7 @@
 export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';
 export { ActivityAdvicePage, PollutantExplanationPage } from '@/air/AirOverlayPages';
-export { ArticleListPage } from '@/articles/ArticleListPage';
+export { ArticleFeedPage } from '@/articles/ArticleFeedPage';
 export { ArticlePage } from '@/articles/ArticlePage';
 export { ImageViewerPage } from '@/articles/ImageViewerPage';
 export { MapPage } from '@/maps/MapPages';

@@ -8,7 +8,6 @@ import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { decodeRouteText } from '@/core/routeText';
 import { ArticleSummary, RenderedText } from '@/data/articleRecords';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
-import { parseRouteName } from '@/app/router/AppRouter';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -119,9 +118,9 @@ describe('ArticleFeedPage', () => {
     expect(asked).toEqual([1207]);
     expect(articleAd.state).toBeDefined();
     expect(reports).toEqual([new AnalyticsEventReported('showArticleDetail', { title: '看懂AQI–出門前的功課' }), new ScreenViewReported('In Article Page')]);
-    const { path, query } = parseRouteName(nav.opened[0]!);
+    const [path, query] = nav.opened[0]!.split('?title=') as [string, string];
     expect(path).toBe('/inArticle');
-    expect(decodeRouteText(query.title![0]!)).toBe('看懂AQI–出門前的功課');
+    expect(decodeRouteText(decodeURIComponent(query))).toBe('看懂AQI–出門前的功課');
     await nav.close();
     expect(reports.at(-1)).toEqual(new ScreenViewReported('Article List Page'));
   });

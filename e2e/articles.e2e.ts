@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveApp, storedShilin } from './support';
+
+const open = serveApp();
+afterEach(() => open.standIn('reset'));
+
+const typhoonTitle = '海上颱風警報發布 – 東半部及恆春半島嚴防強風豪雨';
+
+async function openFeed(page: Page) {
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByRole('tab', { name: '文章' }).click();
+  await page.getByTestId('article-list-page').getByRole('heading', { name: '天氣專欄' }).waitFor();
+}
+
+/** The first picture of a part of the page has loaded, so that the screenshot shows it. */
+const pictureLoaded = (page: Page, within: string) =>
+  page.waitForFunction((selector) => {
+    const img = document.querySelector(`${selector} img`) as HTMLImageElement | null;
+    return img !== null && img.complete && img.naturalWidth > 0;
+  }, within);
+
+/** Nothing of a post ran: no dialog, no page script, no navigation away from the app. */
+function watchForMischief(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const start = page.url();
+  return async () => {
+    assert.deepEqual(dialogs, [], 'no dialog');
+    assert.equal(new URL(page.url()).origin, new URL(start).origin, 'still in the app');
+    assert.equal(await page.evaluate(() => document.querySelectorAll('iframe, object, embed, form, script:not([src*="/_expo/"])').length), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as { hacked?: boolean }).hacked ?? false), false);
+  };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the feed shows its cards with their ages and the ad after the first, and opens a post (${colorScheme})`, async () => {
+    const { page, step } = await open(`articles-${colorScheme}`, { colorScheme, stored: storedShilin });
+    await openFeed(page);
+    const cards = page.getByTestId(/^article-card-\d+$/);
+    await cards.first().waitFor();
+    const times = await page.getByTestId('article-card-time').allTextContents();
+    assert.match(times[0]!, /^\d+分鐘前$/);
+    assert.ok(times.includes('59分鐘前') || times.some((t) => /^\d+分鐘前$/.test(t)), times.join());
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="article-card-"], [data-testid="ad-slot-ArticleListAdHolder"]')]
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => id === 'ad-slot-ArticleListAdHolder' || /^article-card-\d+$/.test(id!)),
+    );
+    assert.equal(order[1], 'ad-slot-ArticleListAdHolder');
+    await pictureLoaded(page, '[data-testid="article-feed"]');
+    await step('feed');
+    // The older posts: hours, yesterday and a dated one further down.
+    await page.getByTestId('article-card-1290').scrollIntoViewIfNeeded();
+    const later = await page.getByTestId('article-card-time').allTextContents();
+    for (const pattern of [/^\d+小時前$/, /^\d\d\/\d\d \([一二三四五六日]\)$/]) assert.ok(later.some((t) => pattern.test(t)), `${pattern}: ${later.join()}`);
+    // Yesterday's post says 昨天, except on the first of a month, where the days of the month are
+    // 30 apart and it shows its date.
+    const taiwanDay = new Date(Date.now() + 8 * 3_600_000).getUTCDate();
+    if (taiwanDay === 1) assert.ok(!later.includes('昨天'), later.join());
+    else assert.ok(later.includes('昨天'), later.join());
+    await step('feed-older');
+    await page.getByTestId('article-card-1311').scrollIntoViewIfNeeded();
+    await page.getByTestId('article-card-1311').click();
+    const article = page.getByTestId('article-page');
+    await article.getByText('颱風特報').waitFor();
+    await article.getByText('颱風中心目前位於鵝鑾鼻東南方', { exact: false }).waitFor();
+    assert.match((await article.getByTestId('article-time').textContent()) ?? '', /^\d+小時$/);
+    await pictureLoaded(page, '[data-testid="article-page"]');
+    await step('article');
+    await article.getByTestId('ad-slot-ArticlePageAdHolder').scrollIntoViewIfNeeded();
+    await step('article-end');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('article-card-1311').waitFor();
+  });
+}
+
+test('a picture of a post opens full screen, zooms on a double-click and closes; a link opens in a new tab', async () => {
+  const { page, step } = await open('articles-viewer', { stored: storedShilin });
+  const context = page.context();
+  await context.route('https://www.dgpa.gov.tw/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>人事行政總處</title>' }));
+  await openFeed(page);
+  await page.getByTestId('article-card-1311').click();
+  const article = page.getByTestId('article-page');
+  const picture = article.getByTestId('article-image').first();
+  await picture.waitFor();
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  const viewer = page.getByTestId('image-viewer');
+  await viewer.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="image-viewer"] img') as HTMLImageElement | null;
+    return img !== null && img.complete && img.naturalWidth > 0 && img.src.includes('/pictures/articles/typhoon.png');
+  });
+  await page.waitForTimeout(200);
+  await step('viewer');
+  const scaleNow = () =>
+    page.getByTestId('image-viewer-content').evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
+  const box = (await page.getByTestId('image-viewer-box').boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await scaleNow()) - 2) < 0.05, `zoomed to ${await scaleNow()}`);
+  await step('viewer-zoomed');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await scaleNow()) - 1) < 0.05, `back to ${await scaleNow()}`);
+  await page.getByRole('button', { name: '關閉' }).click();
+  await viewer.waitFor({ state: 'detached' });
+  // The link to the personnel office's notices: a new tab, and this one stays on the post.
+  const link = article.getByText('行政院人事行政總處', { exact: true }).first();
+  await link.scrollIntoViewIfNeeded();
+  const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await tab!.waitForLoadState();
+  assert.equal(new URL(tab!.url()).hostname, 'www.dgpa.gov.tw');
+  assert.equal(await tab!.evaluate(() => window.opener), null, 'opened without a way back to the app');
+  await article.getByText('颱風特報').waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('article-card-1311').waitFor();
+});
+
+test('a hostile post shows its ordinary text and nothing of it runs, loads or leads away', async () => {
+  await open.standIn('posts', { hostile: true });
+  const { page, step } = await open('articles-hostile', { stored: storedShilin });
+  const checked = watchForMischief(page);
+  await openFeed(page);
+  await page.getByTestId('article-card-1321').click();
+  const article = page.getByTestId('article-page');
+  await article.getByTestId('article-category').waitFor();
+  await page.waitForTimeout(500);
+  // The hostile links: pressed, they open nothing.
+  for (const text of ['查看完整雷達圖', '下載雨量報表', '舊版瀏覽器請點此']) {
+    const link = article.getByText(text, { exact: true });
+    if ((await link.count()) > 0) await link.first().click();
+  }
+  await page.waitForTimeout(300);
+  assert.equal(page.context().pages().length, 1, 'no tab opened');
+  const sources = await page.evaluate(() => [...document.querySelectorAll('[data-testid="article-page"] img')].map((img) => (img as HTMLImageElement).src));
+  for (const src of sources) assert.match(src, /^https?:\/\//, src);
+  const text = await article.innerText();
+  assert.doesNotMatch(text, /alert\(|document\.cookie|display:\s*none/);
+  await step('hostile');
+  await checked();
+});
+
+test('an empty feed says so and keeps its ad; a post that has gone offers the way back', async () => {
+  await open.standIn('posts', { empty: true });
+  const { page, step } = await open('articles-empty', { stored: storedShilin });
+  await openFeed(page);
+  await page.getByText('目前沒有文章').waitFor();
+  await page.getByTestId('ad-slot-ArticleListAdHolder').waitFor({ state: 'attached' });
+  await step('empty');
+  await open.standIn('posts', { missing: [1311] });
+  await page.getByTestId('article-list-page').getByRole('button', { name: '重新整理' }).click();
+  await page.getByTestId('article-card-1311').click();
+  await page.getByText('Oops! 好像有什麼出錯了').waitFor();
+  await step('gone');
+  await page.getByRole('button', { name: '上一頁' }).click();
+  await page.getByTestId('article-card-1311').waitFor();
+});

@@ -20,6 +20,7 @@ import { defaultIdentityPoolId } from '../server/src/config';
 import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchMapPages, printMapPages, type MapPageFigures } from './mapPages';
+import { benchArticlePage, printArticlePage, type ArticlePageFigures } from './articlePage';
 import { benchReadBundle, printReadBundle } from './readBundle';
 import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
@@ -255,9 +256,13 @@ function printFirstScreen({ onLoopback, withRoundTrip }: { onLoopback: ReturnTyp
   );
 }
 
-/** `npm run bench -- --first-screen` measures the first screen alone, `-- --maps` the map page alone. */
+/**
+ * `npm run bench -- --first-screen` measures the first screen alone, `-- --maps` the map pages
+ * alone, `-- --articles` the article page alone.
+ */
 const firstScreenOnly = process.argv.includes('--first-screen');
 const mapsOnly = process.argv.includes('--maps');
+const articlesOnly = process.argv.includes('--articles');
 
 async function main() {
   exportWeb(root, 'dist/web');
@@ -270,9 +275,11 @@ async function main() {
   let delayed: Round[] = [];
   let search: SearchInBrowserFigures | undefined;
   let maps: MapPageFigures | undefined;
-  if (mapsOnly) {
+  let articles: ArticlePageFigures | undefined;
+  if (mapsOnly || articlesOnly) {
     try {
-      printMapPages(await benchMapPages(browser, app.url));
+      if (mapsOnly) printMapPages(await benchMapPages(browser, app.url));
+      if (articlesOnly) printArticlePage(await benchArticlePage(browser, app.url));
     } finally {
       await browser.close();
       await app.app.close();
@@ -288,6 +295,7 @@ async function main() {
     if (!firstScreenOnly) {
       search = await typeInSearch(browser, app.url);
       maps = await benchMapPages(browser, app.url);
+      articles = await benchArticlePage(browser, app.url);
     }
   } finally {
     await browser.close();
@@ -301,12 +309,13 @@ async function main() {
   }
   const readBundle = await benchReadBundle();
   const searchTownships = { ...benchSearchTownships(), inChromium: search };
-  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships, maps }, null, 2) + '\n');
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships, maps, articles }, null, 2) + '\n');
   printFirstScreen(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);
   if (maps) printMapPages(maps);
+  if (articles) printArticlePage(articles);
   // The stand-in under load, in a process of its own that may run full collections.
   execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'standInLoad.ts')], { stdio: 'inherit' });
 }

@@ -8,7 +8,6 @@ import { serveApp, storedShilin } from './support';
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
 
-const typhoonTitle = '海上颱風警報發布 – 東半部及恆春半島嚴防強風豪雨';
 
 async function openFeed(page: Page) {
   await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();

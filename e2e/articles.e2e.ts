@@ -8,7 +8,6 @@ import { serveApp, storedShilin } from './support';
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
 
-
 async function openFeed(page: Page) {
   await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
   await page.getByRole('tab', { name: '文章' }).click();
@@ -80,7 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a picture of a post opens full screen, zooms on a double-click and closes; a link opens in a new tab', async () => {
+test('a picture of a post opens full screen, zooms on a double-click, slides away on a drag and closes on its button; a link opens in a new tab', async () => {
   const { page, step } = await open('articles-viewer', { stored: storedShilin });
   const context = page.context();
   await context.route('https://www.dgpa.gov.tw/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>人事行政總處</title>' }));
@@ -109,6 +108,15 @@ test('a picture of a post opens full screen, zooms on a double-click and closes;
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(400);
   assert.ok(Math.abs((await scaleNow()) - 1) < 0.05, `back to ${await scaleNow()}`);
+  // A drag downwards far enough slides the viewer away.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let dy = 30; dy <= 360; dy += 30) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
+  await page.mouse.up();
+  await viewer.waitFor({ state: 'detached' });
+  // Opened again, its close button closes it.
+  await picture.click();
+  await viewer.waitFor();
   await page.getByRole('button', { name: '關閉' }).click();
   await viewer.waitFor({ state: 'detached' });
   // The link to the personnel office's notices: a new tab, and this one stays on the post.

@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { longestPostId } from '../server/src/routes/posts';
+import { spread } from './mapPages';
 import { storedShilin } from './searchInBrowser';
 
 const cpuThrottle = 4;
@@ -61,12 +62,6 @@ export async function benchArticlePage(browser: Browser, url: string): Promise<A
   }
   return figures;
 }
-
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)]!;
-  return `${Math.round(sorted[0]!)} / ${Math.round(median)} / ${Math.round(sorted.at(-1)!)}`;
-};
 
 export function printArticlePage(figures: ArticlePageFigures): void {
   console.log(`\nArticle page, post ${figures.postId} of ${figures.bodyLength} characters (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads; min / median / max)`);

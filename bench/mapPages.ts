@@ -83,7 +83,8 @@ export async function benchMapPages(browser: Browser, url: string): Promise<MapP
   return figures;
 }
 
-const spread = (values: number[]) => {
+/** Min / median / max of a benchmark's figures, in whole milliseconds. */
+export const spread = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
   return `${Math.round(sorted[0]!)} / ${Math.round(median)} / ${Math.round(sorted.at(-1)!)}`;

@@ -8,7 +8,7 @@ import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { decodeRouteText } from '@/core/routeText';
 import { ArticleSummary, RenderedText } from '@/data/articleRecords';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
-import type { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
@@ -39,17 +39,6 @@ describe('cardPictureSource', () => {
   ])('%j → %j', (url, source) => expect(cardPictureSource(url)).toEqual(source));
 });
 
-/** A navigator whose pages stay open until the test closes them. */
-function openingNavigator() {
-  const opened: string[] = [];
-  const closers: (() => void)[] = [];
-  const navigator: AppNavigator = {
-    navigate: (route) => new Promise<void>((closed) => void (opened.push(route), closers.push(closed))),
-    openScreen: async () => undefined,
-  };
-  return { navigator, opened, close: () => act(async () => closers.shift()!()) };
-}
-
 function renderFeed() {
   const position = new PositionStateCubit();
   const waiting: { answer(list: ArticleSummary[]): void; fail(error: unknown): void }[] = [];
@@ -71,7 +60,7 @@ function renderFeed() {
     .seed(ArticlePageAdHolder, articleAd)
     .seed(ArticleListAdHolder, list.articleListAd as ArticleListAdHolder)
     .seed(AnalyticsBloc, analytics);
-  const nav = openingNavigator();
+  const nav = createOpeningNavigator(act);
   renderThemed(
     <HolderProvider registry={registry}>
       <ArticleFeedPage />

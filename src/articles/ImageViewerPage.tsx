@@ -14,10 +14,9 @@ import { useWheel } from '@/ui/views/ZoomableImageWheel';
 import {
   clampOffset,
   panBounds,
-  pinchedScale,
+  pinchedTransform,
   settledTransform,
   wheelZoom,
-  zoomAround,
   type BoxSize,
   type FocalPoint,
 } from '@/ui/views/ZoomableImageTransform';
@@ -129,12 +128,10 @@ export function ImageViewerPage({ route }: PageProps) {
         pinchStart.set({ scale: scale.get(), x: x.get(), y: y.get(), focalX: event.focalX - box.width / 2, focalY: event.focalY - box.height / 2 });
       })
       .onUpdate((event) => {
-        const start = pinchStart.get();
-        const zoomed = zoomAround(start, pinchedScale(start.scale, event.scale, viewerZoomLimits), { x: start.focalX, y: start.focalY });
-        scale.set(zoomed.scale);
-        // The fingers carry the picture as they move together.
-        x.set(zoomed.x + event.focalX - box.width / 2 - start.focalX);
-        y.set(zoomed.y + event.focalY - box.height / 2 - start.focalY);
+        const pinched = pinchedTransform(pinchStart.get(), event.scale, { x: event.focalX, y: event.focalY }, viewerZoomLimits, box);
+        scale.set(pinched.scale);
+        x.set(pinched.x);
+        y.set(pinched.y);
       })
       .onFinalize(() => {
         if (!pinching.get()) return;

@@ -11,7 +11,7 @@ import { emptyImageCaches } from '@/platform/imageCache';
 import { PercentRing } from '@/ui/charts/PercentRing';
 import { StorageBarChart } from '@/ui/charts/BarCharts';
 import { LaterChartsContext } from '@/ui/charts/laterChartsSlot';
-import type { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { PicturesTabPage } from './PicturesTabPage';
@@ -20,17 +20,6 @@ import { ReservoirBloc, ReservoirLoadRequested, type ReservoirEvent } from './Re
 jest.mock('@/platform/imageCache', () => ({ emptyImageCaches: jest.fn(async () => undefined) }));
 
 const report = readReservoirData(fixture);
-
-/** A navigator whose pages stay open until the test closes them. */
-function openingNavigator() {
-  const opened: string[] = [];
-  const closers: (() => void)[] = [];
-  const navigator: AppNavigator = {
-    navigate: (route) => new Promise<void>((closed) => void (opened.push(route), closers.push(closed))),
-    openScreen: async () => undefined,
-  };
-  return { navigator, opened, close: () => act(async () => closers.shift()!()) };
-}
 
 function renderPage() {
   const position = new PositionStateCubit();
@@ -56,7 +45,7 @@ function renderPage() {
     .seed(ReservoirPageAdHolder, ads.reservoir)
     .seed(ReservoirBloc, bloc)
     .seed(AnalyticsBloc, analytics);
-  const nav = openingNavigator();
+  const nav = createOpeningNavigator(act);
   renderThemed(
     <HolderProvider registry={registry}>
       <LaterChartsContext.Provider value={{ StorageBarChart, PercentRing }}>

@@ -13,10 +13,9 @@ import {
   clampOffset,
   mapZoomLimits,
   panBounds,
-  pinchedScale,
+  pinchedTransform,
   settledTransform,
   wheelZoom,
-  zoomAround,
   type BoxSize,
   type FocalPoint,
   type ZoomLimits,
@@ -121,12 +120,10 @@ function Zoomable({
         });
       })
       .onUpdate((event) => {
-        const start = pinchStart.get();
-        const zoomed = zoomAround(start, pinchedScale(start.scale, event.scale, limits), { x: start.focalX, y: start.focalY });
-        scale.set(zoomed.scale);
-        // The fingers carry the picture as they move together.
-        x.set(zoomed.x + event.focalX - box.width / 2 - start.focalX);
-        y.set(zoomed.y + event.focalY - box.height / 2 - start.focalY);
+        const pinched = pinchedTransform(pinchStart.get(), event.scale, { x: event.focalX, y: event.focalY }, limits, box);
+        scale.set(pinched.scale);
+        x.set(pinched.x);
+        y.set(pinched.y);
       })
       .onFinalize(() => {
         if (!pinching.get()) return;

@@ -4,6 +4,7 @@ import {
   clampOffset,
   mapZoomLimits,
   pinchedScale,
+  pinchedTransform,
   settledTransform,
   wheelZoom,
   zoomAround,
@@ -34,6 +35,24 @@ describe('a pinch on the map pages', () => {
     // From 6× back to 5× the offset shrinks with the scale, then is held to 5×'s bounds (400, 200).
     expect(settledTransform({ scale: 6, x: 600, y: -120 }, mapZoomLimits, box)).toEqual({ scale: 5, x: 400, y: -100 });
     expect(settledTransform({ scale: 0.7, x: 30, y: 30 }, mapZoomLimits, box)).toEqual({ scale: 0.8, x: 0, y: 0 });
+  });
+});
+
+describe('pinchedTransform', () => {
+  // Fingers that met 50 right of the centre of the 200 × 100 box (at 150, 50).
+  const start = { scale: 1, x: 0, y: 0, focalX: 50, focalY: 0 };
+  it.each([
+    // pinch, where the fingers are now, the transform
+    [2, { x: 150, y: 50 }, { scale: 2, x: -50, y: 0 }],
+    [2, { x: 130, y: 60 }, { scale: 2, x: -70, y: 10 }],
+    [1, { x: 170, y: 50 }, { scale: 1, x: 20, y: 0 }],
+    // Held to the stretch limit (6), still around the fingers.
+    [10, { x: 150, y: 50 }, { scale: 6, x: -250, y: 0 }],
+  ])('by %p with the fingers at %j → %j', (pinch, focal, transform) => {
+    const moved = pinchedTransform(start, pinch, focal, mapZoomLimits, box);
+    expect(moved.scale).toBeCloseTo(transform.scale, 10);
+    expect(moved.x).toBeCloseTo(transform.x, 10);
+    expect(moved.y).toBeCloseTo(transform.y, 10);
   });
 });
 

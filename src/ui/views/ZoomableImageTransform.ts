@@ -67,6 +67,22 @@ export function zoomAround(transform: ZoomTransform, scale: number, focal: Focal
   return { scale, x: focal.x - (focal.x - transform.x) * ratio, y: focal.y - (focal.y - transform.y) * ratio };
 }
 
+/** The transform when a pinch began, with where its fingers met, relative to the box's centre. */
+export interface PinchStart extends ZoomTransform {
+  focalX: number;
+  focalY: number;
+}
+
+/**
+ * The transform during a pinch: scaled around where the fingers first met, and carried along as
+ * they move together. `focal` is where they are now, in the box's own coordinates.
+ */
+export function pinchedTransform(start: PinchStart, pinch: number, focal: FocalPoint, limits: ZoomLimits, box: BoxSize): ZoomTransform {
+  'worklet';
+  const zoomed = zoomAround(start, pinchedScale(start.scale, pinch, limits), { x: start.focalX, y: start.focalY });
+  return { scale: zoomed.scale, x: zoomed.x + focal.x - box.width / 2 - start.focalX, y: zoomed.y + focal.y - box.height / 2 - start.focalY };
+}
+
 /** Where the picture springs back to when the fingers lift: into the resting range, the box covered. */
 export function settledTransform(transform: ZoomTransform, limits: ZoomLimits, box: BoxSize): ZoomTransform {
   'worklet';

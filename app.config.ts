@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Firebase's native config files are supplied at build time and never committed. Without them the
 // build has no Firebase at all, and start-up reports it missing. With only one of them, prebuilding
@@ -17,10 +18,26 @@ export const iosNotoSansTcFiles = ['300Light', '400Regular', '500Medium', '600Se
   (face) => `./node_modules/@expo-google-fonts/noto-sans-tc/${face}/NotoSansTC_${face}.ttf`,
 );
 
+// The settings page opens the social networks' apps when they are installed: both systems only
+// answer "can this link be opened" for the schemes an app declares.
+export const socialAppSchemes = ['instagram', 'fb'];
+
+const withSocialAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: unknown[] };
+    const intents = socialAppSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
 // One build number for both stores; the web build reads it from here too.
 const buildNumber = 1;
 
-export default (_context: ConfigContext): ExpoConfig => ({
+export default (_context: ConfigContext): ExpoConfig =>
+  withSocialAppQueries({
   name: 'Qelvora',
   slug: 'qelvora',
   version: '1.0.0',
@@ -32,7 +49,10 @@ export default (_context: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.qelvora',
     buildNumber: String(buildNumber),
     // The ad network's attribution id; the AppLovin plugin comes without a config plugin of its own.
-    infoPlist: { SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }] },
+    infoPlist: {
+      SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }],
+      LSApplicationQueriesSchemes: socialAppSchemes,
+    },
     ...(hasIosFirebase && { googleServicesFile: iosFirebaseConfig }),
   },
   android: {
@@ -64,4 +84,4 @@ export default (_context: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),
   ],
-});
+  });

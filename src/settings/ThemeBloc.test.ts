@@ -8,7 +8,12 @@ describe('ThemeBloc', () => {
     ['nothing stored', {}, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
     ['light', { theme: '1' }, new ThemeState(1, AppTheme.Light, AppTheme.Light)],
     ['dark', { theme: '2' }, new ThemeState(2, AppTheme.Dark, AppTheme.Dark)],
+    ['system', { theme: '0' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
     ['an index outside 0 to 2', { theme: '5' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
+    ['7', { theme: '7' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
+    ['a text', { theme: '"dark"' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
+    ['a fraction', { theme: '1.5' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
+    ['what is not JSON', { theme: 'dark' }, new ThemeState(0, AppTheme.Light, AppTheme.Dark)],
   ])('starts from %s', async (_name, stored, expected) => {
     expect(new ThemeBloc(await preferencesWith(stored)).state).toEqual(expected);
   });

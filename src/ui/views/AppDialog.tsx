@@ -15,10 +15,12 @@ export interface AppDialogProps {
   buttons: readonly DialogButton[];
   /** The system back action; the dialogs of the weather page close on it. */
   onDismiss: () => void;
+  /** The settings page's dialogs round their corners more. */
+  cornerRadius?: number;
 }
 
 /** The app's one alert: a title, an optional text and a row of text buttons. */
-export function AppDialog({ title, content, buttons, onDismiss }: AppDialogProps) {
+export function AppDialog({ title, content, buttons, onDismiss, cornerRadius = 8 }: AppDialogProps) {
   const s = useScale();
   const theme = useAppTheme();
   const text = { ...theme.text.primary, color: theme.foreground };
@@ -35,7 +37,7 @@ export function AppDialog({ title, content, buttons, onDismiss }: AppDialogProps
         <View
           accessibilityRole="alert"
           accessibilityLabel={title}
-          style={{ borderRadius: s(8), backgroundColor: theme.surface, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 }}>
+          style={{ borderRadius: s(cornerRadius), backgroundColor: theme.surface, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 }}>
           <AppText style={{ ...text, fontSize: 20, fontWeight: '500' }}>{title}</AppText>
           {content !== undefined && <AppText style={{ ...text, fontSize: 16, marginTop: 16 }}>{content}</AppText>}
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginRight: -16 }}>

@@ -22,6 +22,7 @@ export const solidGlyphs = {
   'times-circle': 0xf057,
   // The free font has no heavy left arrow; the plain one stands in for it.
   'arrow-left': 0xf060,
+  check: 0xf00c,
 } as const;
 
 export type SolidIconName = keyof typeof solidGlyphs;

@@ -21,6 +21,7 @@ jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordEr
 /* eslint-disable @typescript-eslint/no-require-imports */
 const mail = require('@/platform/mail') as { composeMail: jest.Mock; isMailAvailable: jest.Mock };
 const sharing = require('@/platform/share') as { share: jest.Mock };
+const crash = (require('@/platform/crash') as { crashReporter: { recordError: jest.Mock } }).crashReporter;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 async function renderSettings() {
@@ -49,6 +50,7 @@ beforeEach(() => {
   mail.composeMail.mockClear();
   mail.isMailAvailable.mockReset().mockResolvedValue(true);
   sharing.share.mockClear();
+  crash.recordError.mockClear();
 });
 
 describe('SettingsPage', () => {
@@ -101,6 +103,15 @@ describe('SettingsPage', () => {
     await press('推薦給朋友');
     expect(sharing.share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Qelvora\n最在乎，你每天生活的人\n\n/), subject: expect.stringMatching(/^Qelvora\n/) });
     expect(reports).toEqual([new AnalyticsEventReported('showIntroduceArticle', { title: '推薦給朋友' })]);
+  });
+
+  it('a share sheet that fails changes nothing on the page and is recorded', async () => {
+    sharing.share.mockRejectedValueOnce(new Error('share sheet gone'));
+    await renderSettings();
+    await press('推薦給朋友');
+    expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'ShareFailure' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: '推薦給朋友' })).toBeOnTheScreen();
   });
 
   it('writes the feedback mail to the support address', async () => {

@@ -38,50 +38,50 @@ const buildNumber = 1;
 
 export default (_context: ConfigContext): ExpoConfig =>
   withSocialAppQueries({
-  name: 'Qelvora',
-  slug: 'qelvora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    supportsTablet: false,
-    bundleIdentifier: 'app.qelvora',
-    buildNumber: String(buildNumber),
-    // The ad network's attribution id; the AppLovin plugin comes without a config plugin of its own.
-    infoPlist: {
-      SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }],
-      LSApplicationQueriesSchemes: socialAppSchemes,
+    name: 'Qelvora',
+    slug: 'qelvora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.qelvora',
+      buildNumber: String(buildNumber),
+      // The ad network's attribution id; the AppLovin plugin comes without a config plugin of its own.
+      infoPlist: {
+        SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }],
+        LSApplicationQueriesSchemes: socialAppSchemes,
+      },
+      ...(hasIosFirebase && { googleServicesFile: iosFirebaseConfig }),
     },
-    ...(hasIosFirebase && { googleServicesFile: iosFirebaseConfig }),
-  },
-  android: {
-    package: 'app.qelvora',
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+    android: {
+      package: 'app.qelvora',
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      versionCode: buildNumber,
+      ...(hasAndroidFirebase && { googleServicesFile: androidFirebaseConfig }),
     },
-    predictiveBackGestureEnabled: false,
-    versionCode: buildNumber,
-    ...(hasAndroidFirebase && { googleServicesFile: androidFirebaseConfig }),
-  },
-  // The web build's config keeps no iOS or Android section: the build number travels here too.
-  extra: { buildNumber: String(buildNumber) },
-  web: {
-    favicon: './assets/favicon.png',
-    output: 'single',
-  },
-  plugins: [
-    ['expo-font', { ios: { fonts: iosNotoSansTcFiles } }],
-    // The icon becomes the Android drawable that every notification shows in the status bar. No
-    // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
-    ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],
-    // iOS asks for ad tracking with this explanation (the onboarding's ad-tracking page comes first).
-    ['expo-tracking-transparency', { userTrackingPermission: '您的資料將用於提供更適合您的廣告。' }],
-    ...(hasAndroidFirebase || hasIosFirebase
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-      : []),
-  ],
+    // The web build's config keeps no iOS or Android section: the build number travels here too.
+    extra: { buildNumber: String(buildNumber) },
+    web: {
+      favicon: './assets/favicon.png',
+      output: 'single',
+    },
+    plugins: [
+      ['expo-font', { ios: { fonts: iosNotoSansTcFiles } }],
+      // The icon becomes the Android drawable that every notification shows in the status bar. No
+      // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
+      ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],
+      // iOS asks for ad tracking with this explanation (the onboarding's ad-tracking page comes first).
+      ['expo-tracking-transparency', { userTrackingPermission: '您的資料將用於提供更適合您的廣告。' }],
+      ...(hasAndroidFirebase || hasIosFirebase
+        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+        : []),
+    ],
   });

@@ -30,7 +30,9 @@ const screens = [
 /** Each page's text with whether it is shown. */
 function pages(root: HTMLElement) {
   return [...root.querySelectorAll('[data-testid="stack-page"]')].map((page) => {
-    const hidden = (page as HTMLElement).style.display === 'none';
+    const hidden = getComputedStyle(page).visibility === 'hidden';
+    // Kept in layout: nothing in a covered page sees a new size on the way up and back.
+    expect(getComputedStyle(page).display).not.toBe('none');
     expect(page.getAttribute('aria-hidden')).toBe(hidden ? 'true' : null);
     // The back button's glyph is a private-use character of the icon font.
     return [page.textContent?.replace(/[\uE000-\uF8FF]/g, ''), !hidden];
@@ -38,7 +40,7 @@ function pages(root: HTMLElement) {
 }
 
 describe('PageStackView in a browser', () => {
-  it('shows the top page and keeps the ones below mounted, out of layout and of screen readers', () => {
+  it('shows the top page and keeps the ones below mounted, out of sight and of screen readers', () => {
     const root = drawInBrowser(<PageStackView screens={screens} initialRouteName="/" />);
     expect(pages(root)).toEqual([['首頁', true]]);
     act(() => stackNavigation.push('detail', { n: 1 }));
@@ -58,7 +60,7 @@ describe('PageStackView in a browser', () => {
     act(() => stackNavigation.push('overlay', {}));
     const shown = [...root.querySelectorAll<HTMLElement>('[data-testid="stack-page"]')].map((page) => [
       page.textContent?.replace(/[\uE000-\uF8FF]/g, ''),
-      page.style.display !== 'none',
+      getComputedStyle(page).visibility !== 'hidden',
       page.getAttribute('aria-hidden') === 'true',
     ]);
     expect(shown).toEqual([

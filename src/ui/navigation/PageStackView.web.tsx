@@ -7,7 +7,7 @@ import { CurrentPageContext, seeThroughFadeMs, type PageProps, type PageStackVie
 import { attachPageList, PageList } from './stackNavigation.web';
 
 // The browser's page stack: every open page stays mounted, the top one shown and the ones below it
-// out of layout and of screen readers' reach, as the phones' stack does on the web. No page
+// out of sight and of screen readers' reach, as the phones' stack does on the web. No page
 // transition, and no linking: the address bar never opens a route.
 
 // react-native-web draws these as a CSS animation.
@@ -16,6 +16,10 @@ const fadeIn = {
   animationDuration: `${seeThroughFadeMs}ms`,
   animationTimingFunction: 'ease-out',
 } as object;
+
+// A covered page keeps its layout, so that nothing in it sees a new size and lays itself out
+// again on the way to the page above and back; the browser skips drawing it.
+const coveredPage = { visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' } as object;
 
 interface StackPageProps {
   route: StackRoute;
@@ -33,7 +37,8 @@ function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
       testID="stack-page"
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: seeThrough ? 'transparent' : theme.pageBackground, display: shown ? 'flex' : 'none' },
+        { backgroundColor: seeThrough ? 'transparent' : theme.pageBackground },
+        shown ? null : coveredPage,
         seeThrough ? fadeIn : null,
       ]}
       aria-hidden={!top}>

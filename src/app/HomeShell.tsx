@@ -16,6 +16,7 @@ import { pushMessaging } from '@/platform/push';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { startArticleTopicSync } from '@/settings/articleTopicSync';
 import { afterFrame } from '@/ui/afterFrame';
+import { TabVisibleContext } from '@/ui/navigation/tabVisibility';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
 import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -135,7 +136,7 @@ function TabSlot({ index, visible, children }: { index: number; visible: boolean
       aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      {children}
+      <TabVisibleContext.Provider value={visible}>{children}</TabVisibleContext.Provider>
     </View>
   );
 }

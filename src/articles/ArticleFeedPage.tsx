@@ -152,6 +152,8 @@ export function ArticleFeedPage() {
         testID="article-feed"
         data={feedItems(state.articles)}
         keyExtractor={(item) => (item.kind === 'ad' ? 'ad' : String(item.post.id))}
+        // A card is half a screen high: the first cards and the ad fill the screen and a little more.
+        initialNumToRender={4}
         refreshControl={
           canPullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} /> : undefined
         }

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { View } from 'react-native';
 
 import type { Colour } from '@/ui/palette';
+import { useTabVisible } from '@/ui/navigation/tabVisibility';
 import { useScale } from '@/ui/scale';
 
 import type { BarChartBoxProps } from './BarCharts';
@@ -61,7 +62,12 @@ export const growMs = 1500;
  */
 export function useGrowth(durationMs: number = growMs): number {
   const [growth, setGrowth] = useState(0);
+  // The growth is for the eye: on a tab page out of sight it waits until the page is first shown.
+  const visible = useTabVisible();
+  const [seen, setSeen] = useState(visible);
+  if (visible && !seen) setSeen(true);
   useEffect(() => {
+    if (!seen) return;
     const began = Date.now();
     let frame = 0;
     const step = () => {
@@ -71,6 +77,6 @@ export function useGrowth(durationMs: number = growMs): number {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [durationMs]);
+  }, [durationMs, seen]);
   return growth;
 }

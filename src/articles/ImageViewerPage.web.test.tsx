@@ -2,6 +2,7 @@ import { act } from 'react';
 
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
+import { wheelProbe } from '@/ui/testing/wheelProbe';
 
 import { ImageViewerPage } from './ImageViewerPage';
 
@@ -25,20 +26,7 @@ function draw() {
   const boxView = root.querySelector<HTMLElement>('[data-testid="image-viewer-box"]')!;
   boxView.getBoundingClientRect = () => ({ left: 0, top: 0, ...box, right: box.width, bottom: box.height, x: 0, y: 0 }) as DOMRect;
   const content = root.querySelector<HTMLElement>('[data-testid="image-viewer-content"]')!;
-  const wheel = (init: WheelEventInit) => {
-    const event = new WheelEvent('wheel', { bubbles: true, cancelable: true, ...init });
-    act(() => {
-      boxView.dispatchEvent(event);
-      jest.advanceTimersByTime(16);
-    });
-    return event;
-  };
-  const shown = () => {
-    const match = /translateX\((-?[\d.e-]+)px\) translateY\((-?[\d.e-]+)px\) scale\(([\d.e-]+)\)/.exec(content.style.transform);
-    if (match === null) throw new Error(`no transform in "${content.style.transform}"`);
-    return { x: Number(match[1]), y: Number(match[2]), scale: Number(match[3]) };
-  };
-  return { wheel, shown };
+  return wheelProbe(boxView, content);
 }
 
 describe('ImageViewerPage in a browser', () => {

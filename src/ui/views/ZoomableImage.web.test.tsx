@@ -1,6 +1,5 @@
-import { act } from 'react';
-
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
+import { wheelProbe } from '@/ui/testing/wheelProbe';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -13,20 +12,7 @@ function draw(initialScale = 1.1) {
   const box = root.querySelector<HTMLElement>('[data-testid="zoomable-image"]')!;
   box.getBoundingClientRect = () => ({ left: 9.5, top: 20, width: 361, height: 392, right: 370.5, bottom: 412, x: 9.5, y: 20 }) as DOMRect;
   const content = root.querySelector<HTMLElement>('[data-testid="zoomable-image-content"]')!;
-  const wheel = (init: WheelEventInit) => {
-    const event = new WheelEvent('wheel', { bubbles: true, cancelable: true, ...init });
-    act(() => {
-      box.dispatchEvent(event);
-      jest.advanceTimersByTime(16);
-    });
-    return event;
-  };
-  const shown = () => {
-    const match = /translateX\((-?[\d.e-]+)px\) translateY\((-?[\d.e-]+)px\) scale\(([\d.e-]+)\)/.exec(content.style.transform);
-    if (match === null) throw new Error(`no transform in "${content.style.transform}"`);
-    return { x: Number(match[1]), y: Number(match[2]), scale: Number(match[3]) };
-  };
-  return { wheel, shown };
+  return wheelProbe(box, content);
 }
 
 describe('ZoomableImage in a browser', () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
@@ -16,8 +16,8 @@ import { useAppNavigator, type AppNavigator } from '@/ui/navigation/AppNavigator
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
-import { SolidIcon } from '@/ui/views/SolidIcon';
 
 import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
 import {
@@ -27,7 +27,6 @@ import {
   ArticleListInitial,
   ArticleListLoadSuccess,
   ArticleListRequested,
-  type ArticleListState,
 } from './ArticleListBloc';
 import { articleCardTimeText, plainTitle } from './articleTexts';
 
@@ -110,18 +109,6 @@ export function ArticleCard({ post, onPress }: { post: ArticleSummary; onPress()
   );
 }
 
-/** A pull spins until the next feed arrives; a failure shows its error view in place of the list. */
-function useFeedRefresh(state: ArticleListState, bloc: Pick<ArticleListBloc, 'add'>) {
-  const [pulledOn, setPulledOn] = useState<ArticleListState | null>(null);
-  const done = pulledOn !== null && state !== pulledOn && state instanceof ArticleListLoadSuccess;
-  if (done) setPulledOn(null);
-  const refresh = () => {
-    setPulledOn(state);
-    bloc.add(new ArticleListRequested(false));
-  };
-  return { refreshing: pulledOn !== null && !done, refresh };
-}
-
 export function ArticleFeedPage() {
   const s = useScale();
   const theme = useAppTheme();
@@ -131,18 +118,19 @@ export function ArticleFeedPage() {
   const ad = useHolder(ArticlePageAdHolder);
   const report = useHolderAdd(AnalyticsBloc);
   const navigator = useAppNavigator();
-  const { refreshing, refresh } = useFeedRefresh(state, bloc);
+  // A pull spins until the next feed; a failure shows its error view in place of the list.
+  const { refreshing, refresh } = usePullUntil(
+    state,
+    (next) => next instanceof ArticleListLoadSuccess,
+    () => bloc.add(new ArticleListRequested(false)),
+  );
 
   useEffect(() => {
     log('article list initState null');
     bloc.add(new ArticleListRequested(true));
   }, [bloc]);
 
-  const reload = canPullToRefresh ? undefined : (
-    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={refresh} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
-      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
-    </Pressable>
-  );
+  const reload = useBarReload(refresh);
 
   let body;
   if (state instanceof ArticleListLoadSuccess) {
@@ -189,7 +177,7 @@ export function ArticleFeedPage() {
 
   return (
     <View testID="article-list-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <CommonAppBar title="天氣專欄" actions={reload && state instanceof ArticleListLoadSuccess ? [reload] : undefined} />
+      <CommonAppBar title="天氣專欄" actions={state instanceof ArticleListLoadSuccess ? reload : undefined} />
       {body}
     </View>
   );

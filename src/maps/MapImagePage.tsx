@@ -16,11 +16,12 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { useBarReload } from '@/ui/views/pullToRefresh';
+import { SolidIcon } from '@/ui/views/SolidIcon';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { SegmentedControl } from '@/ui/views/SegmentedControl';
-import { SolidIcon } from '@/ui/views/SolidIcon';
 import { mapLegends, type MapLegendName } from '@/ui/views/mapLegends';
 import { ZoomableImage } from '@/ui/views/ZoomableImage';
 
@@ -65,7 +66,6 @@ function usePicturePath(route: MapPictureRoute): () => string {
 
 export function MapImagePage({ route }: { route: MapPictureRoute }) {
   const theme = useAppTheme();
-  const s = useScale();
   const kind = pictureKinds[route];
   const pictures = useHolder(MapPictureBloc);
   const analytics = useHolderAdd(AnalyticsBloc);
@@ -96,11 +96,7 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
   };
 
   const titleStyle = { ...titleTextStyle(theme), fontSize: 16, fontWeight: '700' as const };
-  const reload = canPullToRefresh ? undefined : (
-    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={refresh} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
-      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
-    </Pressable>
-  );
+  const reload = useBarReload(refresh);
   // The picture's gestures need a root of their own; kept to this page, so that the gesture code
   // stays out of the app's first load.
   return (
@@ -109,7 +105,7 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
         title={kind.title}
         titleStyle={titleStyle}
         leading={<BackButton size={23.5} color={titleStyle.color as string | undefined} />}
-        actions={reload && state instanceof MapPicturesLoaded ? [reload] : undefined}
+        actions={state instanceof MapPicturesLoaded ? reload : undefined}
       />
       <MapBody state={state} route={route} refreshing={refreshing} onRefresh={refresh} onRetry={retry} />
     </GestureHandlerRootView>

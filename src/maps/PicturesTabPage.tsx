@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { MapPagesAdHolder, PicturesTabAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
@@ -14,7 +14,7 @@ import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { SolidIcon } from '@/ui/views/SolidIcon';
+import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
 
 import { ReservoirStorageRing } from './reservoirViews';
 import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
@@ -106,19 +106,6 @@ function ReservoirPreview({ state }: { state: ReservoirState }) {
   );
 }
 
-/** A pull spins until the report's next completed load: a new loaded or failed state. */
-function useReservoirRefresh(state: ReservoirState) {
-  const bloc = useHolder(ReservoirBloc);
-  const [pulledOn, setPulledOn] = useState<ReservoirState | null>(null);
-  const done = pulledOn !== null && state !== pulledOn && (state instanceof ReservoirLoadSuccess || state instanceof ReservoirLoadFailure);
-  if (done) setPulledOn(null);
-  const refresh = () => {
-    setPulledOn(state);
-    bloc.add(new ReservoirLoadRequested(false));
-  };
-  return { refreshing: pulledOn !== null && !done, refresh };
-}
-
 /** Tab page 1 of the home shell. */
 export function PicturesTabPage() {
   const s = useScale();
@@ -129,7 +116,12 @@ export function PicturesTabPage() {
   const mapAd = useHolder(MapPagesAdHolder);
   const pm25Ad = useHolder(Pm25MapAdHolder);
   const report = useHolderAdd(AnalyticsBloc);
-  const { refreshing, refresh } = useReservoirRefresh(state);
+  // A pull spins until the report's next completed load: a new loaded or failed state.
+  const { refreshing, refresh } = usePullUntil(
+    state,
+    (next) => next instanceof ReservoirLoadSuccess || next instanceof ReservoirLoadFailure,
+    () => reservoirs.add(new ReservoirLoadRequested(false)),
+  );
 
   useEffect(() => {
     reservoirs.add(new ReservoirLoadRequested(true));
@@ -145,14 +137,10 @@ export function PicturesTabPage() {
     });
   };
 
-  const reload = canPullToRefresh ? undefined : (
-    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={refresh} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
-      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
-    </Pressable>
-  );
+  const reload = useBarReload(refresh);
   return (
     <View testID="pictures-tab-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <CommonAppBar title="圖資" actions={reload ? [reload] : undefined} />
+      <CommonAppBar title="圖資" actions={reload} />
       <ScrollView
         testID="pictures-tab-scroll"
         alwaysBounceVertical

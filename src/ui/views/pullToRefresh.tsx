@@ -1,0 +1,35 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { canPullToRefresh } from '@/platform/screen';
+import { useScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+
+import { SolidIcon } from './SolidIcon';
+
+/**
+ * A pull that spins until its holder reaches a new state that `ends` it. The state a pull started
+ * from never ends it, so a holder must make each finished load a state of its own.
+ */
+export function usePullUntil<S>(state: S, ends: (state: S) => boolean, reload: () => void) {
+  const [pulledOn, setPulledOn] = useState<{ state: S } | null>(null);
+  const done = pulledOn !== null && state !== pulledOn.state && ends(state);
+  if (done) setPulledOn(null);
+  const refresh = () => {
+    setPulledOn({ state });
+    reload();
+  };
+  return { refreshing: pulledOn !== null && !done, refresh };
+}
+
+/** A browser's scroll view cannot be pulled past its top: its page's bar reloads instead. None on phones. */
+export function useBarReload(onPress: () => void): ReactElement[] | undefined {
+  const s = useScale();
+  const theme = useAppTheme();
+  if (canPullToRefresh) return undefined;
+  return [
+    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={onPress} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
+      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
+    </Pressable>,
+  ];
+}

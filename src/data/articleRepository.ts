@@ -1,9 +1,10 @@
 import { settings } from '@/core/settings';
 
 import type { Article, ArticleSummary } from './articleRecords';
-import { AppHttpClient, HttpClientError } from './client/httpClient';
+import { AppHttpClient } from './client/httpClient';
 import { hostedUrl } from './pictureTimeRepository';
 import { asJsonObject, describeJson, ReadError } from './readers';
+import { isConnectionFailure } from './weatherFailure';
 
 // The web content API: the first page of posts in the site's own order, and one post by its id.
 // Each request gets a client of its own. The records' readers come with the first answer rather
@@ -56,7 +57,5 @@ export type ArticleListFailureKind = 'network' | 'other';
 
 /** No connection, told apart from every other failure of the feed. */
 export function articleListFailureKind(error: unknown): ArticleListFailureKind {
-  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'network';
-  if (error instanceof HttpClientError && error.message.includes('SocketException')) return 'network';
-  return 'other';
+  return isConnectionFailure(error) ? 'network' : 'other';
 }

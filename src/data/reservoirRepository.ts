@@ -1,7 +1,7 @@
-import { HttpClientError } from './client/httpClient';
 import { backendRestGet } from './client/backendRest';
 import { asJsonObject } from './readers';
 import type { ReservoirData } from './reservoirReport';
+import { isConnectionFailure } from './weatherFailure';
 
 type Get = (path: string) => { response: Promise<{ body: string }> };
 
@@ -20,7 +20,5 @@ export type ReservoirFailureReason = 'ReservoirLoadNetworkFailure' | 'ReservoirL
 
 /** No connection is told apart from everything else, for the crash reports only. */
 export function reservoirFailureReason(error: unknown): ReservoirFailureReason {
-  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'ReservoirLoadNetworkFailure';
-  if (error instanceof HttpClientError && error.message.includes('SocketException')) return 'ReservoirLoadNetworkFailure';
-  return 'ReservoirLoadFailure';
+  return isConnectionFailure(error) ? 'ReservoirLoadNetworkFailure' : 'ReservoirLoadFailure';
 }

@@ -16,6 +16,12 @@ const isBackendFamily = (error: unknown) =>
   error instanceof BackendError ||
   error instanceof IdentityServiceError;
 
+/** No connection, as the feeds' failures tell it: the backend client's code, or a socket error of the HTTP client. */
+export function isConnectionFailure(error: unknown): boolean {
+  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return true;
+  return error instanceof HttpClientError && error.message.includes('SocketException');
+}
+
 export function weatherFailureKind(error: unknown): WeatherFailureKind {
   if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'network';
   if (error instanceof HttpClientError && socketTexts.some((t) => error.message.includes(t))) return 'network';

@@ -7,7 +7,7 @@ import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { routeNames } from '@/core/routeNames';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
-import { useAppTheme } from '@/ui/theme';
+import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 
 export const reservoirTileTitle = '水情與水庫';
@@ -15,7 +15,6 @@ export const reservoirTileTitle = '水情與水庫';
 /** The pictures tab's preview of the reservoirs; a tap opens their page, unless it is still loading. */
 export function ReservoirTile({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   const s = useScale();
-  const theme = useAppTheme();
   const ad = useHolder(ReservoirPageAdHolder);
   const report = useHolderAdd(AnalyticsBloc);
   const { navigate } = useAppNavigator();
@@ -33,11 +32,12 @@ export function ReservoirTile({ enabled, children }: { enabled: boolean; childre
       accessibilityLabel={reservoirTileTitle}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={open}
-      style={{ width: s(361), height: s(160), borderRadius: s(8), backgroundColor: theme.card }}>
-      <SectionTitle text={reservoirTileTitle} />
-      {/* The title's line, then a gap of 15. */}
-      <View style={{ flex: 1, marginTop: s(30) + s(15) }}>{children}</View>
+      onPress={open}>
+      <RoundedCard width={361} height={160}>
+        <SectionTitle text={reservoirTileTitle} />
+        {/* The title's line, then a gap of 15. */}
+        <View style={{ flex: 1, marginTop: s(30) + s(15) }}>{children}</View>
+      </RoundedCard>
     </Pressable>
   );
 }

@@ -13,7 +13,7 @@ import type { ArticleSummary } from '@/data/articleRecords';
 import { canPullToRefresh } from '@/platform/screen';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator, type AppNavigator } from '@/ui/navigation/AppNavigator';
-import { useScale } from '@/ui/scale';
+import { useScale, wide } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
@@ -34,7 +34,6 @@ import { articleCardTimeText, plainTitle } from './articleTexts';
 // ad after the first card. The article pages are laid out on a design twice our width, so their
 // sizes are halved.
 
-const half = (n: number) => n / 2;
 export const emptyFeedText = '目前沒有文章';
 
 /** The list's items: the first card, the ad, then the other cards; the ad alone for no posts. */
@@ -79,27 +78,27 @@ export function ArticleCard({ post, onPress }: { post: ArticleSummary; onPress()
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={{ width: '100%', height: s(half(824)), alignItems: 'center' }}>
+      style={{ width: '100%', height: s(wide(824)), alignItems: 'center' }}>
       <View
         style={{
-          marginTop: s(half(18)),
-          width: s(half(152)),
-          height: s(half(42)),
-          borderRadius: s(half(24)),
+          marginTop: s(wide(18)),
+          width: s(wide(152)),
+          height: s(wide(42)),
+          borderRadius: s(wide(24)),
           backgroundColor: theme.brightness === 'dark' ? '#323333' : 'rgba(50, 51, 51, 0.15)',
           alignItems: 'center',
           justifyContent: 'center',
         }}>
-        <AppText testID="article-card-time" style={{ color: '#ffffff', fontSize: s(half(24)) }}>
+        <AppText testID="article-card-time" style={{ color: '#ffffff', fontSize: s(wide(24)) }}>
           {articleCardTimeText(post.date)}
         </AppText>
       </View>
       <View
         style={{
-          marginTop: s(half(18)),
-          width: s(half(718)),
-          height: s(half(718)),
-          borderRadius: s(half(16)),
+          marginTop: s(wide(18)),
+          width: s(wide(718)),
+          height: s(wide(718)),
+          borderRadius: s(wide(16)),
           overflow: 'hidden',
           backgroundColor: theme.fill,
         }}>

@@ -10,7 +10,7 @@ import { internalScreenNames } from '@/core/routeNames';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { argbColour } from '@/ui/palette/colour';
-import { useScale, type Scale } from '@/ui/scale';
+import { useScale, wide, type Scale } from '@/ui/scale';
 import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
 import { openArticleLink } from './openArticleLink';
@@ -34,7 +34,7 @@ const linkColour = argbColour(0xff64b8e2);
 
 // The article pages are laid out on a 750-wide design: half the app's units.
 function bodyStyles(s: Scale, theme: AppThemeData) {
-  const u = (n: number) => s(n / 2);
+  const u = (n: number) => s(wide(n));
   const side = u(30);
   const text = (size: number, lineHeightFactor = 1.5): TextStyle => ({
     color: theme.foreground,

@@ -6,7 +6,7 @@ import { useHolderState } from '@/core/holders/registry';
 import type { Article } from '@/data/articleRecords';
 import { AppText } from '@/ui/AppText';
 import { BackButton, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
-import { useScale } from '@/ui/scale';
+import { useScale, wide } from '@/ui/scale';
 import { titleTextStyle, useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
@@ -17,8 +17,6 @@ import { articlePageTimeText } from './articleTexts';
 
 // "/inArticle": one post under the title its card showed, with its column, its time, its body and
 // an ad. Laid out, like the feed, on a design twice our width: its sizes are halved.
-
-const half = (n: number) => n / 2;
 
 const categoryNames: Readonly<Record<number, string>> = {
   3: '近期天氣',
@@ -81,36 +79,36 @@ function ArticleView({ article, title }: { article: Article; title: string }) {
   const theme = useAppTheme();
   return (
     <ScrollView testID="article-scroll">
-      <View style={{ height: s(half(22)) }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(half(30)) }}>
+      <View style={{ height: s(wide(22)) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(wide(30)) }}>
         <View
           testID="article-category"
           style={{
-            width: s(half(134)),
-            height: s(half(48)),
-            borderRadius: s(half(10)),
-            marginRight: s(half(12)),
+            width: s(wide(134)),
+            height: s(wide(48)),
+            borderRadius: s(wide(10)),
+            marginRight: s(wide(12)),
             backgroundColor: articleCategoryColour(article.categories),
             alignItems: 'center',
             justifyContent: 'center',
           }}>
-          <AppText style={{ color: '#ffffff', fontSize: s(half(28)), fontWeight: '600' }}>{articleCategoryName(article.categories)}</AppText>
+          <AppText style={{ color: '#ffffff', fontSize: s(wide(28)), fontWeight: '600' }}>{articleCategoryName(article.categories)}</AppText>
         </View>
         <AppText testID="article-time" style={{ ...titleTextStyle(theme), fontSize: s(14) }}>
           {articlePageTimeText(article.date)}
         </AppText>
       </View>
-      <View style={{ height: s(half(10)) }} />
-      <AppText accessibilityRole="header" style={{ width: s(half(694)), marginLeft: s(half(28)), fontSize: s(half(40)), fontWeight: '700' }}>
+      <View style={{ height: s(wide(10)) }} />
+      <AppText accessibilityRole="header" style={{ width: s(wide(694)), marginLeft: s(wide(28)), fontSize: s(wide(40)), fontWeight: '700' }}>
         {title}
       </AppText>
-      <View style={{ height: s(half(10)) }} />
+      <View style={{ height: s(wide(10)) }} />
       <ArticleHtmlBody html={article.content.rendered} />
-      <View style={{ height: s(half(26)) }} />
-      <View style={{ marginHorizontal: s(half(14)), marginBottom: s(half(22)), alignItems: 'center' }}>
+      <View style={{ height: s(wide(26)) }} />
+      <View style={{ marginHorizontal: s(wide(14)), marginBottom: s(wide(22)), alignItems: 'center' }}>
         <NativeAdView holder={ArticlePageAdHolder} />
       </View>
-      <View style={{ height: s(half(40)) }} />
+      <View style={{ height: s(wide(40)) }} />
     </ScrollView>
   );
 }

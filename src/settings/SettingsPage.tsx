@@ -12,7 +12,7 @@ import { share } from '@/platform/share';
 import { systemPages } from '@/platform/systemPages';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
-import { useScale } from '@/ui/scale';
+import { useScale, wide } from '@/ui/scale';
 import { AppDialog } from '@/ui/views/AppDialog';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { SolidIcon } from '@/ui/views/SolidIcon';
@@ -26,7 +26,6 @@ import { ThemeChooserSheet, themeNames } from './ThemeChooserSheet';
 
 // Tab page 3 of the home shell, "設定".
 
-const half = (n: number) => n / 2;
 const articleNotificationsLabel = '文章發佈提醒';
 
 /** The rows that open one of the app's pages in its web view, by title. */
@@ -113,7 +112,7 @@ export function SettingsPage() {
         <SettingsRow title="問題回報" lineAbove onPress={() => void writeFeedback()} />
         <SettingsRow title="服務條款" onPress={() => openLinkRow('服務條款')} />
         <SettingsRow title="隱私權政策" onPress={() => openLinkRow('隱私權政策')} />
-        <View style={{ height: s(half(100)) }} />
+        <View style={{ height: s(wide(100)) }} />
       </ScrollView>
       <ThemeChooserSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
       {mailFailed ? (

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { useScale } from '@/ui/scale';
+import { useScale, wide } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon } from '@/ui/views/SolidIcon';
 
 // The settings page's rows and gaps. Like the article pages, the page is laid out on a design
 // twice our width: its sizes are halved.
 
-const half = (n: number) => n / 2;
 export const secondaryColour = '#aaaaaa';
 
 /** The rows' colour: white in the light theme, the theme's card colour in the dark. */
@@ -26,11 +25,11 @@ export function usePageBackground(): string {
 
 export function SettingsSectionHeader({ title, height = 40, above = 0 }: { title?: string; height?: number; above?: number }) {
   const s = useScale();
-  if (title === undefined) return <View style={{ height: s(half(height)) }} />;
+  if (title === undefined) return <View style={{ height: s(wide(height)) }} />;
   return (
     <AppText
       accessibilityRole="header"
-      style={{ marginTop: s(half(above)), marginBottom: s(half(20)), marginLeft: s(half(32)), fontSize: s(14), fontWeight: '500', color: secondaryColour }}>
+      style={{ marginTop: s(wide(above)), marginBottom: s(wide(20)), marginLeft: s(wide(32)), fontSize: s(14), fontWeight: '500', color: secondaryColour }}>
       {title}
     </AppText>
   );
@@ -60,10 +59,10 @@ export function SettingsRow({ title, onPress, lineAbove = false, weight = '500',
     </>
   );
   const style = {
-    height: s(half(96)),
+    height: s(wide(96)),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    paddingHorizontal: s(half(32)),
+    paddingHorizontal: s(wide(32)),
     backgroundColor: background,
     ...line,
     ...(lineAbove ? { borderTopWidth: 0.5 } : {}),

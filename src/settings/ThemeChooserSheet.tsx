@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { AppText } from '@/ui/AppText';
-import { useScale } from '@/ui/scale';
+import { useScale, wide } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { SolidIcon } from '@/ui/views/SolidIcon';
@@ -12,8 +12,6 @@ import { ThemeBloc, ThemeChanged, type ThemeIndex } from './ThemeBloc';
 
 // The theme chooser, over the settings page from below. A choice takes effect at once, in the
 // whole app; the sheet stays open with its check mark on the new choice.
-
-const half = (n: number) => n / 2;
 
 /** The "主題" row's text for a choice. */
 export const themeNames: Readonly<Record<ThemeIndex, string>> = { 0: '系統', 1: '白色', 2: '黑色' };
@@ -48,14 +46,14 @@ export function ThemeChooserSheet({ visible, onClose }: { visible: boolean; onCl
                 title={option.label}
                 onPress={() => choose(new ThemeChanged(option.index))}
                 trailing={
-                  <View accessibilityLabel={option.index === index ? '已選擇' : undefined} style={{ width: s(half(40)), alignItems: 'center' }}>
-                    {option.index === index ? <SolidIcon name="check" size={half(40)} color={theme.foreground} /> : null}
+                  <View accessibilityLabel={option.index === index ? '已選擇' : undefined} style={{ width: s(wide(40)), alignItems: 'center' }}>
+                    {option.index === index ? <SolidIcon name="check" size={wide(40)} color={theme.foreground} /> : null}
                   </View>
                 }
               />
             ))}
-            <AppText style={{ fontWeight: '300', fontSize: s(13), marginHorizontal: s(half(32)), marginTop: s(half(6)), color: theme.foreground }}>{themeHint}</AppText>
-            <View style={{ height: s(half(50)) }} />
+            <AppText style={{ fontWeight: '300', fontSize: s(13), marginHorizontal: s(wide(32)), marginTop: s(wide(6)), color: theme.foreground }}>{themeHint}</AppText>
+            <View style={{ height: s(wide(50)) }} />
           </ScrollView>
         </View>
       </View>

@@ -8,6 +8,9 @@ export const designWidth = 375;
 
 export type Scale = (designUnits: number) => number;
 
+/** A size of the 750-wide design the article and settings pages are laid out on, in our units. */
+export const wide = (units: number): number => units / 2;
+
 export const scaleForWidth = (width: number): Scale => {
   const ratio = width / designWidth;
   return (units) => units * ratio;

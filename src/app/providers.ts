@@ -14,6 +14,7 @@ import { AirSiteBloc } from '@/air/AirSiteBloc';
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import type { RootObject } from '@/app/rootObject';
+import { followWeatherLoads } from '@/app/weatherLoadEffects';
 import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { pushLaunchSteps } from '@/articles/pushMessages';
@@ -55,21 +56,20 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .provide(LocationListBloc, () => new LocationListBloc())
     .provide(AirSiteBloc, () => new AirSiteBloc(new AirSiteRepository(), crashReporter))
     .seed(MainTabBloc, root.mainTab)
-    .provide(
-      WeatherStateHolder,
-      () =>
-        new WeatherStateHolder({
-          analytics: get(AnalyticsBloc),
-          position: root.position,
-          preferences: root.preferences,
-          locationList: get(LocationListBloc),
-          searchRecord: get(SearchRecordBloc),
-          upperAd: root.weatherPageUpperAd,
-          lowerAd: root.weatherPageLowerAd,
-          dataStatus: root.weatherDataStatus,
-          launch: pushLaunchSteps(pushMessaging, root.mainTab),
-        }),
-    )
+    .provide(WeatherStateHolder, () => {
+      const weather = new WeatherStateHolder({
+        analytics: get(AnalyticsBloc),
+        position: root.position,
+        preferences: root.preferences,
+        locationList: get(LocationListBloc),
+        searchRecord: get(SearchRecordBloc),
+        upperAd: root.weatherPageUpperAd,
+        lowerAd: root.weatherPageLowerAd,
+        dataStatus: root.weatherDataStatus,
+      });
+      followWeatherLoads(weather, { launch: pushLaunchSteps(pushMessaging, root.mainTab), crash: crashReporter });
+      return weather;
+    })
     .provide(MapPictureBloc, () => new MapPictureBloc(new PictureTimeRepository(settings.pictureHost), settings.pictureHost, crashReporter))
     .seed(PicturesTabAdHolder, root.picturesTabAd)
     .provide(ReservoirBloc, () => new ReservoirBloc(new ReservoirRepository(), root.picturesTabAd, root.position, crashReporter))

@@ -129,18 +129,44 @@ describe('handleForegroundPush', () => {
     }
   });
 
-  it('ends only the handler whose notification failed, recording why', async () => {
+  it('records a notification the phone refuses to post and still marks the tab and reloads the feed', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
     const handlers = new PushMessageService(createFakePushMessaging(), context, services.pushServices);
     jest.spyOn(services.notifications, 'show').mockRejectedValueOnce(new Error('no notification service'));
     await expect(handlers.handleForegroundPush(article)).resolves.toBeUndefined();
     expect(services.crash.calls).toEqual([
-      ['recordError', new Error('no notification service'), { fatal: false, reason: 'ForegroundPushFailure' }],
+      ['recordError', new Error('no notification service'), { fatal: false, reason: 'LocalNotificationFailure' }],
     ]);
-    expect(sent).toEqual([]);
-    await handlers.handleForegroundPush(article);
     expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+  });
+
+  it('with the notification permission refused, still marks the tab and reloads the feed', async () => {
+    const { sent, context } = shell();
+    const services = fakeServices();
+    services.notifications.permissionGranted = false;
+    const messaging = createFakePushMessaging();
+    await pushLaunchSteps(messaging, context.mainTab, services.pushServices).initLocalNotifications();
+    await new PushMessageService(messaging, context, services.pushServices).handleForegroundPush(article);
+    expect(shown(services)).toHaveLength(1);
+    expect(services.crash.calls.map(([, , options]) => options)).toEqual([{ fatal: false, reason: 'LocalNotificationFailure' }]);
+    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+  });
+
+  it('ends only the handler that failed, recording why', async () => {
+    const services = fakeServices();
+    let reached = 0;
+    const mainTab = {
+      add: () => {
+        reached += 1;
+        if (reached === 1) throw new Error('tab holder gone');
+      },
+    };
+    const handlers = new PushMessageService(createFakePushMessaging(), { registry: undefined, mainTab }, services.pushServices);
+    await expect(handlers.handleForegroundPush(article)).resolves.toBeUndefined();
+    expect(services.crash.calls).toEqual([['recordError', new Error('tab holder gone'), { fatal: false, reason: 'ForegroundPushFailure' }]]);
+    await handlers.handleForegroundPush(article);
+    expect(reached).toBe(2);
   });
 
   it('marks the tab even before the shell has started, when no feed can be reached', async () => {
@@ -242,15 +268,16 @@ describe('setUpPushMessaging', () => {
     messaging.onForegroundMessage = note('onForegroundMessage', messaging.onForegroundMessage);
     messaging.onMessageOpenedApp = note('onMessageOpenedApp', messaging.onMessageOpenedApp);
     messaging.requestToken = note('requestToken', messaging.requestToken);
-    services.notifications.initialize = note('initialize', services.notifications.initialize);
     return { messaging, services, order };
   }
 
-  it('registers the handlers, sets the foreground presentation, then asks for the token, which it never logs', async () => {
+  it('registers the handlers, then asks for the token, which it never logs', async () => {
     const { messaging, services, order } = recordedSetUp();
     const { sent, context } = shell();
     await setUpPushMessaging(messaging, () => new PushMessageService(messaging, context, services.pushServices), services.pushServices);
-    expect(order).toEqual(['setBackgroundMessageHandler', 'onForegroundMessage', 'onMessageOpenedApp', 'initialize', 'requestToken']);
+    expect(order).toEqual(['setBackgroundMessageHandler', 'onForegroundMessage', 'onMessageOpenedApp', 'requestToken']);
+    // The channel and the permission are the local notifications' own set-up.
+    expect(services.notifications.calls).toEqual([]);
     expect(logLines.join('\n')).not.toContain('fake-push-token');
 
     messaging.receiveInForeground(article);
@@ -327,6 +354,20 @@ describe('pushLaunchSteps', () => {
     const { sent, context } = shell();
     await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['allows', true],
+    ['refuses', false],
+  ])('makes the channel, then asks for the notification permission once, whether the user %s', async (_case, granted) => {
+    const services = fakeServices();
+    services.notifications.permissionGranted = granted;
+    const messaging = createFakePushMessaging();
+    const steps = pushLaunchSteps(messaging, shell().context.mainTab, services.pushServices);
+    await steps.initLocalNotifications();
+    await steps.setUpPushMessaging();
+    expect(services.notifications.calls).toEqual([['initialize'], ['requestPermission']]);
+    expect(services.crash.calls).toEqual([]);
   });
 
   it('sets up push messaging even when the launch message and local notifications fail', async () => {

@@ -69,7 +69,10 @@ export class PushMessageService {
       const { title, body } = message.notification ?? {};
       // A data-only message is meant for the app alone: there is nothing to show.
       if (title || body) {
-        await this.services.notifications.show({ id: String(nextNotificationId()), title: title ?? '', body: body ?? '' });
+        // A phone that refuses to post it (no permission) still gets the tab's mark and the new feed.
+        await this.services.notifications
+          .show({ id: String(nextNotificationId()), title: title ?? '', body: body ?? '' })
+          .catch((error: unknown) => void this.services.crash.recordError(error, { fatal: false, reason: 'LocalNotificationFailure' }));
       }
       if (planId === articleMessagePlan) {
         this.context.mainTab?.add(new BadgeShown());
@@ -140,8 +143,13 @@ export async function handleBackgroundPush(message: PushMessage, services: PushS
   }
 }
 
+/**
+ * Makes the channel, then asks the user to allow notifications: Android 13 and newer only asks
+ * once a channel exists, and without the answer neither phone shows the app's notifications.
+ */
 export async function initLocalNotifications(notifications: LocalNotifications = localNotifications): Promise<void> {
   await notifications.initialize();
+  await notifications.requestPermission();
 }
 
 let setUpWith: PushMessaging | undefined;
@@ -173,8 +181,7 @@ export async function setUpPushMessaging(
     messaging.setBackgroundMessageHandler(handleBackgroundPush);
     messaging.onForegroundMessage((message) => void current().handleForegroundPush(message));
     messaging.onMessageOpenedApp((message) => void current().handleOpenedFromBackground(message));
-    // The foreground presentation: alerts, badges and sounds while the app is on screen.
-    await services.notifications.initialize();
+    // The push client's own foreground presentation (alert, badge, sound) is set in firebase.json.
     // The app makes no use of the token; it is asked for so that messages reach this install,
     // and it is never logged.
     await messaging.requestToken();

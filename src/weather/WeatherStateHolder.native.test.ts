@@ -10,7 +10,6 @@ import { startStandIn } from '../../server/src/main';
 import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
 import {
   PlaceSelected,
-  resetLaunchServicesForTests,
   WeatherLoadFailure,
   WeatherLoadInProgress,
   WeatherLoadNetworkFailure,
@@ -30,7 +29,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 beforeEach(() => {
-  resetLaunchServicesForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));

@@ -16,7 +16,6 @@ import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCu
 import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
 import {
   PlaceSelected,
-  resetLaunchServicesForTests,
   WeatherInitial,
   WeatherLoadFailure,
   WeatherLoadInProgress,
@@ -67,7 +66,6 @@ async function makeHolder(options: { stored?: Record<string, string>; post?: Pos
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => {
-  resetLaunchServicesForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

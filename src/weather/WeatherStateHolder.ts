@@ -122,14 +122,6 @@ export class WeatherLoadNetworkFailure extends WeatherState {
   }
 }
 
-/** The push and notification set-up that the first load of the process runs, in this order. */
-export interface LaunchServices {
-  /** Acts on the push message that opened the app from a terminated state, if there is one. */
-  openFromLaunchMessage(): Promise<void>;
-  initLocalNotifications(): Promise<void>;
-  setUpPushMessaging(): Promise<void>;
-}
-
 export interface WeatherStateHolderDependencies {
   analytics: AnalyticsBloc;
   position: PositionStateCubit;
@@ -141,7 +133,6 @@ export interface WeatherStateHolderDependencies {
   dataStatus: WeatherDataStatusCubit;
   repository?: WeatherRepository;
   crash?: CrashReporter;
-  launch: LaunchServices;
 }
 
 const numbersOf = (placeName: string) => buildTownshipTable().numbersOf(placeName);
@@ -180,9 +171,6 @@ function storedPlace(text: string): StoredPlace | undefined {
   return { placeName, marker };
 }
 
-// Push and local notifications are set up once per process, whatever the loads do.
-let launchServicesStarted = false;
-
 export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> {
   static readonly typeName: string = 'WeatherStateHolder';
   /** The last bundle that loaded, for the pages that show more of it. */
@@ -216,7 +204,6 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   private async start(): Promise<void> {
     this.emit(new WeatherLoadInProgress());
     const load = ++this.loadNumber;
-    let result: PlacedResult | undefined;
     try {
       const place = this.restored;
       if (place) {
@@ -224,15 +211,13 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
         this.d.position.setPositionItem(0, place.marker);
       }
       this.passPlaceToAds();
-      result = await this.fetch();
-      if (this.isNewest(load)) this.succeed(result);
-    } catch (error) {
-      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
-    }
-    await this.startLaunchServices();
-    if (result && this.isNewest(load)) {
+      const result = await this.fetch();
+      if (!this.isNewest(load)) return;
+      this.succeed(result);
       this.copyPlaceCodes(result);
       this.finishWeatherLoad(result);
+    } catch (error) {
+      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
     }
   }
 
@@ -353,18 +338,6 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     }
   }
 
-  private async startLaunchServices(): Promise<void> {
-    if (launchServicesStarted) return;
-    launchServicesStarted = true;
-    try {
-      await this.d.launch.openFromLaunchMessage();
-      await this.d.launch.initLocalNotifications();
-      await this.d.launch.setUpPushMessaging();
-    } catch (error) {
-      void this.crash.recordError(error, { fatal: false, reason: 'PushSetUpFailure' });
-    }
-  }
-
   mapWeatherFailure(error: unknown): WeatherState {
     switch (weatherFailureKind(error)) {
       case 'network':
@@ -383,9 +356,4 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       }
     }
   }
-}
-
-/** Lets a test start from a fresh process. */
-export function resetLaunchServicesForTests(): void {
-  launchServicesStarted = false;
 }

@@ -9,7 +9,7 @@ export type NotificationCall =
 
 export interface FakeLocalNotifications extends LocalNotifications {
   calls: NotificationCall[];
-  /** What the user answers to the permission request. */
+  /** What the user answers to the permission request; once refused, showing rejects, as on iOS. */
   permissionGranted: boolean;
 }
 
@@ -27,6 +27,9 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     },
     show: async (notification) => {
       calls.push(['show', notification]);
+      if (!fake.permissionGranted && calls.some(([call]) => call === 'requestPermission')) {
+        throw new Error('Notifications are not allowed');
+      }
     },
     setBadgeCount: async (count) => {
       calls.push(['setBadgeCount', count]);

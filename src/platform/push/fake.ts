@@ -17,6 +17,8 @@ export interface FakePushMessaging extends PushMessaging {
   openFromBackground(message: PushMessage): void;
   /** Runs the registered background handler; throws when none was registered. */
   receiveInBackground(message: PushMessage): Promise<void>;
+  /** Forgets every call, listener and handler, for a double shared by several tests. */
+  reset(): void;
 }
 
 export function createFakePushMessaging(token = 'fake-push-token'): FakePushMessaging {
@@ -65,6 +67,14 @@ export function createFakePushMessaging(token = 'fake-push-token'): FakePushMess
     receiveInBackground: async (message) => {
       if (!background) throw new Error('No background message handler is registered');
       await background(message);
+    },
+    reset: () => {
+      calls.length = 0;
+      foreground.clear();
+      opened.clear();
+      background = undefined;
+      topicFailure = undefined;
+      fake.initialMessage = null;
     },
   };
   return fake;

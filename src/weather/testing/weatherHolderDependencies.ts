@@ -26,7 +26,6 @@ export function weatherHolderDependencies(
     lowerAd: new NativeAdHolder('3f1a9c2e7b4d6a02'),
     dataStatus: new WeatherDataStatusCubit(),
     crash: createFakeCrashReporter(),
-    launch: { openFromLaunchMessage: async () => undefined, initLocalNotifications: async () => undefined, setUpPushMessaging: async () => undefined },
     ...given,
   };
 }

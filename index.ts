@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry, startApp } from '@/app/main';
+import { appLaunch, LaunchedAppEntry } from '@/app/appLaunch';
 import { handleBackgroundPush } from '@/articles/pushMessages';
 import { pushMessaging } from '@/platform/push';
 
-// Android may start the app without a screen just to handle a push message: the handler must be
-// in place before anything else.
+// A push message may start the app without a screen just to handle it: the handler must be in
+// place before anything else, and the app itself starts only once it is shown.
 pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
-registerRootComponent(AppEntry);
-startApp();
+registerRootComponent(LaunchedAppEntry);
+appLaunch.entryLoaded();

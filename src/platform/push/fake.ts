@@ -7,7 +7,10 @@ export type PushCall =
   | ['getInitialMessage'];
 
 export interface FakePushMessaging extends PushMessaging {
+  mayStartHeadless: boolean;
   calls: PushCall[];
+  /** What `isHeadless` answers. */
+  headless: boolean;
   /** What `getInitialMessage` answers; null until a test sets it. */
   initialMessage: PushMessage | null;
   /** Makes the next topic call reject with this error. */
@@ -42,6 +45,9 @@ export function createFakePushMessaging(token = 'fake-push-token'): FakePushMess
   };
 
   const fake: FakePushMessaging = {
+    mayStartHeadless: true,
+    headless: false,
+    isHeadless: async () => fake.headless,
     calls,
     initialMessage: null,
     failNextTopicCall: (error) => {
@@ -75,6 +81,7 @@ export function createFakePushMessaging(token = 'fake-push-token'): FakePushMess
       background = undefined;
       topicFailure = undefined;
       fake.initialMessage = null;
+      fake.headless = false;
     },
   };
   return fake;

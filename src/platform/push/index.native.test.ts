@@ -1,5 +1,6 @@
 import {
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -39,6 +40,14 @@ describe('pushMessaging on phones', () => {
     await expect(pushMessaging.getInitialMessage()).resolves.toBeNull();
     jest.mocked(getInitialNotification).mockResolvedValueOnce(articleMessage);
     await expect(pushMessaging.getInitialMessage()).resolves.toEqual(expected);
+  });
+
+  it('may start without a screen, and asks the push library whether this launch is such a start', async () => {
+    expect(pushMessaging.mayStartHeadless).toBe(true);
+    await expect(pushMessaging.isHeadless()).resolves.toBe(false);
+    jest.mocked(getIsHeadless).mockResolvedValueOnce(true);
+    await expect(pushMessaging.isHeadless()).resolves.toBe(true);
+    expect(getIsHeadless).toHaveBeenCalledWith(messaging);
   });
 
   it('runs the background handler on the app form of the message and waits for it', async () => {

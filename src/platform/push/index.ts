@@ -1,5 +1,6 @@
 import {
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -16,6 +17,10 @@ export type * from './types';
 
 // Without Firebase's default app every call fails: the asynchronous ones reject, the others throw.
 export const pushMessaging: PushMessaging = {
+  // Android runs the entry as a headless task and never mounts the root view; iOS mounts it and
+  // answers here (Android always answers false).
+  mayStartHeadless: true,
+  isHeadless: async () => getIsHeadless(getMessaging()),
   requestToken: async () => getToken(getMessaging()),
   subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),

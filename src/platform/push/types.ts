@@ -11,6 +11,13 @@ export type PushMessageListener = (message: PushMessage) => void;
 export type Unsubscribe = () => void;
 
 export interface PushMessaging {
+  /**
+   * Whether the push client may run the app's code without a screen, for a message that arrives
+   * while the app is not running: then nothing but the background handler may start at the entry.
+   */
+  readonly mayStartHeadless: boolean;
+  /** Whether this launch is such a start (iOS mounts the root view even then); false elsewhere. */
+  isHeadless(): Promise<boolean>;
   /** Resolves to this install's push token; null where the platform has no push messages. */
   requestToken(): Promise<string | null>;
   /** Rejects when the messaging service refuses; callers retry as they see fit. */

@@ -33,6 +33,21 @@ const withSocialAppQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
+// What the phone asks the user for: the position only while the app is in use. The location
+// module links the motion framework, so iOS still needs a motion text.
+export const locationTexts = {
+  locationWhenInUsePermission: '為了更精確提供您所在地的氣象資訊，我們需要在您使用 App 時取得您的位置。',
+  locationAlwaysAndWhenInUsePermission: false,
+  locationAlwaysPermission: false,
+  motionUsagePermission: '本 App 不會讀取您的動作與健身資料。',
+} as const;
+
+export const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 // One build number for both stores; the web build reads it from here too.
 const buildNumber = 1;
 
@@ -65,6 +80,9 @@ export default (_context: ConfigContext): ExpoConfig =>
       },
       predictiveBackGestureEnabled: false,
       versionCode: buildNumber,
+      // Libraries declare these, the app uses none of them. VIBRATE and POST_NOTIFICATIONS stay:
+      // notifications need them.
+      blockedPermissions: blockedAndroidPermissions,
       ...(hasAndroidFirebase && { googleServicesFile: androidFirebaseConfig }),
     },
     // The web build's config keeps no iOS or Android section: the build number travels here too.
@@ -77,7 +95,12 @@ export default (_context: ConfigContext): ExpoConfig =>
       ['expo-font', { ios: { fonts: iosNotoSansTcFiles } }],
       // The icon becomes the Android drawable that every notification shows in the status bar. No
       // colour or default channel here: Firebase Messaging declares both, and firebase.json sets them.
-      ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png' }],
+      // iOS wakes the app for a background message (badge and the tab's mark) only with the
+      // remote-notification background mode, and only when the sender sets content-available.
+      ['expo-notifications', { icon: './assets/ic_stat_notification_icon.png', enableBackgroundRemoteNotifications: true }],
+      ['expo-location', locationTexts],
+      // The Firebase SDK comes through Swift Package Manager, which needs dynamic frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       // iOS asks for ad tracking with this explanation (the onboarding's ad-tracking page comes first).
       ['expo-tracking-transparency', { userTrackingPermission: '您的資料將用於提供更適合您的廣告。' }],
       ...(hasAndroidFirebase || hasIosFirebase

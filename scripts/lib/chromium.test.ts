@@ -12,15 +12,19 @@ describe('findChromium', () => {
   const bin = join(dir, 'bin');
   mkdirSync(empty);
   mkdirSync(bin);
-  writeFileSync(join(bin, 'chromium'), '');
-  chmodSync(join(bin, 'chromium'), 0o755);
+  const own = join(dir, 'own');
+  mkdirSync(own);
+  for (const file of [join(bin, 'chromium'), join(own, 'chrome')]) {
+    writeFileSync(file, '');
+    chmodSync(file, 0o755);
+  }
 
   it('takes the first chromium on PATH', () => {
     assert.equal(findChromium({ PATH: `${empty}:${bin}` }), join(bin, 'chromium'));
   });
 
   it('prefers the CHROMIUM_PATH setting', () => {
-    assert.equal(findChromium({ PATH: bin, CHROMIUM_PATH: join(bin, 'chromium') }), join(bin, 'chromium'));
+    assert.equal(findChromium({ PATH: bin, CHROMIUM_PATH: join(own, 'chrome') }), join(own, 'chrome'));
   });
 
   it('finds nothing when the setting points nowhere, even with one on PATH', () => {

@@ -57,13 +57,14 @@ describe('fault switches', () => {
   });
 
   it('stalls mid-body after sending the headers at once', async () => {
-    await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'stallBody', delayMs: 500 }]);
+    // A stall long enough that a busy machine still tells the headers' time from the body's.
+    await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'stallBody', delayMs: 1500 }]);
     const started = Date.now();
     const res = await weather();
     const headersAfter = Date.now() - started;
     const body = await res.json();
-    assert.ok(headersAfter < 300, `headers after ${headersAfter} ms`);
-    assert.ok(Date.now() - started >= 480, 'body came too early');
+    assert.ok(headersAfter < 1000, `headers after ${headersAfter} ms`);
+    assert.ok(Date.now() - started >= 1480, 'body came too early');
     assert.equal(typeof (body as { nowLocation: unknown }).nowLocation, 'string');
   });
 
@@ -78,12 +79,12 @@ describe('fault switches', () => {
     await admin('faults', [{ pathPrefix: '/identity/GetId', kind: 'dropConnection' }]);
     await assert.rejects(getId(), TypeError);
     assert.equal((await weather()).status, 200);
-    await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 500 }]);
+    await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 1500 }]);
     const started = Date.now();
     const res = await getId();
-    assert.ok(Date.now() - started < 300, 'headers came late');
+    assert.ok(Date.now() - started < 1000, 'headers came late');
     assert.match(((await res.json()) as { IdentityId: string }).IdentityId, /^ap-northeast-1:/);
-    assert.ok(Date.now() - started >= 480, 'body came too early');
+    assert.ok(Date.now() - started >= 1480, 'body came too early');
   });
 
   const shifts: [number, RegExp][] = [

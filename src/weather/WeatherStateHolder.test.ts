@@ -278,26 +278,30 @@ describe('whenLoadsEnd', () => {
   it.each([
     ['an answer equal to the one shown', null],
     ['a failed answer', new NetworkRequestFailed('offline')],
-  ])('resolves after a refresh that ends in %s', async (_name, failure) => {
-    let fail = false;
+  ])('resolves after a refresh that ends in %s, not before', async (_name, failure) => {
+    let answer: Promise<void> = Promise.resolve();
     const { holder } = await makeHolder({
       post: async () => {
-        if (fail && failure) throw failure;
+        await answer;
+        if (failure && holder.state instanceof WeatherLoadSuccess) throw failure;
         return { body: answerFor('臺北市士林區') };
       },
     });
     holder.add(new PlaceSelected(368, '臺北市士林區'));
     await holder.whenLoadsEnd();
-    const shown = holder.state;
-    expect(shown).toBeInstanceOf(WeatherLoadSuccess);
+    expect(holder.state).toBeInstanceOf(WeatherLoadSuccess);
 
-    fail = true;
+    let release: () => void = () => undefined;
+    answer = new Promise((resolve) => (release = resolve));
     const seen: unknown[] = [];
     holder.subscribe((state) => seen.push(state));
     holder.add(new WeatherRefreshRequested(false, false));
     let ended = false;
     const end = holder.whenLoadsEnd().then(() => (ended = true));
+    await settle();
+    // The answer has not come yet: the wait goes on.
     expect(ended).toBe(false);
+    release();
     await end;
     // An equal success notifies nobody, yet the wait ends.
     expect(seen).toEqual(failure ? [new WeatherLoadNetworkFailure()] : []);

@@ -25,7 +25,20 @@ import { registerRoutes } from './routes';
 import { encodeRouteText } from '@/core/routeText';
 import { WebViewUrlRefused } from '@/settings/WebViewPage';
 
-jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
+jest.mock('@/platform/ads', () => ({
+  ...jest.requireActual('@/platform/ads'),
+  createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController(),
+}));
+
+// The pages' GETs (map time files, posts) answered at once by the stand-in's own answers, so that
+// no request outlives its test.
+jest.mock('@/platform/fetch', () => ({
+  streamingFetch: jest.fn(async (url: string) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { standInAnswer } = require('@/app/testing/standInFetch') as typeof import('@/app/testing/standInFetch');
+    return standInAnswer(url);
+  }),
+}));
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake').createFakeWebView());
 const mockWebView = jest.requireMock<FakeWebView>('@/platform/webview');
@@ -118,12 +131,12 @@ describe('the route table', () => {
     ['/nowWeather', () => screen.getByTestId('weather-detail-page')],
     ['/nowAir', () => screen.getByTestId('air-quality-page')],
     ['/reservoir', () => screen.getByText('水情與水庫')],
-    ['/radar', () => screen.getByText('雷達回波圖')],
-    ['/rainfallRadar', () => screen.getByText('降雨雷達')],
-    ['/satellite', () => screen.getByText('衛星雲圖')],
-    ['/rainfall', () => screen.getByText('日累積雨量圖')],
-    ['/temp', () => screen.getByText('溫度分佈圖')],
-    ['/pm25IdwMap', () => screen.getByText('即時PM2.5地圖')],
+    ['/radar', () => screen.getByRole('header', { name: '雷達回波圖' })],
+    ['/rainfallRadar', () => screen.getByRole('header', { name: '降雨雷達' })],
+    ['/satellite', () => screen.getByRole('header', { name: '衛星雲圖' })],
+    ['/rainfall', () => screen.getByRole('header', { name: '日累積雨量圖' })],
+    ['/temp', () => screen.getByRole('header', { name: '溫度分佈圖' })],
+    ['/pm25IdwMap', () => screen.getByRole('header', { name: '即時PM2.5地圖' })],
     ['/inArticle?title=[65,66]', () => screen.getByText('AB')],
     [`/webView?urlTitle=${encodeRouteText('隱私權政策')}&url=${encodeRouteText('https://qelvora.app/go/privacy')}`, () => screen.getByText('隱私權政策')],
     ['/initialAtt?originPath=weather', () => screen.getByText('提升廣告品質')],
@@ -236,7 +249,7 @@ describe('navigate', () => {
     const first = await open('/radar');
     const second = await open('/radar');
     // The page underneath is hidden from assistive technology, not gone.
-    expect(screen.getAllByText('雷達回波圖', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('map-page/radar', { includeHiddenElements: true })).toHaveLength(2);
     expect(stackNames()).toEqual(['/', '/radar', '/radar']);
     expect([first.done, second.done]).toEqual([false, false]);
 

@@ -144,7 +144,8 @@ describe('signed REST calls', () => {
     const failures = await Promise.all(
       [0, 1].map(() => backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e)),
     );
-    expect(Date.now() - started).toBeLessThan(3000);
+    // Far below the stall: the client's own limit ended the wait.
+    expect(Date.now() - started).toBeLessThan(10_000);
     for (const failure of failures) expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
     await admin('faults', []);
     const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client);
@@ -152,7 +153,7 @@ describe('signed REST calls', () => {
   });
 
   it('lets a retry fetch its own credentials while an earlier fetch still hangs', async () => {
-    const client = await clientFor(server.url, 1500);
+    const client = await clientFor(server.url, 5000);
     await admin('faults', [{ pathPrefix: '/identity/', kind: 'stallBody', delayMs: 60_000 }]);
     const hanging = backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
     await new Promise((done) => setTimeout(done, 100));
@@ -161,7 +162,8 @@ describe('signed REST calls', () => {
     const started = Date.now();
     const response = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client);
     expect(response.status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Waiting on the hanging fetch would take its whole 5 s limit.
+    expect(Date.now() - started).toBeLessThan(4000);
     // The call that was already waiting meets its own fetch's end.
     expect(((await hanging) as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
   });

@@ -21,6 +21,9 @@ async function startedRegistry(stored: Record<string, string> = {}) {
   return createRootRegistry(root);
 }
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('RootAppView', () => {
   // The shell reads the weather holder to choose between the welcome page and the tabs; the weather
   // holder needs the saved places.

@@ -40,7 +40,10 @@ function recordingSteps(overrides: Partial<StartupSteps<string>> = {}) {
   return { steps, order, recorded };
 }
 
+// The observer prints every change; the tests that read its lines collect them themselves.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
+  jest.restoreAllMocks();
   setHolderObserver(undefined);
   setUncaughtHandler((error) => {
     throw error;

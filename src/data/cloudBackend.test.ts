@@ -2,6 +2,9 @@ import { embeddedBackendConfiguration } from './backendConfiguration';
 import { BackendClient, BackendError } from './client/backendClient';
 import { configureCloudBackend } from './cloudBackend';
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('configureCloudBackend', () => {
   it('creates the position service first and prints success', async () => {
     const lines: string[] = [];

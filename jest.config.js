@@ -4,6 +4,10 @@
 // tested in `x.web.test.tsx`. `x.web.test.ts` runs only on the web, `x.native.test.ts` only on the phone.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The stand-in's test client is the AWS SDK, which warns on every run that its later versions need a
+// newer Node; the project pins Node 20 and that SDK version.
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+
 function project(preset, displayName, { ignore, firstMappings = {} }) {
   // Watch plugins are a root-only option.
   const { watchPlugins, ...base } = require(`jest-expo/${preset}/jest-preset`);

@@ -7,6 +7,9 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$1"; }
 
+# The AWS SDK of the stand-in's tests warns on every run that its later versions need a newer Node.
+export AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED=true
+
 have_cjk_font() { command -v fc-list >/dev/null && fc-list :lang=zh-tw family | grep -q .; }
 
 need_browser() {

@@ -61,7 +61,8 @@ const jsonAnswer = (status: number, body: unknown, headers?: Record<string, stri
   headers,
 });
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// Unreferenced: an answer held back for minutes must not keep a finished test run alive.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 /** Cross-origin headers for the web app served from another port; on every answer, errors too. */
 function corsHeaders(request: FastifyRequest): Record<string, string> {

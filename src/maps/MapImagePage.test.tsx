@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { MapPagesAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
@@ -115,6 +116,48 @@ describe('MapImagePage', () => {
     await settle();
     expect(screen.getByText('雲頂溫度(°C)')).toBeOnTheScreen();
     expect(screen.getByTestId('map-legend-enhancement')).toBeOnTheScreen();
+  });
+
+  describe('the frame on show', () => {
+    // The newest of times(12), the radar's first frame.
+    const newest = 'https://p.example.tw/radar/202612311150.png';
+    const somethingWrong = require('../../assets/images/something_wrong.png');
+    const drawn = () => screen.getByTestId('frame-image').props.source as unknown;
+    const pull = () => act(async () => screen.getByTestId('map-scroll').props.refreshControl.props.onRefresh());
+
+    it('is asked for again by a pull once the host that failed it has recovered, with a spinner meanwhile', async () => {
+      const answers: ((ok: boolean) => void)[] = [];
+      const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>((answer) => answers.push(answer)));
+      renderPage(routeNames.radar);
+      await settle();
+      await act(async () => answers.forEach((answer) => answer(false)));
+      expect(drawn()).toEqual([somethingWrong]);
+      const before = prefetch.mock.calls.length;
+      await pull();
+      await settle();
+      expect(prefetch.mock.calls.slice(before).flat()).toContain(newest);
+      expect(screen.getByTestId('map-frame-loading')).toBeOnTheScreen();
+      await act(async () => answers.slice(before).forEach((answer) => answer(true)));
+      expect(screen.queryByTestId('map-frame-loading')).toBeNull();
+      expect(drawn()).toEqual([expect.objectContaining({ uri: newest })]);
+    });
+
+    it('that never comes shows a spinner, then after 15 s the something-wrong picture', async () => {
+      jest.useFakeTimers();
+      try {
+        jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>(() => undefined));
+        renderPage(routeNames.radar);
+        await settle();
+        expect(screen.getByTestId('map-frame-loading')).toBeOnTheScreen();
+        await act(async () => jest.advanceTimersByTime(14_999));
+        expect(screen.getByTestId('map-frame-loading')).toBeOnTheScreen();
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(screen.queryByTestId('map-frame-loading')).toBeNull();
+        expect(drawn()).toEqual([somethingWrong]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('shows the error page on a failure, whose retry asks again, forced, and reloads the ad', async () => {

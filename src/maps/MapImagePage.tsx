@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -9,6 +9,7 @@ import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/ana
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { routeNames } from '@/core/routeNames';
 import { haptics } from '@/platform/haptics';
+import { startPictureLoad } from '@/platform/pictureLoad';
 import { canPullToRefresh } from '@/platform/screen';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/navigation/pageViews';
@@ -26,6 +27,7 @@ import { mapLegends, type MapLegendName } from '@/ui/views/mapLegends';
 import { ZoomableImage } from '@/ui/views/ZoomableImage';
 
 import { mapPageLayouts, radarInitialScales, satelliteCardHeightWithoutLegend } from './mapPageLayout';
+import { FrameLoads } from './frameLoads';
 import { frameAt, followLoaded, stepFrames, type ShownFrames } from './mapFrames';
 import {
   MapPictureBloc,
@@ -187,6 +189,7 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
           <FramePicture
             uri={frame?.uri}
             prefetch={neighbours}
+            generation={page.marker}
             width={layout.image.width}
             height={layout.image.height}
             initialScale={initialScale}
@@ -218,28 +221,64 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
 const somethingWrong = require('../../assets/images/something_wrong.png');
 
 /**
- * The frame on show, and its neighbours fetched ahead. A frame the host cannot give shows the
- * "something wrong" picture in its place; the arrows still step.
+ * The frames a page is after now, loaded through loads the page can stop; `generation` is the
+ * load they come from, and a new one (a reload) asks the host again for every frame, failed too.
  */
-function FramePicture({ uri, prefetch, width, height, initialScale }: { uri: string | undefined; prefetch: readonly string[]; width: number; height: number; initialScale: number | undefined }) {
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+function useFrameLoads(wanted: readonly string[], generation: number): FrameLoads {
+  const [, redraw] = useState(0);
+  const [loads] = useState(() => new FrameLoads(startPictureLoad, () => redraw((n) => n + 1)));
+  const seen = useRef(generation);
+  const key = wanted.join('\n');
   useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.prefetch(uri).then(
-      (ok) => live && !ok && setFailed((f) => new Set(f).add(uri)),
-      () => live && setFailed((f) => new Set(f).add(uri)),
-    );
-    if (prefetch.length > 0) Image.prefetch([...prefetch]).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The neighbours follow the frame on show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+    const renewed = seen.current !== generation;
+    if (renewed) {
+      seen.current = generation;
+      loads.reset();
+    }
+    loads.want(key === '' ? [] : key.split('\n'));
+    // The results drawn were the old load's: show the frames loading again.
+    if (renewed) redraw((n) => n + 1);
+  }, [loads, key, generation]);
+  // Nothing the page left goes on loading.
+  useEffect(() => () => loads.reset(), [loads]);
+  return loads;
+}
+
+/**
+ * The frame on show, and its neighbours fetched ahead. A frame the host cannot give, or does not
+ * give in time, shows the "something wrong" picture in its place; the arrows still step.
+ */
+function FramePicture({
+  uri,
+  prefetch,
+  generation,
+  width,
+  height,
+  initialScale,
+}: {
+  uri: string | undefined;
+  prefetch: readonly string[];
+  generation: number;
+  width: number;
+  height: number;
+  initialScale: number | undefined;
+}) {
+  const theme = useAppTheme();
+  const loads = useFrameLoads(uri ? [uri, ...prefetch] : prefetch, generation);
   if (!uri) return null;
-  if (failed.has(uri)) return <ZoomableImage zoomable={false} source={somethingWrong} width={width} height={height} initialScale={1} />;
-  return <ZoomableImage zoomable={initialScale !== undefined} source={{ uri }} width={width} height={height} initialScale={initialScale ?? 1} />;
+  const status = loads.status(uri) ?? 'loading';
+  if (status === 'failed') return <ZoomableImage zoomable={false} source={somethingWrong} width={width} height={height} initialScale={1} />;
+  // The picture stays in place while the next one loads, empty, so that a zoom survives a step.
+  return (
+    <>
+      <ZoomableImage zoomable={initialScale !== undefined} source={status === 'loaded' ? { uri } : {}} width={width} height={height} initialScale={initialScale ?? 1} />
+      {status === 'loading' ? (
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="map-frame-loading" color={theme.foreground} />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 function Legend({ name, tint }: { name: MapLegendName; tint: string }) {

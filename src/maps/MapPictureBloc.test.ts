@@ -66,6 +66,17 @@ describe('frame names and category paths', () => {
     ['', undefined],
     ['abc', undefined],
     ['2024-05-01 10:20:30', undefined],
+    // Twelve digits are not enough: only a time that can be on a clock and a calendar.
+    ['2026-13-40 99:99', undefined],
+    ['2026-00-10 10:00', undefined],
+    ['2026-01-00 10:00', undefined],
+    ['2026-04-31 10:00', undefined],
+    ['2026-02-29 10:00', undefined],
+    ['2028-02-29 10:00', '202802291000'],
+    ['2026-01-01 24:00', undefined],
+    ['2026-01-01 23:60', undefined],
+    ['2026-01-01 00:00', '202601010000'],
+    ['2026-12-31 23:59', '202612312359'],
   ])('%j names the file %j', (time, stamp) => {
     expect(frameStamp(time)).toBe(stamp);
   });
@@ -123,7 +134,7 @@ describe('MapPictureBloc', () => {
   it('drops the entries that are not times, and fails on a list with none left', async () => {
     const { bloc, answer, loaded, states, crash } = setUp();
     bloc.add(new MapPicturesRequested('radar', true));
-    await answer(['', '2026-12-31 00:00', 'abc', ' 2026-12-31 00:10', '2026-13-40 99:9', '2026-12-31 00:20 ']);
+    await answer(['', '2026-12-31 00:00', 'abc', ' 2026-12-31 00:10', '2026-13-40 99:9', '2026-13-40 99:99', '2026-12-31 00:20 ']);
     expect(loaded().times).toEqual(['2026-12-31 00:00', ' 2026-12-31 00:10', '2026-12-31 00:20 ']);
     expect(loaded().frames.map((f) => f.uri.slice(-16, -4))).toEqual(['202612310020', '202612310010', '202612310000']);
     bloc.add(new MapPicturesRequested('radar', true));

@@ -83,10 +83,19 @@ export interface PictureTimeSource {
   fetchLatestDataTime(categoryWord: string): Promise<PictureTimes>;
 }
 
-/** A time's file name: its digits, once "-", ":" and blanks are gone; none unless exactly twelve. */
+/**
+ * A time's file name: its digits, once "-", ":" and blanks are gone; none unless they are a real
+ * minute (yyyyMMddHHmm), since the host has no frame for any other.
+ */
 export function frameStamp(time: string): string | undefined {
   const stamp = time.replace(/[-:\s]/g, '');
-  return /^\d{12}$/.test(stamp) ? stamp : undefined;
+  const m = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(stamp);
+  if (!m) return undefined;
+  const [year, month, day, hour, minute] = m.slice(1).map(Number) as [number, number, number, number, number];
+  // A date out of range rolls over into another; a real one comes back as it went in.
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const realDay = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return realDay && hour < 24 && minute < 60 ? stamp : undefined;
 }
 
 /** The category word (the path's first segment) and the option key (the rest joined by "_"). */

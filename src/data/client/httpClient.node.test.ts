@@ -15,14 +15,15 @@ beforeEach(() => {
 });
 afterEach(() => fetch(new URL('/__stand-in', server.url), { method: 'DELETE' }));
 
-const fault = (kind: string, delayMs: number) =>
+const fault = (kind: string, delayMs: number, pathPrefix = '/pictures/') =>
   fetch(new URL('/__stand-in/faults', server.url), {
     method: 'PUT',
-    body: JSON.stringify([{ pathPrefix: '/pictures/', kind, delayMs }]),
+    body: JSON.stringify([{ pathPrefix, kind, delayMs }]),
   });
 
 const errorLines = (message: string) => ['========================請求錯誤===================', `message =${message}`];
 const timesUrl = () => new URL('/pictures/radar/latest_data_time', server.url).toString();
+const postsUrl = () => new URL('/post/wp-json/wp/v2/posts/', server.url).toString();
 
 describe('AppHttpClient', () => {
   it('waits 5 s for the headers and 3 s for each piece of the body, unless told otherwise', () => {
@@ -70,6 +71,15 @@ describe('AppHttpClient', () => {
     const failure = (await new AppHttpClient().get(new URL('/pictures/radar/latest_data_time', gone.url).toString()).catch((e: unknown) => e)) as HttpClientError;
     expect(failure.kind).toBe('connectionError');
     expect(failure.message).toMatch(/^SocketException: /);
+    expect(lines).toEqual(errorLines(failure.message));
+  });
+
+  it.each(['malformedJson', 'truncatedJson'])('fails on a %s answer as an unreadable body, not as a lost connection', async (kind) => {
+    await fault(kind, 0, '/post/');
+    const failure = (await new AppHttpClient().get(postsUrl()).catch((e: unknown) => e)) as HttpClientError;
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure.kind).toBe('unreadableBody');
+    expect(failure.message).not.toMatch(/SocketException/);
     expect(lines).toEqual(errorLines(failure.message));
   });
 

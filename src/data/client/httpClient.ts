@@ -5,7 +5,9 @@ import { streamingFetch } from '@/platform/fetch';
 // fetch cannot see a TCP connect, so its two time-outs are: connect — no response headers within
 // 5 s; receive — no body data for 3 s once the headers are in.
 
-export type HttpErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError';
+// connectionError is a refused or lost connection and nothing else; an answer that arrived whole but
+// cannot be decoded is unreadableBody, and anything else that fails on the way is unknown.
+export type HttpErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'unreadableBody' | 'unknown';
 
 export class HttpClientError extends Error {
   override name = 'HttpClientError';
@@ -68,13 +70,15 @@ export class AppHttpClient {
 
   private async request(url: string, decodeJson: boolean): Promise<unknown> {
     try {
-      return this.interceptor.onResponse(await this.fetchBody(this.interceptor.onRequest(url), decodeJson));
+      const { text, contentType } = await this.fetchBody(this.interceptor.onRequest(url));
+      return this.interceptor.onResponse(decodeJson && contentType.includes('json') ? decodeBody(text) : text);
     } catch (error) {
-      throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('connectionError', String(error)));
+      throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('unknown', String(error)));
     }
   }
 
-  private async fetchBody(url: string, decodeJson: boolean): Promise<unknown> {
+  /** The transport alone: the answer's text and type, or why none came. */
+  private async fetchBody(url: string): Promise<{ text: string; contentType: string }> {
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
     const abort = new AbortController();
     let timedOut: HttpClientError | undefined;
@@ -101,16 +105,23 @@ export class AppHttpClient {
       if (!response.ok) {
         throw new HttpClientError('badResponse', `The request returned an invalid status code of ${response.status}.`, response.status);
       }
-      const type = response.headers.get('content-type') ?? '';
-      return decodeJson && type.includes('json') ? JSON.parse(text) : text;
+      return { text, contentType: response.headers.get('content-type') ?? '' };
     } catch (error) {
       if (timedOut) throw timedOut;
       if (error instanceof HttpClientError) throw error;
-      // A refused or lost connection; named as the socket failure the failure mapping knows.
+      // A refused or lost connection, named in the log as the socket failure it is.
       throw new HttpClientError('connectionError', `SocketException: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+function decodeBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new HttpClientError('unreadableBody', `The answer is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

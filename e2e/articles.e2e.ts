@@ -190,3 +190,20 @@ for (const kind of ['malformedJson', 'truncatedJson'] as const) {
     await step('post-failure');
   });
 }
+
+test('a feed answer that trickles in without end gives up after 15 s with the failure and its retry, which loads the feed', async () => {
+  // A piece every 2 s never trips the 3 s receive limit; the whole answer would take 40 s.
+  await open.standIn('faults', [{ pathPrefix: '/post/', kind: 'trickleBody', delayMs: 2000 }]);
+  const { page, step } = await open('articles-trickle', { stored: storedShilin });
+  await openFeed(page);
+  const feed = page.getByTestId('article-list-page');
+  await feed.getByTestId('article-feed-loading').waitFor();
+  const started = Date.now();
+  await step('trickling');
+  await feed.getByText('Oops! 好像有什麼出錯了').waitFor({ timeout: 25_000 });
+  assert.ok(Date.now() - started >= 10_000, `gave up after ${Date.now() - started} ms`);
+  await step('failure');
+  await open.standIn('reset');
+  await feed.getByRole('button', { name: '重新整理' }).click();
+  await page.getByTestId('article-card-1311').waitFor();
+});

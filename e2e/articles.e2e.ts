@@ -170,3 +170,40 @@ test('an empty feed says so and keeps its ad; a post that has gone offers the wa
   await page.getByRole('button', { name: '上一頁' }).click();
   await page.getByTestId('article-card-1311').waitFor();
 });
+
+for (const kind of ['malformedJson', 'truncatedJson'] as const) {
+  test(`a feed answer of broken JSON (${kind}) is a failure, not a lost connection, and its retry loads the feed`, async () => {
+    await open.standIn('faults', [{ pathPrefix: '/post/', kind }]);
+    const { page, step } = await open(`articles-${kind}`, { stored: storedShilin });
+    await openFeed(page);
+    const feed = page.getByTestId('article-list-page');
+    await feed.getByText('Oops! 好像有什麼出錯了').waitFor();
+    assert.equal(await feed.getByText('請檢查網路連線').count(), 0);
+    await step('failure');
+    await open.standIn('reset');
+    await feed.getByRole('button', { name: '重新整理' }).click();
+    await page.getByTestId('article-card-1311').waitFor();
+    // The post itself, broken the same way.
+    await open.standIn('faults', [{ pathPrefix: '/post/wp-json/wp/v2/posts/1311', kind }]);
+    await page.getByTestId('article-card-1311').click();
+    await page.getByTestId('article-page').getByText('Oops! 好像有什麼出錯了').waitFor();
+    await step('post-failure');
+  });
+}
+
+test('a feed answer that trickles in without end gives up after 15 s with the failure and its retry, which loads the feed', async () => {
+  // A piece every 2 s never trips the 3 s receive limit; the whole answer would take 40 s.
+  await open.standIn('faults', [{ pathPrefix: '/post/', kind: 'trickleBody', delayMs: 2000 }]);
+  const { page, step } = await open('articles-trickle', { stored: storedShilin });
+  await openFeed(page);
+  const feed = page.getByTestId('article-list-page');
+  await feed.getByTestId('article-feed-loading').waitFor();
+  const started = Date.now();
+  await step('trickling');
+  await feed.getByText('Oops! 好像有什麼出錯了').waitFor({ timeout: 25_000 });
+  assert.ok(Date.now() - started >= 10_000, `gave up after ${Date.now() - started} ms`);
+  await step('failure');
+  await open.standIn('reset');
+  await feed.getByRole('button', { name: '重新整理' }).click();
+  await page.getByTestId('article-card-1311').waitFor();
+});

@@ -162,3 +162,17 @@ test('a missing time file shows the error page, and "重新整理" brings the pi
   await page.getByRole('button', { name: '重新整理' }).click();
   await shownFrame(page);
 });
+
+test('a time file that trickles in without end gives up after 15 s with the error page, and "重新整理" brings the pictures', async () => {
+  // A piece every 2 s never trips the 3 s receive limit; the whole file would take 40 s.
+  await open.standIn('faults', [{ pathPrefix: '/pictures/radar/latest_data_time', kind: 'trickleBody', delayMs: 2000 }]);
+  const { page, step } = await open('maps-trickle', { stored: storedShilin });
+  await openMap(page, '雷達回波', '雷達回波圖');
+  const started = Date.now();
+  await page.getByText('Oops! 好像有什麼出錯了').waitFor({ timeout: 25_000 });
+  assert.ok(Date.now() - started >= 10_000, `gave up after ${Date.now() - started} ms`);
+  await step('error');
+  await open.standIn('reset');
+  await page.getByRole('button', { name: '重新整理' }).click();
+  await shownFrame(page);
+});

@@ -68,6 +68,23 @@ describe('fault switches', () => {
     assert.equal(typeof (body as { nowLocation: unknown }).nowLocation, 'string');
   });
 
+  it('trickles the body in twenty pieces, one every delay, each in time for a reader that waits 3 s', async () => {
+    await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'trickleBody', delayMs: 50 }]);
+    const started = Date.now();
+    const res = await weather();
+    assert.ok(Date.now() - started < 300, 'headers came late');
+    const arrivals: number[] = [];
+    const decoder = new TextDecoder();
+    let text = '';
+    for await (const chunk of res.body!) {
+      arrivals.push(Date.now());
+      text += decoder.decode(chunk as Uint8Array, { stream: true });
+    }
+    assert.ok(arrivals.at(-1)! - started >= 19 * 50 - 20, `all in after ${arrivals.at(-1)! - started} ms`);
+    assert.ok(arrivals.length >= 10, `${arrivals.length} pieces`);
+    assert.equal(typeof (JSON.parse(text) as { nowLocation: unknown }).nowLocation, 'string');
+  });
+
   const getId = () =>
     fetch(url, {
       method: 'POST',

@@ -2,13 +2,15 @@
 // end to end. Set through the admin routes; never part of the real backend.
 
 // dropConnection closes the connection without an answer, as a server that is down would look.
+// trickleBody sends the headers at once and the body in twenty pieces, one every delayMs: an answer
+// that never stalls long enough for a receive time-out, yet takes twenty times the delay.
 // Two more are for the picture host alone (their pathPrefix starts with "/pictures/"): notFound
 // answers 404, as for a file the host does not have ("/pictures/radar/latest_data_time", or one
 // frame's address); junkTimes mixes junk entries into a time file's lists: one time wrapped in
 // blanks, "" from doubled commas, "abc" and "2026-13-40 99:99", all among the newest ten.
 // Faulted pictures are sent with "Cache-Control: no-store", so no browser keeps them.
-export type FaultKind = 'slowHeaders' | 'stallBody' | 'error500' | 'malformedJson' | 'truncatedJson' | 'dropConnection' | 'notFound' | 'junkTimes';
-const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection', 'notFound', 'junkTimes'];
+export type FaultKind = 'slowHeaders' | 'stallBody' | 'trickleBody' | 'error500' | 'malformedJson' | 'truncatedJson' | 'dropConnection' | 'notFound' | 'junkTimes';
+const kinds: readonly FaultKind[] = ['slowHeaders', 'stallBody', 'trickleBody', 'error500', 'malformedJson', 'truncatedJson', 'dropConnection', 'notFound', 'junkTimes'];
 const pictureKinds: readonly FaultKind[] = ['notFound', 'junkTimes'];
 
 export interface Fault {
@@ -18,7 +20,7 @@ export interface Fault {
    */
   pathPrefix: string;
   kind: FaultKind;
-  /** How long slowHeaders waits before the headers, and stallBody stalls mid-body. */
+  /** How long slowHeaders waits before the headers, stallBody stalls mid-body, and trickleBody between pieces. */
   delayMs: number;
   /** How many requests it still applies to; Infinity when not limited. */
   remaining: number;

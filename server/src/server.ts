@@ -140,6 +140,24 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       res.on('close', () => clearTimeout(timer));
       return;
     }
+    if (fault?.kind === 'trickleBody') {
+      const bytes = Buffer.from(body);
+      const piece = Math.max(1, Math.ceil(bytes.length / 20));
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(answer.status, headers);
+      let sent = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const next = () => {
+        res.write(bytes.subarray(sent, sent + piece));
+        sent += piece;
+        if (sent >= bytes.length) return void res.end();
+        timer = setTimeout(next, fault.delayMs);
+      };
+      res.on('close', () => clearTimeout(timer));
+      next();
+      return;
+    }
     // A 304 has no body, and so no length of its own to announce.
     return reply.code(answer.status).headers(headers).send(answer.status === 304 ? undefined : body);
   }

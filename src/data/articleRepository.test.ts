@@ -59,6 +59,8 @@ describe('articleListFailureKind', () => {
   it.each<[string, unknown, string]>([
     ['no connection', new NetworkRequestFailed(), 'network'],
     ['a socket error', new HttpClientError('connectionError', 'SocketException: Failed to fetch'), 'network'],
+    ['a lost connection, whatever its text', new HttpClientError('connectionError', 'Failed to fetch'), 'network'],
+    ['an answer that is not JSON', new HttpClientError('unreadableBody', 'The answer is not valid JSON: Unexpected end of JSON input'), 'other'],
     ['a status error', new HttpClientError('badResponse', 'The request returned an invalid status code of 404.', 404), 'other'],
     ['a time-out', new HttpClientError('connectionTimeout', 'The request connection took longer than 0:00:05.000000.'), 'other'],
     ['a reader error', new ReadError('id', 'integer', 'text'), 'other'],

@@ -9,6 +9,7 @@ describe('weatherFailureKind', () => {
     ['any error with the network code', Object.assign(new Error('offline'), { code: 'ERROR_NETWORK_REQUEST_FAILED' }), 'network'],
     ['a refused picture-host connection', new HttpClientError('connectionError', 'SocketException: connect ECONNREFUSED'), 'network'],
     ['an HTTP-client handshake failure', new HttpClientError('connectionError', 'HandshakeException: bad certificate'), 'network'],
+    ['an HTTP-client lost connection, whatever its text', new HttpClientError('connectionError', 'Failed to fetch'), 'network'],
     ['an expired signature', new BackendServiceError(403, 'Signature expired: 20261231T080000Z is now earlier than 20261231T081500Z (20261231T082000Z - 5 min.)', '{}'), 'time'],
     ['a signature from the future', new BackendServiceError(403, 'Signature not yet current: 20261231T083000Z is still later than 20261231T082500Z (20261231T082000Z + 5 min.)', '{}'), 'time'],
     ['an unconfigured backend client', new BackendError('The backend client is not configured'), 'other'],

@@ -7,7 +7,6 @@ import { BackendServiceError, NetworkRequestFailed } from './client/networkError
 
 export type WeatherFailureKind = 'network' | 'time' | 'other';
 
-const socketTexts = ['SocketException', 'HttpException', 'HandshakeException'];
 const clockTexts = ['Signature not yet current', 'Signature expired'];
 
 const isBackendFamily = (error: unknown) =>
@@ -16,15 +15,17 @@ const isBackendFamily = (error: unknown) =>
   error instanceof BackendError ||
   error instanceof IdentityServiceError;
 
-/** No connection, as the feeds' failures tell it: the backend client's code, or a socket error of the HTTP client. */
+/**
+ * No connection: the backend client's code, or a refused or lost connection of the HTTP client,
+ * told by its kind (an unreadable answer did reach the phone).
+ */
 export function isConnectionFailure(error: unknown): boolean {
   if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return true;
-  return error instanceof HttpClientError && error.message.includes('SocketException');
+  return error instanceof HttpClientError && error.kind === 'connectionError';
 }
 
 export function weatherFailureKind(error: unknown): WeatherFailureKind {
-  if ((error as { code?: unknown } | null)?.code === 'ERROR_NETWORK_REQUEST_FAILED') return 'network';
-  if (error instanceof HttpClientError && socketTexts.some((t) => error.message.includes(t))) return 'network';
+  if (isConnectionFailure(error)) return 'network';
   if (isBackendFamily(error) && clockTexts.some((t) => (error as Error).message.includes(t))) return 'time';
   return 'other';
 }

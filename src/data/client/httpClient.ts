@@ -2,10 +2,13 @@ import { log } from '@/core/log';
 import { streamingFetch } from '@/platform/fetch';
 
 // The app's one general HTTP client, for plain GETs to the picture host and the web content API.
-// fetch cannot see a TCP connect, so its two time-outs are: connect — no response headers within
-// 5 s; receive — no body data for 3 s once the headers are in.
+// fetch cannot see a TCP connect, so its time-outs are: connect — no response headers within 5 s;
+// receive — no body data for 3 s once the headers are in; and 15 s for the whole request, so that
+// an answer trickling in just fast enough still ends.
 
-export type HttpErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError';
+// connectionError is a refused or lost connection and nothing else; an answer that arrived whole but
+// cannot be decoded is unreadableBody, and anything else that fails on the way is unknown.
+export type HttpErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'unreadableBody' | 'unknown';
 
 export class HttpClientError extends Error {
   override name = 'HttpClientError';
@@ -21,7 +24,11 @@ export class HttpClientError extends Error {
 export interface HttpClientOptions {
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** The whole request, headers and body. */
+  totalTimeoutMs: number;
 }
+
+const defaultOptions: HttpClientOptions = { connectTimeoutMs: 5000, receiveTimeoutMs: 3000, totalTimeoutMs: 15_000 };
 
 export interface HttpInterceptor {
   onRequest(url: string): string;
@@ -50,11 +57,15 @@ export const loggingInterceptor: HttpInterceptor = {
 };
 
 export class AppHttpClient {
+  readonly options: HttpClientOptions;
+
   constructor(
-    readonly options: HttpClientOptions = { connectTimeoutMs: 5000, receiveTimeoutMs: 3000 },
+    options: Partial<HttpClientOptions> = {},
     private readonly interceptor: HttpInterceptor = loggingInterceptor,
     private readonly fetchImpl: typeof fetch = streamingFetch,
-  ) {}
+  ) {
+    this.options = { ...defaultOptions, ...options };
+  }
 
   /** GETs a whole URL; JSON answers arrive decoded, others as text. */
   async get(url: string): Promise<unknown> {
@@ -68,49 +79,75 @@ export class AppHttpClient {
 
   private async request(url: string, decodeJson: boolean): Promise<unknown> {
     try {
-      return this.interceptor.onResponse(await this.fetchBody(this.interceptor.onRequest(url), decodeJson));
+      const { text, contentType } = await this.fetchBody(this.interceptor.onRequest(url));
+      return this.interceptor.onResponse(decodeJson && contentType.includes('json') ? decodeBody(text) : text);
     } catch (error) {
-      throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('connectionError', String(error)));
+      throw this.interceptor.onError(error instanceof HttpClientError ? error : new HttpClientError('unknown', String(error)));
     }
   }
 
-  private async fetchBody(url: string, decodeJson: boolean): Promise<unknown> {
-    const { connectTimeoutMs, receiveTimeoutMs } = this.options;
+  /** The transport alone: the answer's text and type, or why none came. */
+  private async fetchBody(url: string): Promise<{ text: string; contentType: string }> {
+    const { connectTimeoutMs, receiveTimeoutMs, totalTimeoutMs } = this.options;
     const abort = new AbortController();
-    let timedOut: HttpClientError | undefined;
-    const expire = (error: HttpClientError) => () => {
-      timedOut = error;
-      abort.abort();
-    };
-    let timer = setTimeout(
-      expire(new HttpClientError('connectionTimeout', `The request connection took longer than ${durationText(connectTimeoutMs)}. It was aborted.`)),
-      connectTimeoutMs,
+    let headersIn = false;
+    let ended = false;
+    let expire: (error: HttpClientError) => void = () => undefined;
+    // Every limit ends the request here, even on a fetch that keeps going once aborted.
+    const deadline = new Promise<never>((_, reject) => {
+      expire = (error) => {
+        reject(error);
+        abort.abort();
+      };
+    });
+    let timer = setTimeout(() => expire(connectTimeout(connectTimeoutMs)), connectTimeoutMs);
+    // However steadily the pieces come, the whole request has one limit.
+    const overall = setTimeout(
+      () => expire(headersIn ? receiveTimeout(totalTimeoutMs) : connectTimeout(totalTimeoutMs)),
+      totalTimeoutMs,
     );
-    const receiveTimeout = new HttpClientError(
-      'receiveTimeout',
-      `The request took longer than ${durationText(receiveTimeoutMs)} to receive data. It was aborted.`,
-    );
-    try {
-      const response = await this.fetchImpl(url, { signal: abort.signal });
+    const awaitData = () => {
+      if (ended) return;
       clearTimeout(timer);
-      timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
-      const text = await readText(response, () => {
-        clearTimeout(timer);
-        timer = setTimeout(expire(receiveTimeout), receiveTimeoutMs);
-      });
+      timer = setTimeout(() => expire(receiveTimeout(receiveTimeoutMs)), receiveTimeoutMs);
+    };
+    const transfer = (async () => {
+      const response = await this.fetchImpl(url, { signal: abort.signal });
+      headersIn = true;
+      awaitData();
+      const text = await readText(response, awaitData);
       if (!response.ok) {
         throw new HttpClientError('badResponse', `The request returned an invalid status code of ${response.status}.`, response.status);
       }
-      const type = response.headers.get('content-type') ?? '';
-      return decodeJson && type.includes('json') ? JSON.parse(text) : text;
+      return { text, contentType: response.headers.get('content-type') ?? '' };
+    })();
+    try {
+      return await Promise.race([transfer, deadline]);
     } catch (error) {
-      if (timedOut) throw timedOut;
       if (error instanceof HttpClientError) throw error;
-      // A refused or lost connection; named as the socket failure the failure mapping knows.
+      // A refused or lost connection, named in the log as the socket failure it is.
       throw new HttpClientError('connectionError', `SocketException: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
+      ended = true;
       clearTimeout(timer);
+      clearTimeout(overall);
+      // A transfer cut off by a limit fails later, with nobody left to hear it.
+      transfer.catch(() => undefined);
     }
+  }
+}
+
+const connectTimeout = (ms: number) =>
+  new HttpClientError('connectionTimeout', `The request connection took longer than ${durationText(ms)}. It was aborted.`);
+
+const receiveTimeout = (ms: number) =>
+  new HttpClientError('receiveTimeout', `The request took longer than ${durationText(ms)} to receive data. It was aborted.`);
+
+function decodeBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new HttpClientError('unreadableBody', `The answer is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -44,6 +44,12 @@ function findRestRoute(method: string, path: string) {
   return undefined;
 }
 
+/** Whether the path (before any query) has a "." or ".." segment, written plainly or percent-encoded. */
+function hasDotSegment(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
 const json = 'application/json; charset=utf-8';
 const amzJson = 'application/x-amz-json-1.1';
 
@@ -172,10 +178,14 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     method: ['GET', 'POST'],
     url: '/dev/*',
     handler: async (request, reply) => {
+      const rawUrl = request.raw.url ?? request.url;
+      // The signature is checked on the resolved path and the route found on the path as sent;
+      // with dot segments the two differ, so such a path is refused before either.
+      if (hasDotSegment(rawUrl)) return send(request, reply, jsonAnswer(400, { message: 'The path may not contain dot segments.' }));
       const body = (request.body as Buffer | undefined) ?? Buffer.alloc(0);
       const clock = now();
       const verdict = verifySignature(
-        { method: request.method, url: request.raw.url ?? request.url, headers: request.headers, body },
+        { method: request.method, url: rawUrl, headers: request.headers, body },
         clock,
         identityPool.findCredentials,
       );

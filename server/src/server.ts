@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { findStaticFile } from '../../scripts/lib/staticServer';
 import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
+import { answerLinkPage } from './routes/linkPages';
 import { answerPicture } from './routes/pictures';
 import { answerPosts, clearPostFaults, postFaults, setPostFaults, WordPressError } from './routes/posts';
 import { answerReservoirs, clearReservoirFaults, reservoirFaults, setReservoirFaults } from './routes/reservoirs';
@@ -18,8 +19,8 @@ import { IdentityPool } from './identity/identityPool';
 import { answerAll } from './weather/allRoute';
 
 // One port serves everything the app talks to: the identity pool at POST "/", the signed REST API
-// under "/dev/", the picture host under "/pictures/", the posts API under "/post/", and the web
-// build for every other GET.
+// under "/dev/", the picture host under "/pictures/", the posts API under "/post/", the link pages
+// under "/pages/", and the web build for every other GET.
 
 type RestAnswer = (match: RegExpExecArray, body: unknown, now: Date) => unknown;
 
@@ -249,6 +250,13 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     } catch (error) {
       return send(request, reply, errorAnswer(error));
     }
+  });
+
+  // The settings' link pages of a build made to show the stand-in's own (npm start).
+  app.get('/pages/*', async (request, reply) => {
+    const page = answerLinkPage(request.url.split('?')[0] ?? '');
+    if (page === undefined) return send(request, reply, jsonAnswer(404, { message: 'Not found' }));
+    return send(request, reply, { status: 200, contentType: 'text/html; charset=utf-8', body: page });
   });
 
   // Test switches: faults by path prefix, and a shift of the server's clock.

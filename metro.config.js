@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,4 +14,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// A release build inlines the EXPO_PUBLIC_ values into each file it transforms, and Metro keys its
+// cache on the files alone: a build must not reuse the transforms of a build with other settings
+// (npm start's stand-in link pages in a later `npm run build:web`, say).
+const publicEnv = Object.entries(process.env)
+  .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16)}`;
 module.exports = config;

@@ -102,3 +102,25 @@ test('"推薦給朋友" without a share sheet copies the text; "問題回報" op
   assert.match(body, /^\n{8}------\n請詳細說明發生的問題或建議\n以利我們排除問題\n\(例如 您查詢的位置或所在區域、畫面截圖等\)\nversion: 1\.0\.0\nbuildNumber: 1\ndevice: .+\ndeviceSystem: web, .+\n------$/);
   assert.equal(await page.getByText('無法發送郵件').count(), 0);
 });
+
+test('"Facebook" and "Instagram" open their https pages in a browser and report the taps', async () => {
+  const recordOpens = (p: Page) =>
+    p.addInitScript(`(() => {
+      window.__opened = [];
+      window.__reports = [];
+      // The pages are elsewhere on the internet; the test only keeps their addresses.
+      window.open = (url) => { window.__opened.push(String(url)); return null; };
+      window.addEventListener('qelvora:analytics', (e) => window.__reports.push(e.detail));
+    })();`);
+  const { page } = await open('settings-social', { stored: storedShilin, beforeLoad: recordOpens });
+  await openSettings(page);
+  const opened = () => page.evaluate('window.__opened') as Promise<string[]>;
+  const events = async () =>
+    ((await page.evaluate('window.__reports')) as { kind: string; name?: string }[]).flatMap((r) => (r.kind === 'event' && r.name ? [r.name] : []));
+  await page.getByRole('button', { name: 'Facebook', exact: true }).click();
+  await page.waitForFunction('window.__reports.some((r) => r.name === "Facebook_Button")');
+  await page.getByRole('button', { name: 'Instagram', exact: true }).click();
+  await page.waitForFunction('window.__reports.some((r) => r.name === "Instagram_Button")');
+  assert.deepEqual(await opened(), ['https://www.facebook.com/qelvora.weather', 'https://www.instagram.com/qelvora.weather/?hl=zh-tw']);
+  assert.deepEqual((await events()).filter((name) => name.endsWith('_Button')), ['Facebook_Button', 'Instagram_Button']);
+});

@@ -64,20 +64,32 @@ export async function swipe(page: Page, at: { x: number; y: number }, distance: 
   }
 }
 
-/** The stand-in backend serving the exported web build, and a browser, for the tests of one file. */
-export function serveApp() {
-  let site: Awaited<ReturnType<typeof startStandIn>>;
+/** A running app and its services: its address, and how to stop it. */
+export interface ServedApp {
+  url: string;
+  close(): Promise<unknown>;
+}
+
+/** The stand-in backend serving the web build of `npm run build:web`. */
+async function serveWebBuild(): Promise<ServedApp> {
+  if (!existsSync(join(webBuild, 'index.html'))) {
+    throw new Error('No web build in dist/web: run `npm run build:web` first.');
+  }
+  const { app, url } = await startStandIn(0, webBuild);
+  return { url, close: () => app.close() };
+}
+
+/** The app served (by default the stand-in with the exported web build), and a browser, for the tests of one file. */
+export function serveApp(serve: () => Promise<ServedApp> = serveWebBuild) {
+  let site: ServedApp;
   let browser: Browser;
   before(async () => {
-    if (!existsSync(join(webBuild, 'index.html'))) {
-      throw new Error('No web build in dist/web: run `npm run build:web` first.');
-    }
-    site = await startStandIn(0, webBuild);
+    site = await serve();
     browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
-    await site?.app.close();
+    await site?.close();
   });
 
   /** Opens the app in a fresh phone-sized page; screenshots go under e2e/screenshots/<journey>/. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { townshipRows } from '../../src/places/townshipRows';
+import { linkPages } from './routes/linkPages';
 import { obtainCredentials, signedFetch, startTestStandIn, type Credentials } from './testing';
 import { bundleSchema, checkType } from './weather/bundleShape';
 
@@ -82,6 +83,25 @@ describe('the other routes', () => {
     const one = await fetch(new URL(`/post/wp-json/wp/v2/posts/${list[0]!.id}`, url));
     assert.equal(((await one.json()) as { id: number }).id, list[0]!.id);
     assert.equal((await fetch(new URL('/post/wp-json/wp/v2/posts/987654', url))).status, 404);
+  });
+});
+
+describe('the link pages', () => {
+  it('serves each as a short Traditional Chinese page under its title', async () => {
+    for (const { path, title, paragraphs } of Object.values(linkPages)) {
+      const res = await fetch(new URL(path, url));
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('content-type'), 'text/html; charset=utf-8');
+      const html = await res.text();
+      assert.match(html, /<html lang="zh-Hant">/);
+      assert.ok(html.includes(`<title>${title}</title>`) && html.includes(`<h1>${title}</h1>`), path);
+      for (const paragraph of paragraphs) assert.ok(html.includes(`<p>${paragraph}</p>`), paragraph);
+    }
+  });
+
+  it('answers a page it does not have with 404, not the app', async () => {
+    const res = await fetch(new URL('/pages/nothing', url));
+    assert.equal(res.status, 404);
   });
 });
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { GetCredentialsForIdentityCommand, GetIdCommand } from '@aws-sdk/client-cognito-identity';
@@ -119,6 +120,36 @@ describe('signed REST calls', () => {
     const res = await signedFetch(url, { path: '/dev/nothing/', body: {}, credentials });
     assert.equal(res.status, 403);
     assert.equal(await messageOf(res), 'Missing Authentication Token');
+  });
+});
+
+/** Sends a signed call with its path exactly as written: fetch would resolve its dot segments first. */
+async function sendAsWritten(path: string, body: unknown) {
+  const { init } = await signRequest(url, { path, body, credentials });
+  const target = new URL(url);
+  return new Promise<{ status: number; message: string }>((resolve, reject) => {
+    const req = httpRequest({ host: target.hostname, port: target.port, method: init.method, path, headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, message: (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { message: string }).message }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+describe('paths with dot segments', () => {
+  const search = { searchedLocations: ['臺北市士林區'] };
+  // The signer signs each path as if resolved (/dev/search/), so the signature alone cannot tell.
+  for (const path of ['/dev/all/../search/', '/dev/./search/', '/dev/search/./', '/dev/all/%2e%2E/search/', '/dev/reservoirs/../search/']) {
+    it(`refuses ${path} even when its signature holds, and runs no route`, async () => {
+      assert.deepEqual(await sendAsWritten(path, search), { status: 400, message: 'The path may not contain dot segments.' });
+    });
+  }
+
+  it('answers the same call sent to the resolved path', async () => {
+    const res = await sendAsWritten('/dev/search/', search);
+    assert.equal(res.status, 200);
   });
 });
 

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { findStaticFile } from '../../scripts/lib/staticServer';
 import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
+import { answerLinkPage } from './routes/linkPages';
 import { answerPicture } from './routes/pictures';
 import { answerPosts, clearPostFaults, postFaults, setPostFaults, WordPressError } from './routes/posts';
 import { answerReservoirs, clearReservoirFaults, reservoirFaults, setReservoirFaults } from './routes/reservoirs';
@@ -18,8 +19,8 @@ import { IdentityPool } from './identity/identityPool';
 import { answerAll } from './weather/allRoute';
 
 // One port serves everything the app talks to: the identity pool at POST "/", the signed REST API
-// under "/dev/", the picture host under "/pictures/", the posts API under "/post/", and the web
-// build for every other GET.
+// under "/dev/", the picture host under "/pictures/", the posts API under "/post/", the link pages
+// under "/pages/", and the web build for every other GET.
 
 type RestAnswer = (match: RegExpExecArray, body: unknown, now: Date) => unknown;
 
@@ -42,6 +43,12 @@ function findRestRoute(method: string, path: string) {
     if (match) return { route, match };
   }
   return undefined;
+}
+
+/** Whether the path (before any query) has a "." or ".." segment, written plainly or percent-encoded. */
+function hasDotSegment(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
 const json = 'application/json; charset=utf-8';
@@ -191,10 +198,14 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     method: ['GET', 'POST'],
     url: '/dev/*',
     handler: async (request, reply) => {
+      const rawUrl = request.raw.url ?? request.url;
+      // The signature is checked on the resolved path and the route found on the path as sent;
+      // with dot segments the two differ, so such a path is refused before either.
+      if (hasDotSegment(rawUrl)) return send(request, reply, jsonAnswer(400, { message: 'The path may not contain dot segments.' }));
       const body = (request.body as Buffer | undefined) ?? Buffer.alloc(0);
       const clock = now();
       const verdict = verifySignature(
-        { method: request.method, url: request.raw.url ?? request.url, headers: request.headers, body },
+        { method: request.method, url: rawUrl, headers: request.headers, body },
         clock,
         identityPool.findCredentials,
       );
@@ -258,6 +269,13 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     } catch (error) {
       return send(request, reply, errorAnswer(error));
     }
+  });
+
+  // The settings' link pages of a build made to show the stand-in's own (npm start).
+  app.get('/pages/*', async (request, reply) => {
+    const page = answerLinkPage(request.url.split('?')[0] ?? '');
+    if (page === undefined) return send(request, reply, jsonAnswer(404, { message: 'Not found' }));
+    return send(request, reply, { status: 200, contentType: 'text/html; charset=utf-8', body: page });
   });
 
   // Test switches: faults by path prefix, and a shift of the server's clock.

@@ -44,6 +44,11 @@ export function positionOutcome(position: CoordinatePair): PositionOutcome {
 /** Whether an answer carries the phone's position: a 0 in either coordinate means it has none. */
 export const hasPhonePosition = (position: CoordinatePair): boolean => position.latitude !== 0 && position.longitude !== 0;
 
+/** Whether a pair can stand for the phone's position: a point on the globe (so never a township's 368). */
+export function isPhonePositionPair(latitude: unknown, longitude: unknown): boolean {
+  return typeof latitude === 'number' && typeof longitude === 'number' && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}
+
 /** The place the chosen numbers ask for, given where the phone is. */
 export function requestedPlace(marker: number, postCode: number, position: CoordinatePair): RequestedPlace {
   return isTownshipMarker(marker)

@@ -14,6 +14,17 @@ const adUnit = (value: string | undefined, fallback: string): string | undefined
   return /^[0-9a-f]{16}$/i.test(id) ? id : undefined;
 };
 
+// A link page given as a path ("/pages/terms") is one the stand-in serves beside the services, for
+// a machine without the website (npm start builds so); a release build gives whole addresses.
+const linkPageSettings = [
+  process.env.EXPO_PUBLIC_LINK_PRIVACY,
+  process.env.EXPO_PUBLIC_LINK_TERMS,
+  process.env.EXPO_PUBLIC_LINK_TUTORIAL,
+  process.env.EXPO_PUBLIC_LINK_AD_COOPERATION,
+] as const;
+const isPagePath = (value: string | undefined): value is string => value?.startsWith('/') === true && !value.startsWith('//');
+const linkPage = (value: string | undefined, fallback: string): string => (isPagePath(value) ? `${serviceOrigin}${value}` : value || fallback);
+
 const adSdkKey = (value: string | undefined): string | undefined =>
   value && /^[A-Za-z0-9_-]+$/.test(value) ? value : undefined;
 
@@ -43,11 +54,13 @@ export const settings = {
     pm25Map: adUnit(process.env.EXPO_PUBLIC_AD_PM25_MAP, '3f1a9c2e7b4d6a0a'),
   },
   appUpdateLink: process.env.EXPO_PUBLIC_APP_UPDATE_LINK || 'https://qelvora.app/go/update',
+  /** The origin of the stand-in's own link pages in a build that uses them; none in a release build. */
+  linkPagesOrigin: linkPageSettings.some(isPagePath) ? serviceOrigin : undefined,
   links: {
-    privacy: process.env.EXPO_PUBLIC_LINK_PRIVACY || 'https://qelvora.app/go/privacy',
-    terms: process.env.EXPO_PUBLIC_LINK_TERMS || 'https://qelvora.app/go/terms',
-    tutorial: process.env.EXPO_PUBLIC_LINK_TUTORIAL || 'https://qelvora.app/go/tutorial',
-    adCooperation: process.env.EXPO_PUBLIC_LINK_AD_COOPERATION || 'https://qelvora.app/go/ads',
+    privacy: linkPage(linkPageSettings[0], 'https://qelvora.app/go/privacy'),
+    terms: linkPage(linkPageSettings[1], 'https://qelvora.app/go/terms'),
+    tutorial: linkPage(linkPageSettings[2], 'https://qelvora.app/go/tutorial'),
+    adCooperation: linkPage(linkPageSettings[3], 'https://qelvora.app/go/ads'),
     iosStore: process.env.EXPO_PUBLIC_LINK_IOS_STORE || 'https://qelvora.app/go/ios',
     androidStore: process.env.EXPO_PUBLIC_LINK_ANDROID_STORE || 'https://qelvora.app/go/android',
     instagramHandle: process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE || 'qelvora.weather',

@@ -42,6 +42,7 @@ export class TownshipTable {
   readonly townshipNames: readonly string[];
   /** Every entry text, "現在位置" included, to its numbers; keys match exactly (臺, never 台). */
   readonly townshipNumbers: ReadonlyMap<string, TownshipNumbers>;
+  readonly #postCodes: ReadonlySet<number>;
 
   constructor() {
     const names = townshipRows.map(([county, township]) => county + township);
@@ -51,7 +52,13 @@ export class TownshipTable {
     }
     this.townshipNames = Object.freeze(names);
     this.townshipNumbers = new FrozenMap(numbers);
+    this.#postCodes = new Set(townshipRows.map(([, , postCode]) => postCode));
     Object.freeze(this);
+  }
+
+  /** Whether some township of the table has the postal code. */
+  hasPostCode(postCode: number): boolean {
+    return this.#postCodes.has(postCode);
   }
 
   /**

@@ -55,6 +55,30 @@ describe('isAllowedWebViewUrl', () => {
   });
 });
 
+describe('isAllowedWebViewUrl in a build that shows the stand-in\'s own link pages', () => {
+  const policy = { hosts, dev: false, linkPagesOrigin: 'http://127.0.0.1:8081' };
+  it.each([
+    ['http://127.0.0.1:8081/pages/terms', true],
+    ['http://127.0.0.1:8081/pages/privacy?x=1', true],
+    ['HTTP://127.0.0.1:8081/pages/tutorial', true],
+    ['https://qelvora.app/go/privacy', true],
+    ['http://127.0.0.1:8082/pages/terms', false],
+    ['http://127.0.0.1/pages/terms', false],
+    ['https://127.0.0.1:8081/pages/terms', false],
+    ['http://localhost:8081/pages/terms', false],
+    ['http://127.0.0.1:8081.evil.com/pages/terms', false],
+    ['http://evil.com@127.0.0.1:8081/pages/terms', false],
+    ['http://127.0.0.1:8081\\@evil.com/', false],
+  ])('%j: %s', (url, allowed) => {
+    expect(isAllowedWebViewUrl(url, policy)).toBe(allowed);
+  });
+
+  it('admits nothing more without that origin, as in a release build', () => {
+    expect(isAllowedWebViewUrl('http://127.0.0.1:8081/pages/terms', { hosts, dev: false })).toBe(false);
+    expect(isAllowedWebViewUrl('http://127.0.0.1:8081/pages/terms', { hosts, dev: false, linkPagesOrigin: undefined })).toBe(false);
+  });
+});
+
 describe('allowedWebHosts', () => {
   it('takes the web content host and the hosts of the https links, nothing else', () => {
     const found = allowedWebHosts({
@@ -78,5 +102,9 @@ describe('webViewOriginPatterns', () => {
     [true, ['https://*', 'http://127.0.0.1*', 'http://localhost*']],
   ])('in a development build %s gives %j', (dev, patterns) => {
     expect(webViewOriginPatterns(dev)).toEqual(patterns);
+  });
+
+  it('adds the origin of the stand-in\'s link pages in a build that shows them', () => {
+    expect(webViewOriginPatterns(false, 'http://127.0.0.1:8081')).toEqual(['https://*', 'http://127.0.0.1:8081*']);
   });
 });

@@ -9,6 +9,8 @@ export interface WebViewUrlPolicy {
   hosts: ReadonlySet<string>;
   /** Development builds also show the stand-in backend over plain http on this machine. */
   dev: boolean;
+  /** The stand-in's own link pages, over plain http too, in a build made to use them. */
+  linkPagesOrigin?: string;
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
@@ -34,6 +36,8 @@ function readAddress(url: string): Address | null {
   return { scheme, hostname, host };
 }
 
+const sameOrigin = (a: Address, b: Address | null) => b !== null && a.scheme === b.scheme && a.host === b.host;
+
 /** The hosts the web view may show: the web content host's and those of the app's https links. */
 export function allowedWebHosts(source: Pick<typeof settings, 'webContentHost' | 'links'> = settings): Set<string> {
   const hosts = new Set<string>();
@@ -47,20 +51,22 @@ export function allowedWebHosts(source: Pick<typeof settings, 'webContentHost' |
 }
 
 /** Whether the web view may load the address. */
-export function isAllowedWebViewUrl(url: string, { hosts, dev }: WebViewUrlPolicy): boolean {
+export function isAllowedWebViewUrl(url: string, { hosts, dev, linkPagesOrigin }: WebViewUrlPolicy): boolean {
   const address = readAddress(url);
   if (!address) return false;
+  if (linkPagesOrigin !== undefined && sameOrigin(address, readAddress(linkPagesOrigin))) return true;
   if (address.scheme === 'https') return hosts.has(address.host);
   return dev && address.scheme === 'http' && loopbackHosts.has(address.hostname);
 }
 
 /** The coarse origin filter handed to the web view before the rule above; "*" matches anything. */
-export function webViewOriginPatterns(dev: boolean): string[] {
-  return dev ? ['https://*', 'http://127.0.0.1*', 'http://localhost*'] : ['https://*'];
+export function webViewOriginPatterns(dev: boolean, linkPagesOrigin?: string): string[] {
+  const patterns = dev ? ['https://*', 'http://127.0.0.1*', 'http://localhost*'] : ['https://*'];
+  return linkPagesOrigin === undefined ? patterns : [...patterns, `${linkPagesOrigin}*`];
 }
 
-const appPolicy: WebViewUrlPolicy = { hosts: allowedWebHosts(), dev: __DEV__ };
+const appPolicy: WebViewUrlPolicy = { hosts: allowedWebHosts(), dev: __DEV__, linkPagesOrigin: settings.linkPagesOrigin };
 
 /** The rule with the app's own settings. */
 export const mayLoadInWebView = (url: string): boolean => isAllowedWebViewUrl(url, appPolicy);
-export const appWebViewOriginPatterns = webViewOriginPatterns(__DEV__);
+export const appWebViewOriginPatterns = webViewOriginPatterns(__DEV__, settings.linkPagesOrigin);

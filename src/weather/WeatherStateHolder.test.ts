@@ -1,3 +1,4 @@
+import { NativeAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
@@ -49,9 +50,17 @@ async function makeHolder(options: { stored?: Record<string, string>; post?: Pos
   const listRequests: unknown[] = [];
   const crash = createFakeCrashReporter();
   const positionCubit = new PositionStateCubit();
+  const upperAd = new NativeAdHolder('3f1a9c2e7b4d6a01');
+  const adLoads: { postCode: number; postCity: number }[] = [];
+  const load = upperAd.load.bind(upperAd);
+  upperAd.load = (postCode, postCity) => {
+    adLoads.push({ postCode, postCity });
+    load(postCode, postCity);
+  };
   const dependencies = weatherHolderDependencies(prefs, {
     analytics,
     position: positionCubit,
+    upperAd,
     locationList: { add: (event: unknown) => void listRequests.push(event) } as unknown as LocationListBloc,
     repository: new WeatherRepository(async () => position, recordingPost),
     crash,
@@ -59,7 +68,7 @@ async function makeHolder(options: { stored?: Record<string, string>; post?: Pos
   // What building the tab holder reports is not under test.
   events.length = 0;
   const holder = new WeatherStateHolder(dependencies);
-  return { holder, prefs, posts, events, listRequests, crash, positionCubit };
+  return { holder, prefs, posts, events, listRequests, crash, positionCubit, adLoads };
 }
 
 /** Lets the holder's awaits run. */
@@ -216,6 +225,80 @@ describe('WeatherStateHolder start and refresh', () => {
     expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
     await settle();
     expect(posts).toEqual([]);
+  });
+
+  describe('a stored place whose township the table no longer names', () => {
+    const renamed = '臺北市舊士林區';
+    const storedText = (search: unknown) =>
+      JSON.stringify(JSON.stringify({ state: 'LoadSuccess', rootClass: { ...fixture, now: { ...fixture.now, locationName: renamed } }, search, token: '', position: phone }));
+
+    it.each([
+      ['a township pair', { latitude: 368, longitude: 111 }, '/all/368/111', [368, 111, 0], '臺北市士林區', [368, 111, 2]],
+      ['a phone-position pair', { latitude: 25.04, longitude: 121.51 }, '/all/25.0478/121.5319', [25.04, 0, 0], '臺北市中正區', [25.04, 100, 2]],
+      ['the pair of a phone without a position', { latitude: 0, longitude: 0 }, '/all/25.0478/121.5319', [0, 0, 0], '臺北市中正區', [0, 100, 2]],
+    ])('loads %s it keeps, ads on county 0 until the answer, and stores the answer\'s place', async (_name, search, path, before, answered, after) => {
+      const { holder, prefs, posts, positionCubit, adLoads, crash } = await makeHolder({ stored: { lastLocationKey: storedText(search) } });
+      expect(holder.state).toEqual(new WeatherLoadInProgress());
+      expect(positionCubit.state).toEqual(before);
+      expect(adLoads).toEqual([{ postCode: before[1], postCity: 0 }]);
+      await settle();
+      expect(posts.map((p) => p.path)).toEqual([path]);
+      expect((holder.state as WeatherLoadSuccess).bundle.now.locationName).toBe(answered);
+      expect(positionCubit.state).toEqual(after);
+      expect(JSON.parse(prefs.readLastPlace()!).rootClass.now.locationName).toBe(answered);
+      expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([]);
+    });
+
+    it('falls back to the welcome page, once, when the answer names no township of the table either', async () => {
+      const { holder, prefs, posts, crash } = await makeHolder({
+        stored: { lastLocationKey: storedText({ latitude: 368, longitude: 111 }) },
+        post: async () => ({ body: answerFor('火星市無名區') }),
+      });
+      const states: unknown[] = [];
+      holder.subscribe((state) => states.push(state));
+      await settle();
+      expect(posts).toHaveLength(1);
+      expect(holder.state).toEqual(new WeatherInitial());
+      expect(states.some((state) => state instanceof WeatherLoadSuccess || state instanceof WeatherLoadFailure)).toBe(false);
+      expect(prefs.hasLastPlace()).toBe(false);
+      expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([
+        ['recordError', expect.objectContaining({ name: 'AnswerOutsideTable' }), { fatal: false, reason: 'WeatherLoadFailure' }],
+      ]);
+      const next = new WeatherStateHolder(weatherHolderDependencies(prefs));
+      expect(next.state).toEqual(new WeatherInitial());
+    });
+
+    it('falls back to the welcome page when a retry after a failed start gets such an answer', async () => {
+      let answer: () => Promise<{ body: string }> = () => Promise.reject(new NetworkRequestFailed(new TypeError('Failed to fetch')));
+      const { holder, prefs } = await makeHolder({ stored: { lastLocationKey: storedText({ latitude: 368, longitude: 111 }) }, post: () => answer() });
+      await settle();
+      expect(holder.state).toEqual(new WeatherLoadNetworkFailure());
+      expect(prefs.hasLastPlace()).toBe(true);
+      answer = async () => ({ body: answerFor('火星市無名區') });
+      holder.add(new WeatherRefreshRequested(true, false));
+      await settle();
+      expect(holder.state).toEqual(new WeatherInitial());
+      expect(prefs.hasLastPlace()).toBe(false);
+      // No spinner left over for the place chosen next.
+      expect((holder as unknown as { d: { dataStatus: WeatherDataStatusCubit } }).d.dataStatus.state).toBe(WeatherDataStatus.init);
+    });
+
+    it.each([
+      ['a postal code the table does not have', { latitude: 368, longitude: 999 }],
+      ['a postal code written as text', { latitude: 368, longitude: '111' }],
+      ['a marker that is not a number', { latitude: 'x', longitude: 111 }],
+      ['no longitude', { latitude: 25.04 }],
+      ['a latitude off the globe', { latitude: 500, longitude: 121.51 }],
+      ['a longitude off the globe', { latitude: 25.04, longitude: 181 }],
+      ['no pair at all', null],
+    ])('forgets it when its pair holds %s, and starts with the welcome page', async (_name, search) => {
+      const { holder, prefs, posts, crash } = await makeHolder({ stored: { lastLocationKey: storedText(search) } });
+      expect(holder.state).toEqual(new WeatherInitial());
+      expect(prefs.hasLastPlace()).toBe(false);
+      expect(crash.calls).toContainEqual(['recordError', expect.any(TypeError), { fatal: false, reason: 'WeatherLoadFailure' }]);
+      await settle();
+      expect(posts).toEqual([]);
+    });
   });
 
   describe('an answer naming a township outside the table', () => {

@@ -4,7 +4,7 @@ import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { coordinateText, type CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
-import { coarsePosition, keptRequestedPair, type TownshipNumbers } from '@/core/place';
+import { coarsePosition, isPhonePositionPair, isTownshipMarker, keptRequestedPair, phonePositionNumbers, type TownshipNumbers } from '@/core/place';
 import type { Preferences } from '@/core/preferences';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
@@ -151,8 +151,10 @@ interface PlacedResult extends WeatherResult {
 }
 
 interface StoredPlace {
-  placeName: string;
-  marker: number;
+  /** What the start loads with: the table's numbers, the stored request's first number in front. */
+  numbers: TownshipNumbers;
+  /** The stored place names no township of the table: only its request is known. */
+  unplaced: boolean;
 }
 
 /** The place a stored success names, or nothing when the text cannot be trusted. */
@@ -163,12 +165,20 @@ function storedPlace(text: string): StoredPlace | undefined {
   } catch {
     return undefined;
   }
-  const s = stored as { rootClass?: { now?: { locationName?: unknown } }; search?: { latitude?: unknown } } | null;
+  const s = stored as { rootClass?: { now?: { locationName?: unknown } }; search?: { latitude?: unknown; longitude?: unknown } } | null;
   const placeName = s?.rootClass?.now?.locationName;
   const marker = s?.search?.latitude;
-  if (typeof placeName !== 'string' || !numbersOf(placeName)) return undefined;
+  const second = s?.search?.longitude;
+  if (typeof placeName !== 'string') return undefined;
   if (typeof marker !== 'number' || !Number.isFinite(marker)) return undefined;
-  return { placeName, marker };
+  const numbers = numbersOf(placeName);
+  if (numbers) return { numbers: [marker, numbers[1], numbers[2]], unplaced: false };
+  // A township of an older table, or renamed since: the backend may still answer its request.
+  // The county is unknown until it does.
+  if (isTownshipMarker(marker)) {
+    return typeof second === 'number' && buildTownshipTable().hasPostCode(second) ? { numbers: [marker, second, 0], unplaced: true } : undefined;
+  }
+  return isPhonePositionPair(marker, second) ? { numbers: [marker, 0, 0], unplaced: true } : undefined;
 }
 
 export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> {
@@ -180,6 +190,8 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   private readonly crash: CrashReporter;
   private loadNumber = 0;
   private restored: StoredPlace | undefined;
+  /** The place numbers come from a stored request whose township the table does not name. */
+  private unplaced = false;
   private running = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -188,6 +200,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     const restored = text === undefined ? undefined : storedPlace(text);
     super(restored ? new WeatherLoadInProgress() : new WeatherInitial());
     this.restored = restored;
+    this.unplaced = restored?.unplaced ?? false;
     this.repository = d.repository ?? new WeatherRepository(() => positionService().fetchCurrentPosition());
     this.crash = d.crash ?? crashReporter;
     if (text !== undefined && !restored) {
@@ -205,11 +218,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     this.emit(new WeatherLoadInProgress());
     const load = ++this.loadNumber;
     try {
-      const place = this.restored;
-      if (place) {
-        this.d.position.setPositionNumbers(numbersOf(place.placeName)!);
-        this.d.position.setPositionItem(0, place.marker);
-      }
+      if (this.restored) this.d.position.setPositionNumbers(this.restored.numbers);
       this.passPlaceToAds();
       const result = await this.fetch();
       if (!this.isNewest(load)) return;
@@ -217,7 +226,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       this.copyPlaceCodes(result);
       this.finishWeatherLoad(result);
     } catch (error) {
-      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+      if (this.isNewest(load)) this.fail(error);
     }
   }
 
@@ -226,6 +235,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
     if (!numbers) throw new Error(`Not a place of the township table: ${placeName}`);
     this.d.position.setPositionNumbers(numbers);
     this.d.position.setPositionItem(0, marker);
+    this.unplaced = false;
     this.passPlaceToAds();
     const load = ++this.loadNumber;
     try {
@@ -255,7 +265,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       this.copyPlaceCodes(result);
       this.finishWeatherLoad(result);
     } catch (error) {
-      if (this.isNewest(load)) this.emit(this.mapWeatherFailure(error));
+      if (this.isNewest(load)) this.fail(error);
     }
   }
 
@@ -295,7 +305,22 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
   private succeed(result: WeatherResult): void {
     const success = new WeatherLoadSuccess(result.bundle, result.requested, result.token, result.position);
     this.lastSuccess = success;
+    this.unplaced = false;
     this.emit(success);
+  }
+
+  private fail(error: unknown): void {
+    if (this.unplaced && error instanceof AnswerOutsideTable) {
+      // Neither the stored place nor its answer is in the table: it would fail every start.
+      this.unplaced = false;
+      this.d.preferences.removeLastPlace();
+      this.d.position.setPositionNumbers(phonePositionNumbers);
+      this.setWeatherDataStatus(WeatherDataStatus.init);
+      void this.crash.recordError(error, { fatal: false, reason: 'WeatherLoadFailure' });
+      this.emit(new WeatherInitial());
+      return;
+    }
+    this.emit(this.mapWeatherFailure(error));
   }
 
   private setWeatherDataStatus(status: WeatherDataStatus): void {

@@ -28,6 +28,13 @@ async function scrollTo(page: Page, find: () => Promise<number>) {
   }
 }
 
+/** The advice or explanation page is fully in: it takes taps. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() => {
+    const overlay = document.querySelector('[data-testid="air-overlay"]');
+    return overlay !== null && overlay.getAttribute('aria-disabled') !== 'true';
+  });
+
 /** The stand-in's ranking as the app receives it. */
 const ranking = (page: Page) =>
   page.evaluate(async () => {
@@ -150,6 +157,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('pollutant-tile-PM2.5').scrollIntoViewIfNeeded();
     await page.getByTestId('pollutant-tile-PM2.5').click();
     await page.getByTestId('air-overlay').getByText('細懸浮微粒(PM2.5)').waitFor();
+    // It answers taps once it is fully in.
+    await fadedIn(page);
     await page.getByTestId('air-overlay').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('air-overlay').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '地圖' }).click();
@@ -180,3 +189,47 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await step('advice');
   });
 }
+
+test('a quick double tap on the AQI circle opens the advice page and leaves it open; a chip under its chart still opens its page', async () => {
+  const { page, step } = await open('air-double-tap', { stored: storedShilin });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByTestId('air-detail-button').click();
+  const circle = page.getByTestId('air-aqi-circle');
+  const overlay = page.getByTestId('air-overlay');
+  // Once, so that the page's code is in before the double tap.
+  await circle.click();
+  await overlay.getByText('空氣品質AQI').waitFor();
+  await fadedIn(page);
+  await overlay.click({ position: { x: 10, y: 10 } });
+  await overlay.waitFor({ state: 'detached' });
+
+  // Every opening and closing of the advice page, however short it stays.
+  await page.evaluate(`(() => {
+    window.__advice = { opened: 0, closed: 0 };
+    let open = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="air-overlay"]') !== null;
+      if (now !== open) window.__advice[now ? 'opened' : 'closed'] += 1;
+      open = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  })()`);
+  await circle.dblclick();
+  await page.waitForFunction('window.__advice.opened > 0');
+  await fadedIn(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.deepEqual(await page.evaluate('window.__advice'), { opened: 1, closed: 0 }, 'the second tap neither closed the page nor opened another');
+  assert.equal(await overlay.count(), 1);
+  await step('advice-after-double-tap');
+  await overlay.click({ position: { x: 10, y: 10 } });
+  await overlay.waitFor({ state: 'detached' });
+
+  // The lower part of the chip, where the chart is drawn over it.
+  const row = page.getByTestId('past-day-row-CO');
+  await row.scrollIntoViewIfNeeded();
+  await step('past-day-rows');
+  const chip = await row.getByRole('button', { name: 'CO' }).boundingBox();
+  const chart = await row.getByTestId('pollutant-bar-chart').boundingBox();
+  assert.ok(chip && chart && chart.y < chip.y + chip.height, 'the chart reaches into the chip');
+  await page.mouse.click(chip.x + chip.width / 2, (chart.y + chip.y + chip.height) / 2);
+  await overlay.getByText('一氧化碳(CO)').waitFor();
+});

@@ -137,3 +137,41 @@ test('one history entry shows its percentage and "--" for the change; a capacity
   await step('page');
   await assertNoBrokenNumbers(page);
 });
+
+/** The tab hidden for some minutes and shown again, with the stand-in's clock keeping pace with the page's. */
+async function awayFor(page: Page, minutes: number) {
+  // A string, so that no helper of the test's own compiler ends up in the page.
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate(`(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+  await visibility('hidden');
+  await open.standIn('clock', { shiftMs: minutes * 60_000 });
+  await page.clock.fastForward(minutes * 60_000);
+  await visibility('visible');
+}
+
+test('a refresh on coming back that fails keeps the report on the reservoir page', async () => {
+  const { page, step } = await open('reservoirs-refresh-fails', { stored: storedShilin, beforeLoad: (p) => p.clock.install() });
+  const failed = new Promise<void>((resolve) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('(ReservoirLoadFailure)')) resolve();
+    });
+  });
+  await openPicturesTab(page);
+  await page.getByRole('button', { name: '水情與水庫' }).click();
+  await page.getByTestId('reservoir-overview-10205').waitFor();
+  await open.standIn('faults', [{ pathPrefix: '/dev/reservoirs/', kind: 'error500', times: 1 }]);
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/dev/reservoirs/' && response.status() === 500);
+  await awayFor(page, 6);
+  await answered;
+  await failed;
+  // Two frames after the failure reached the holder, whatever it changes has been drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await step('after-failed-refresh');
+  const reservoirPage = page.getByTestId('map-page/reservoir');
+  assert.equal(await reservoirPage.getByText('Oops! 好像有什麼出錯了').count(), 0, 'no error view in place of the report');
+  assert.ok(await reservoirPage.getByTestId('reservoir-overview-10205').isVisible());
+  assert.ok(await reservoirPage.getByText('主要水庫概況').isVisible());
+});

@@ -1,18 +1,49 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { CurrentPageContext } from '@/ui/navigation/stack';
+import { CurrentPageContext, PageEnteredContext } from '@/ui/navigation/stack';
+import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { ActivityAdvicePage, PollutantExplanationPage } from './AirOverlayPages';
 
-function renderOverlay(name: 'advice' | 'pollutant', params: Record<string, unknown>) {
+function renderOverlay(name: 'advice' | 'pollutant', params: Record<string, unknown>, entered = true) {
   const route = { key: name, name, params };
-  renderThemed(
-    <CurrentPageContext.Provider value={route}>
-      {name === 'advice' ? <ActivityAdvicePage route={route} /> : <PollutantExplanationPage route={route} />}
-    </CurrentPageContext.Provider>,
-  );
+  let fadedIn = () => undefined as void;
+  function Page() {
+    const [isIn, setIn] = useState(entered);
+    fadedIn = () => act(() => setIn(true));
+    return (
+      <CurrentPageContext.Provider value={route}>
+        <PageEnteredContext.Provider value={isIn}>
+          {name === 'advice' ? <ActivityAdvicePage route={route} /> : <PollutantExplanationPage route={route} />}
+        </PageEnteredContext.Provider>
+      </CurrentPageContext.Provider>
+    );
+  }
+  renderThemed(<Page />);
+  return { fadedIn: () => fadedIn() };
 }
+
+describe('the overlays', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['advice', { aqi: 35, pollutant: '' }, '空氣品質AQI'],
+    ['pollutant', { pollutant: 'CO', value: 0.3 }, '一氧化碳(CO)'],
+  ] as const)('%s: ignores taps until its fade-in has ended, then closes on one', (name, params, text) => {
+    const close = jest.spyOn(stackNavigation, 'close').mockImplementation(() => undefined);
+    const { fadedIn } = renderOverlay(name, params, false);
+    fireEvent.press(screen.getByTestId('air-overlay'));
+    fireEvent.press(screen.getByText(text));
+    expect(close).not.toHaveBeenCalled();
+    fadedIn();
+    fireEvent.press(screen.getByText(text));
+    expect(close).toHaveBeenCalledWith(name);
+    fireEvent.press(screen.getByTestId('air-overlay'));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('ActivityAdvicePage', () => {
   it('shows the value, its level, the scale with its breakpoints, the main pollutant and both pieces of advice', () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/AppText';
 import { airBreakpoints, type AirIndexName, type Breakpoints } from '@/ui/airLevels';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
-import type { PageProps } from '@/ui/navigation/stack';
+import { usePageEntered, type PageProps } from '@/ui/navigation/stack';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
@@ -35,8 +35,15 @@ export function OverlayCard({ title, titleRadius, width = 328, children }: { tit
   const s = useScale();
   const theme = useAppTheme();
   const close = useCloseCurrentRoute();
+  // Until it is fully in, a tap is most likely the second of a double tap on what opened it.
+  const fadingIn = !usePageEntered();
   return (
-    <Pressable testID="air-overlay" accessibilityLabel="關閉" onPress={close} style={{ flex: 1, backgroundColor: 'rgba(50, 51, 51, 0.8)' }}>
+    <Pressable
+      testID="air-overlay"
+      accessibilityLabel="關閉"
+      disabled={fadingIn}
+      onPress={close}
+      style={{ flex: 1, backgroundColor: 'rgba(50, 51, 51, 0.8)' }}>
       <SafeAreaView style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
         <View style={{ width: s(width), maxWidth: '100%', maxHeight: '100%', borderRadius: s(40), overflow: 'hidden', backgroundColor: theme.card }}>
           <View
@@ -53,7 +60,7 @@ export function OverlayCard({ title, titleRadius, width = 328, children }: { tit
             </AppText>
           </View>
           <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
-            <Pressable onPress={close} accessible={false} style={{ alignItems: 'center', alignSelf: 'stretch' }}>
+            <Pressable onPress={close} disabled={fadingIn} accessible={false} style={{ alignItems: 'center', alignSelf: 'stretch' }}>
               {children}
             </Pressable>
           </ScrollView>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
@@ -74,6 +75,23 @@ describe('PastDayAirCard', () => {
       new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: 'co' }),
       new AnalyticsEventReported('showAqiDetailViewController'),
     ]);
+  });
+});
+
+describe('PastDayAirCard rows', () => {
+  it.each(['AQI', 'PM2.5', 'CO'])('draw the %s chart over its name chip, and let every tap on the chart through', (label) => {
+    renderWith(<PastDayAirCard records={backups} />);
+    const row = screen.getByTestId(`past-day-row-${label}`);
+    const layers = row.children as ReactTestInstance[];
+    const chip = screen.getByRole('button', { name: label });
+    const chart = within(row).getByTestId('pollutant-bar-chart');
+    const chipLayer = layers.findIndex((layer) => layer === chip || within(layer).queryByRole('button', { name: label }) === chip);
+    const chartLayer = layers.findIndex((layer) => within(layer).queryByTestId('pollutant-bar-chart') === chart);
+    expect(chipLayer).toBeGreaterThanOrEqual(0);
+    expect(chartLayer).toBeGreaterThan(chipLayer);
+    expect(layers[chartLayer]!.props.pointerEvents).toBe('none');
+    // Its top edge is inside the chip's height: without the layering, the chip would hide the first bars' labels.
+    expect(StyleSheet.flatten(layers[chartLayer]!.props.style)).toMatchObject({ position: 'absolute', top: 26 });
   });
 });
 

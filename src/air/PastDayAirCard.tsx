@@ -112,10 +112,6 @@ function PastDayAirRow({ row }: { row: PastDayRow }) {
   );
   return (
     <View testID={`past-day-row-${row.label}`} style={{ width: s(361), height: s(60 + 64) }}>
-      <View style={{ position: 'absolute', top: s(26), left: 0, right: 0, alignItems: 'center' }}>
-        <PollutantBarChart pollutant={row.label} values={row.values} width={351} height={55} />
-        <ThinDivider width={345} />
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={row.label}
@@ -123,6 +119,11 @@ function PastDayAirRow({ row }: { row: PastDayRow }) {
         style={{ position: 'absolute', left: s(18), top: 0, width: s(51), height: s(44), borderRadius: s(22), backgroundColor: theme.pageBackground, alignItems: 'center', justifyContent: 'center' }}>
         <AppText style={{ fontSize: s(13), fontWeight: '500' }}>{row.label}</AppText>
       </Pressable>
+      {/* Over the chip, so that the first bars' labels stay readable; taps go through to the chip. */}
+      <View pointerEvents="none" style={{ position: 'absolute', top: s(26), left: 0, right: 0, alignItems: 'center' }}>
+        <PollutantBarChart pollutant={row.label} values={row.values} width={351} height={55} />
+        <ThinDivider width={345} />
+      </View>
       <View style={{ position: 'absolute', top: s(84), left: s(28), right: s(28), flexDirection: 'row', justifyContent: 'space-between' }}>
         {end(row.first, 'flex-start')}
         {end(row.last, 'flex-end')}

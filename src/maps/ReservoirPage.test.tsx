@@ -124,8 +124,32 @@ describe('ReservoirPage', () => {
     expect(screen.queryByTestId('reservoir-loading')).toBeNull();
   });
 
-  it('on a failure shows the error view, whose retry loads again with the loading view, and records it once', async () => {
-    const { holder, to } = renderPage(new ReservoirLoadSuccess(report, true));
+  it.each([
+    ['a refresh with the loading view fails', [new ReservoirLoadInProgress(), new ReservoirLoadFailure(false)]],
+    ['a refresh without it fails', [new ReservoirLoadFailure(false)]],
+    ['two refreshes fail', [new ReservoirLoadFailure(false), new ReservoirLoadInProgress(), new ReservoirLoadFailure(true)]],
+  ])('keeps the report on screen when %s', async (_case, states) => {
+    const { to } = renderPage(new ReservoirLoadSuccess(report, true));
+    for (const state of states) await to(state);
+    expect(screen.getByTestId('reservoir-main-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('reservoir-overview-10201')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '重新整理' })).toBeNull();
+    expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it('shows the newer report that a later refresh brings after a failed one', async () => {
+    const { to } = renderPage(new ReservoirLoadSuccess(report, true));
+    await to(new ReservoirLoadFailure(false));
+    const later = readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '2026-05-01至今' } });
+    await to(new ReservoirLoadSuccess(later, true));
+    expect(screen.getByText('2026-05-01至今')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the holder has failed already', new ReservoirLoadFailure(false)],
+    ['the first load fails', new ReservoirInitial()],
+  ])('shows the error view when %s, whose retry loads again with the loading view, and records it once', async (_case, first) => {
+    const { holder, to } = renderPage(first);
     await to(new ReservoirLoadFailure(false));
     expect(screen.queryByTestId('reservoir-main-card')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));

@@ -23,7 +23,7 @@ import { ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, WarningSta
 import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
 
 // "/reservoir": the water-regime warning, an ad, and the main reservoirs by region. It follows the
-// holder: the last report stays on screen while a refresh runs.
+// holder: the last report stays on screen while a refresh runs, and after one that fails.
 
 export const reservoirPageTitle = '水情與水庫';
 
@@ -68,7 +68,7 @@ export function ReservoirPage() {
   const bloc = useHolder(ReservoirBloc);
   const state = useHolderState(ReservoirBloc);
   const shown = useShownReport(state);
-  const failed = state instanceof ReservoirLoadFailure;
+  const failed = state instanceof ReservoirLoadFailure && !shown;
 
   // A failure with nothing to show is recorded once per opening.
   const recorded = useRef(false);
@@ -95,10 +95,10 @@ export function ReservoirPage() {
   );
 }
 
-/** The latest report; the one before while a load with the loading view runs. A failure drops it. */
+/** The latest report this page has had; a refresh that is running or has failed keeps it. */
 function useShownReport(state: ReservoirState): ReservoirData | undefined {
   const [last, setLast] = useState<ReservoirData | undefined>(state instanceof ReservoirLoadSuccess ? state.data : undefined);
-  const now = state instanceof ReservoirLoadSuccess ? state.data : state instanceof ReservoirLoadFailure ? undefined : last;
+  const now = state instanceof ReservoirLoadSuccess ? state.data : last;
   if (now !== last) setLast(now);
   return now;
 }

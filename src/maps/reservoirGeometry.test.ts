@@ -69,6 +69,9 @@ describe('the texts', () => {
     [17.1, '0.2'],
     [0, '0.0'],
     [Number.NaN, '--'],
+    [-100, '--'],
+    [-0.01, '--'],
+    [-99, '--'],
   ])('writes a storage of %p ten-thousand tonnes as %p million', (storage, text) => {
     expect(storageMillionsText(storage)).toBe(text);
   });
@@ -103,13 +106,29 @@ describe('the latest percentage and its change', () => {
     [[30, 52.5], 53, '53%', 'rise', '22.5%', 0.53],
     [[55], 55, '55%', 'flat', '--', 0.55],
     [[], undefined, '--', 'flat', '--', 0],
-    [[99, 120], 120, '120%', 'rise', '21.0%', 1],
-    [[1, -3], -3, '-3%', 'drop', '4.0%', 0],
     [[40, Number.NaN], undefined, '--', 'flat', '--', 0],
     [[Number.NaN, 40], 40, '40%', 'flat', '--', 0.4],
   ])('of %j: %p, written %p, %p by %p, a ring filled to %p', (histories, percent, text, icon, change, progress) => {
     expect(latestPercent(histories)).toBe(percent);
     expect(percentText(histories)).toBe(text);
+    expect(storageChange(histories)).toEqual({ icon, text: change });
+    expect(ringProgress(histories)).toBeCloseTo(progress, 9);
+  });
+
+  // A reading outside 0–100 (−99 is the backend's "no reading") is no percentage, nor a change from one.
+  it.each<[readonly number[], string, string, string, number]>([
+    [[50, -99], '--', 'flat', '--', 0],
+    [[-99, 50], '50%', 'flat', '--', 0.5],
+    [[-99, -99], '--', 'flat', '--', 0],
+    [[99, 120], '--', 'flat', '--', 0],
+    [[100.4, 50], '50%', 'flat', '--', 0.5],
+    [[1, -3], '--', 'flat', '--', 0],
+    [[-0.1, 0], '0%', 'flat', '--', 0],
+    [[0, 100], '100%', 'rise', '100.0%', 1],
+    [[100, 0], '0%', 'drop', '100.0%', 0],
+  ])('of %j: written %p, %p by %p, a ring filled to %p', (histories, text, icon, change, progress) => {
+    expect(percentText(histories)).toBe(text);
+    expect(latestPercent(histories)).toBe(text === '--' ? undefined : Number.parseInt(text, 10));
     expect(storageChange(histories)).toEqual({ icon, text: change });
     expect(ringProgress(histories)).toBeCloseTo(progress, 9);
   });

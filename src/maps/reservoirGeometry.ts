@@ -43,16 +43,20 @@ export function overviewBar(capacity: number, storage: number, maxCapacity: numb
  */
 export const oneDecimal = (value: number): string => (Math.round(Number((value * 10).toFixed(6))) / 10).toFixed(1);
 
-/** Ten-thousand tonnes as millions with one decimal: 10728.9 → "107.3". */
-export const storageMillionsText = (storage: number): string => (Number.isFinite(storage) ? oneDecimal(storage / 100) : '--');
+/** Ten-thousand tonnes as millions with one decimal: 10728.9 → "107.3"; "--" for a reading below 0. */
+export const storageMillionsText = (storage: number): string => (Number.isFinite(storage) && storage >= 0 ? oneDecimal(storage / 100) : '--');
+
+/** A storage percentage as read, or none: −99 is the backend's "no reading", and nothing outside 0–100 is a percentage. */
+const percentReading = (value: number | undefined): number | undefined =>
+  value !== undefined && Number.isFinite(value) && value >= 0 && value <= 100 ? value : undefined;
 
 /** The first `length` characters of a name; the whole name when it is shorter. */
 export const shortName = (name: string, length: number): string => Array.from(name).slice(0, Math.max(0, length)).join('');
 
-/** The latest storage percentage to the nearest whole (as its colour takes it); none for an empty history. */
+/** The latest storage percentage to the nearest whole (as its colour takes it); none for an empty history or a reading out of range. */
 export function latestPercent(histories: readonly number[]): number | undefined {
-  const last = histories.at(-1);
-  return last !== undefined && Number.isFinite(last) ? wholeNumber(last) : undefined;
+  const last = percentReading(histories.at(-1));
+  return last === undefined ? undefined : wholeNumber(last);
 }
 
 /** "41%", or "--" without a latest percentage. */
@@ -68,15 +72,15 @@ export type ChangeIcon = 'rise' | 'drop' | 'flat';
 
 export interface StorageChange {
   icon: ChangeIcon;
-  /** The size of the change since the entry before, "1.2%"; "--" with fewer than two entries. */
+  /** The size of the change since the entry before, "1.2%"; "--" with fewer than two entries or either out of range. */
   text: string;
 }
 
 /** The latest percentage against the one before. */
 export function storageChange(histories: readonly number[]): StorageChange {
-  const latest = histories.at(-1);
-  const before = histories.at(-2);
-  if (latest === undefined || before === undefined || !Number.isFinite(latest) || !Number.isFinite(before)) return { icon: 'flat', text: '--' };
+  const latest = percentReading(histories.at(-1));
+  const before = percentReading(histories.at(-2));
+  if (latest === undefined || before === undefined) return { icon: 'flat', text: '--' };
   if (latest > before) return { icon: 'rise', text: `${oneDecimal(latest - before)}%` };
   if (latest < before) return { icon: 'drop', text: `${oneDecimal(before - latest)}%` };
   return { icon: 'flat', text: '0.0%' };

@@ -117,6 +117,13 @@ describe('ReservoirOverviewRow', () => {
     expect(styleOf(boxOf(screen.getByTestId('overview-storage'))).left).toBeCloseTo(expected.label, 9);
   });
 
+  it.each([-1, -99])('shows "--" and no fill for a storage of %p', (latestStorage) => {
+    renderWith(<ReservoirOverviewRow data={reportWith({ latestStorage })} id="1" region="north" nameLength={4} />);
+    grown();
+    expect(screen.getByTestId('overview-storage')).toHaveTextContent('--', { exact: true });
+    expect(styleOf(screen.getByTestId('overview-bar-fill')).width).toBe(0);
+  });
+
   it.each([
     ['an id the report lacks', '99999', 'north'],
     ['a member of every object', 'constructor', 'north'],
@@ -166,6 +173,21 @@ describe('ReservoirListItem', () => {
     const picture = screen.UNSAFE_getByType(Image).props;
     expect(picture.testID).toBe(`reservoir-change-${icon}`);
     expect(picture.source).toBe(icons[icon]);
+    expect(item.props.accessibilityLabel).toBe(`測試水庫 ${percent}`);
+  });
+
+  // −99 is the backend's "no reading"; nothing outside 0–100 is a storage percentage.
+  it.each([
+    [[50, -99], '--', '--'],
+    [[-99, 48], '48%', '--'],
+    [[99, 149], '--', '--'],
+    [[101, 100], '100%', '--'],
+  ] as const)('for the out-of-range %j shows %s and %s, never a number made of the reading', (histories, percent, change) => {
+    renderWith(<ReservoirListItem data={reportWith({ histories })} id="1" nameLength={2} />);
+    const item = screen.getByTestId('reservoir-item-1');
+    expect(within(item).getByTestId('reservoir-percent')).toHaveTextContent(percent, { exact: true });
+    expect(within(item).getByTestId('reservoir-change')).toHaveTextContent(change, { exact: true });
+    expect(screen.UNSAFE_getByType(Image).props.testID).toBe('reservoir-change-flat');
     expect(item.props.accessibilityLabel).toBe(`測試水庫 ${percent}`);
   });
 
@@ -223,10 +245,18 @@ describe('ReservoirStorageRing', () => {
     expect(progressPath()).toBeUndefined();
   });
 
-  it('fills the whole ring for storage past 100', () => {
-    renderWith(<ReservoirStorageRing data={reportWith({ histories: [100.4, 104.6] })} id="1" />);
+  it.each([[[100, 104.6]], [[50, -99]], [[40, -1]]])('shows "--" and an empty ring for the out-of-range %j', (histories) => {
+    renderWith(<ReservoirStorageRing data={reportWith({ histories })} id="1" />);
     grown();
-    expect(screen.getByTestId('ring-percent')).toHaveTextContent('105', { exact: true });
+    expect(screen.getByTestId('ring-percent')).toHaveTextContent('--', { exact: true });
+    expect(screen.getByLabelText('測試水庫 --')).toBeOnTheScreen();
+    expect(progressPath()).toBeUndefined();
+  });
+
+  it('fills the whole ring for a full reservoir', () => {
+    renderWith(<ReservoirStorageRing data={reportWith({ histories: [99.8, 100] })} id="1" />);
+    grown();
+    expect(screen.getByTestId('ring-percent')).toHaveTextContent('100', { exact: true });
     expect(progressPath()).toBe(ringArc(1, 37, 7).path);
   });
 

@@ -6,7 +6,8 @@ import { PNG } from 'pngjs';
 
 import { HttpError } from '../httpError';
 import { startTestStandIn } from '../testing';
-import { answerPicture, type Picture } from './pictures';
+import { AppPalette } from '../../../src/ui/palette';
+import { answerPicture, pm25Colour, type Picture } from './pictures';
 
 const now = new Date('2026-06-01T04:07:00Z'); // 12:07 Taipei
 const MINUTE = 60_000;
@@ -186,6 +187,32 @@ describe('frames', () => {
         assert.ok(optionRows.at(-1)! < first!.height / 3, `${word}: differs down to row ${optionRows.at(-1)}`);
       }
     }
+  });
+
+  test('a PM2.5 frame is painted in the legend’s seven level colours, and in more than a few of them', () => {
+    const levelColours = new AppPalette().aqiLevelColours.slice(0, 7);
+    const levelOf = new Map(levelColours.map((colour, slot) => [colour, slot]));
+    const hex = (data: Uint8Array, i: number) => `#${[0, 1, 2].map((c) => data[i + c]!.toString(16).padStart(2, '0')).join('')}`;
+    for (const index of [-1, -10, 0]) {
+      const { width, height, data } = frameOf('pm25', 'idw_map', 'png', now, index);
+      const seen = new Set<number>();
+      let painted = 0;
+      for (let i = 0; i < width * height * 4; i += 4) {
+        const colour = hex(data, i);
+        // The white labels and their black shadows are drawn over the map.
+        if (colour === '#ffffff' || colour === '#000000') continue;
+        assert.ok(levelOf.has(colour), `${colour} at (${(i / 4) % width}, ${Math.floor(i / 4 / width)}) is no level colour`);
+        seen.add(levelOf.get(colour)!);
+        painted += 1;
+      }
+      assert.ok(painted > width * height * 0.8, 'the map covers the picture');
+      assert.ok(seen.size >= 4, `only the levels ${[...seen].join(', ')}`);
+    }
+  });
+
+  test('a PM2.5 frame paints a reading in the colour of its level', () => {
+    const readings = [[0, 0], [8.9, 0], [9, 1], [12, 1], [15.4, 1], [15.5, 2], [35.5, 3], [54.5, 4], [150.5, 5], [250.5, 6], [400, 6]] as const;
+    for (const [reading, slot] of readings) assert.equal(pm25Colour(reading), new AppPalette().aqiLevelColours[slot], `${reading}`);
   });
 
   test('a frame asked for again is not drawn again', () => {

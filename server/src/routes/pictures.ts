@@ -2,6 +2,8 @@
 // offer, and a drawn image for every frame, reservoir warning and article picture.
 import { createHash } from 'node:crypto';
 
+import { airBreakpoints, levelSlot } from '../../../src/ui/airLevels';
+import { AppPalette } from '../../../src/ui/palette';
 import { HttpError } from '../httpError';
 import { Canvas, GLYPH_HEIGHT, type Rgb } from './pictureDrawing';
 import { articlePictureNames } from './posts';
@@ -25,6 +27,8 @@ interface Category {
   /** Background from the top left to the bottom right, and the moving blob. */
   colours: readonly [Rgb, Rgb, Rgb];
   format: 'png' | 'jpeg';
+  /** Painted as a PM2.5 map in the level colours of the app's legend, instead of the blob. */
+  pm25Levels?: true;
 }
 
 const STEP = 10; // minutes between frames
@@ -63,6 +67,7 @@ const CATEGORIES: Readonly<Record<string, Category>> = {
     size: [180, 206],
     colours: [[100, 184, 226], [150, 200, 150], [196, 79, 75]],
     format: 'png',
+    pm25Levels: true,
   },
 };
 
@@ -145,14 +150,41 @@ function cached(key: string, draw: () => Buffer): Encoded {
   return made;
 }
 
+const levelColours = new AppPalette().aqiLevelColours;
+const rgbOf = (colour: string): Rgb => [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16)) as unknown as Rgb;
+
+/** The colour of a PM2.5 reading (μg/m³): its level's, by the same rules as the app's tiles and legend. */
+export const pm25Colour = (reading: number): string => levelColours[levelSlot(reading, airBreakpoints['PM2.5'])]!;
+
+/**
+ * PM2.5 over the map, in μg/m³: cleaner in the north, dirtier to the south-west, and a plume that
+ * goes round as the blob of the other maps does, reaching the 非常不良 level at its heart.
+ */
+function pm25At(x: number, y: number, width: number, height: number, plume: readonly [number, number]): number {
+  const spread = (Math.hypot(x - plume[0], y - plume[1]) / (width * 0.26)) ** 2;
+  return 2 + 30 * (y / height) + 10 * (1 - x / width) + 190 * Math.exp(-spread);
+}
+
+function paintPm25(canvas: Canvas, plume: readonly [number, number]): void {
+  const { width, height } = canvas;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) canvas.blend(x, y, rgbOf(pm25Colour(pm25At(x, y, width, height, plume))));
+  }
+}
+
 /** The blob goes round the picture once in the length of a list, so neighbouring frames differ. */
 function drawFrame(category: Category, optionLabel: string | undefined, minutes: number): Buffer {
   const [width, height] = category.size;
   const [from, to, blob] = category.colours;
   const canvas = new Canvas(width, height);
-  canvas.shade(from, to);
   const turn = (((minutes / STEP) % COUNT) / COUNT) * 2 * Math.PI;
-  canvas.blob(width / 2 + width * 0.28 * Math.cos(turn), height / 2 + height * 0.22 * Math.sin(turn), width * 0.16, blob);
+  const centre = [width / 2 + width * 0.28 * Math.cos(turn), height / 2 + height * 0.22 * Math.sin(turn)] as const;
+  if (category.pm25Levels) {
+    paintPm25(canvas, centre);
+  } else {
+    canvas.shade(from, to);
+    canvas.blob(centre[0], centre[1], width * 0.16, blob);
+  }
   canvas.centredText(category.label, 8, 2);
   if (optionLabel) canvas.centredText(optionLabel, 8 + 2 * GLYPH_HEIGHT + 6, 2);
   const { date, time } = wallClock(minutes);

@@ -5,12 +5,15 @@ import { useMemo, type ComponentType } from 'react';
 import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
 import { navigationRef } from './navigationRef';
-import { CurrentPageContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
+import { useEntranceEnded } from './pageEntrance';
+import { CurrentPageContext, PageEnteredContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
 
 const Stack = createNativeStackNavigator();
 // The platform's own page transition; no header, every page draws its own bar.
 const pageOptions = { headerShown: false, animation: 'default' } as const;
 const seeThroughOptions = { presentation: 'transparentModal', animation: 'fade', animationDuration: seeThroughFadeMs } as const;
+// Should the stack never report the fade's end, a see-through page still answers taps after this.
+const seeThroughLatestMs = 5 * seeThroughFadeMs;
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Qelvora' };
 
@@ -28,13 +31,16 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-/** Each page knows itself: its key, name and what it was opened with. */
-function stackPage(Page: ComponentType<PageProps>): ComponentType<NativeStackScreenProps<Record<string, object | undefined>>> {
-  function OnStack({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+/** Each page knows itself: its key, name and what it was opened with, and whether it is fully in. */
+function stackPage(Page: ComponentType<PageProps>, seeThrough: boolean): ComponentType<NativeStackScreenProps<Record<string, object | undefined>>> {
+  function OnStack({ route, navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
     const page: StackRoute = useMemo(() => ({ key: route.key, name: route.name, params: route.params as StackRoute['params'] }), [route]);
+    const entered = useEntranceEnded(navigation, seeThrough, seeThroughLatestMs);
     return (
       <CurrentPageContext.Provider value={page}>
-        <Page route={page} />
+        <PageEnteredContext.Provider value={entered}>
+          <Page route={page} />
+        </PageEnteredContext.Provider>
       </CurrentPageContext.Provider>
     );
   }
@@ -47,7 +53,7 @@ export function PageStackView({ screens, initialRouteName }: PageStackViewProps)
   const theme = useAppTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const pages = useMemo(
-    () => screens.map(({ name, component, seeThrough }) => ({ name, component: stackPage(component), seeThrough })),
+    () => screens.map(({ name, component, seeThrough }) => ({ name, component: stackPage(component, seeThrough === true), seeThrough })),
     [screens],
   );
   return (

@@ -5,7 +5,7 @@ import { drawInBrowser } from '@/ui/testing/drawInBrowser';
 
 import { PageStackView } from './PageStackView';
 import { BackButton } from './pageViews';
-import { useCurrentPage, type PageProps } from './stack';
+import { seeThroughFadeMs, useCurrentPage, usePageEntered, type PageProps } from './stack';
 import { stackNavigation } from './stackNavigation';
 
 function Home() {
@@ -75,6 +75,27 @@ describe('PageStackView in a browser', () => {
       ['首頁', false],
       ['詳細 1 true', true],
     ]);
+  });
+
+  it('tells a see-through page when its fade-in has ended; every other page has entered at once', () => {
+    jest.useFakeTimers();
+    try {
+      const Entered = ({ route }: PageProps) => <AppText>{`${route.name} ${usePageEntered()}`}</AppText>;
+      const overlay = { name: 'overlay', component: Entered, seeThrough: true };
+      const root = drawInBrowser(<PageStackView screens={[...screens, { name: 'plain', component: Entered }, overlay]} initialRouteName="/" />);
+      const texts = () => [...root.querySelectorAll('[data-testid="stack-page"]')].slice(1).map((page) => page.textContent);
+      act(() => stackNavigation.push('plain', {}));
+      expect(texts()).toEqual(['plain true']);
+      act(() => stackNavigation.push('overlay', {}));
+      expect(texts()).toEqual(['plain true', 'overlay false']);
+      act(() => jest.advanceTimersByTime(seeThroughFadeMs - 1));
+      expect(texts()).toEqual(['plain true', 'overlay false']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(texts()).toEqual(['plain true', 'overlay true']);
+      act(() => stackNavigation.pop(2));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the page its back button is on', () => {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { CurrentPageContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
+import { noTransitionEvents, useEntranceEnded } from './pageEntrance';
+import { CurrentPageContext, PageEnteredContext, seeThroughFadeMs, type PageProps, type PageStackViewProps, type StackRoute } from './stack';
 import { attachPageList, PageList } from './stackNavigation.web';
 
 // The browser's page stack: every open page stays mounted, the top one shown and the ones below it
@@ -32,6 +33,8 @@ interface StackPageProps {
 
 function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
   const theme = useAppTheme();
+  // The fade is a CSS animation that starts as the page is drawn: it has ended when its time is up.
+  const entered = useEntranceEnded(noTransitionEvents, seeThrough, seeThroughFadeMs);
   return (
     <View
       testID="stack-page"
@@ -43,7 +46,9 @@ function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
       ]}
       aria-hidden={!top}>
       <CurrentPageContext.Provider value={route}>
-        <Page route={route} />
+        <PageEnteredContext.Provider value={entered}>
+          <Page route={route} />
+        </PageEnteredContext.Provider>
       </CurrentPageContext.Provider>
     </View>
   );

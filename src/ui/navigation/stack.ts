@@ -51,6 +51,13 @@ export interface StackScreen {
 /** How long a see-through page takes to fade in. */
 export const seeThroughFadeMs = 100;
 
+/** Whether the page is fully in: false while a see-through page still fades in, true for any other. */
+export const PageEnteredContext = createContext(true);
+
+export function usePageEntered(): boolean {
+  return useContext(PageEnteredContext);
+}
+
 export interface PageStackViewProps {
   screens: readonly StackScreen[];
   /** The first page, the app itself; it never closes. */

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Gesture, type PinchGesture } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
-import { pinchedTransform, settledTransform, type BoxSize, type PinchStart, type ZoomLimits } from './ZoomableImageTransform';
+import { focalInView } from './pinchFocal';
+import { pinchedTransform, settledTransform, type BoxSize, type PinchStart, type ViewOrigin, type ZoomLimits } from './ZoomableImageTransform';
 
 // The two-finger zoom that the map frames and the picture viewer share.
 
@@ -16,6 +17,7 @@ export interface PinchZoom {
   /** Whether two fingers are zooming now: a drag then leaves the picture to them. */
   readonly pinching: SharedValue<boolean>;
   readonly start: SharedValue<PinchStart>;
+  readonly origin: SharedValue<ViewOrigin>;
 }
 
 export function usePinchZoom(initialScale: number): PinchZoom {
@@ -24,8 +26,9 @@ export function usePinchZoom(initialScale: number): PinchZoom {
   const y = useSharedValue(0);
   const pinching = useSharedValue(false);
   const start = useSharedValue<PinchStart>({ scale: initialScale, x: 0, y: 0, focalX: 0, focalY: 0 });
+  const origin = useSharedValue<ViewOrigin>({ x: 0, y: 0 });
   // One object for the view's life, so that the gestures built on it are not rebuilt on every draw.
-  return useMemo(() => ({ scale, x, y, pinching, start }), [scale, x, y, pinching, start]);
+  return useMemo(() => ({ scale, x, y, pinching, start, origin }), [scale, x, y, pinching, start, origin]);
 }
 
 export interface PinchOptions {
@@ -39,17 +42,23 @@ export interface PinchOptions {
  * stretch while they are down and springing back into the resting range when they lift.
  */
 export function pinchGesture(zoom: PinchZoom, limits: ZoomLimits, box: BoxSize, { testId, onStart }: PinchOptions): PinchGesture {
-  const { scale, x, y, pinching, start } = zoom;
+  const { scale, x, y, pinching, start, origin } = zoom;
   return Gesture.Pinch()
     .withTestId(testId)
+    .onTouchesDown((event) => {
+      // Each touch comes both in the view's coordinates and the window's: their difference is where the view is.
+      const touch = event.allTouches[0];
+      if (touch !== undefined) origin.set({ x: touch.absoluteX - touch.x, y: touch.absoluteY - touch.y });
+    })
     .onStart((event) => {
       onStart?.();
       pinching.set(true);
       for (const value of [scale, x, y]) cancelAnimation(value);
-      start.set({ scale: scale.get(), x: x.get(), y: y.get(), focalX: event.focalX - box.width / 2, focalY: event.focalY - box.height / 2 });
+      const focal = focalInView(event.focalX, event.focalY, origin.get());
+      start.set({ scale: scale.get(), x: x.get(), y: y.get(), focalX: focal.x - box.width / 2, focalY: focal.y - box.height / 2 });
     })
     .onUpdate((event) => {
-      const pinched = pinchedTransform(start.get(), event.scale, { x: event.focalX, y: event.focalY }, limits, box);
+      const pinched = pinchedTransform(start.get(), event.scale, focalInView(event.focalX, event.focalY, origin.get()), limits, box);
       scale.set(pinched.scale);
       x.set(pinched.x);
       y.set(pinched.y);

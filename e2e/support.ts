@@ -64,6 +64,31 @@ export async function swipe(page: Page, at: { x: number; y: number }, distance: 
   }
 }
 
+/**
+ * Two fingers put down `from` pixels apart, level across (x, y), and spread (or pinched) to `to`
+ * pixels apart, their midpoint held at (x, y), then lifted. The page must be opened with `touch`.
+ */
+export async function pinch(page: Page, at: { x: number; y: number }, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    // The browser moves the two fingers one after the other, so between them their midpoint is off
+    // by half a finger's step: steps of a pixel keep that within half a pixel.
+    const steps = Math.ceil(Math.abs(to - from) / 2);
+    for (let i = 0; i <= steps; i += 1) {
+      const half = (from + ((to - from) * i) / steps) / 2;
+      const touchPoints = [
+        { x: at.x - half, y: at.y, id: 0 },
+        { x: at.x + half, y: at.y, id: 1 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: i === 0 ? 'touchStart' : 'touchMove', touchPoints });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A running app and its services: its address, and how to stop it. */
 export interface ServedApp {
   url: string;

@@ -10,16 +10,9 @@ import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import type { PageProps } from '@/ui/navigation/stack';
 import { contentWidth, useScale } from '@/ui/scale';
 import { SolidIcon } from '@/ui/views/SolidIcon';
+import { pinchGesture, usePinchZoom } from '@/ui/views/pinchZoom';
 import { useWheel } from '@/ui/views/ZoomableImageWheel';
-import {
-  clampOffset,
-  panBounds,
-  pinchedTransform,
-  settledTransform,
-  wheelZoom,
-  type BoxSize,
-  type FocalPoint,
-} from '@/ui/views/ZoomableImageTransform';
+import { clampOffset, panBounds, wheelZoom, type BoxSize, type FocalPoint } from '@/ui/views/ZoomableImageTransform';
 
 import {
   backgroundOpacity,
@@ -37,7 +30,6 @@ import {
 export const openFadeMs = 150;
 // An overdamped spring; reanimated runs it for 1.5 times its perceptual duration, 450 ms.
 const slideBack = { duration: 300, dampingRatio: 1 } as const;
-const zoomBack = { damping: 20, stiffness: 200, overshootClamping: true } as const;
 
 // What the one-finger drag under way moves.
 const Drag = { None: 0, Slide: 1, Pan: 2 } as const;
@@ -58,15 +50,12 @@ export function ImageViewerPage({ route }: PageProps) {
   const opened = useSharedValue(0);
   useEffect(() => opened.set(withTiming(1, { duration: openFadeMs })), [opened]);
 
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
+  const zoom = usePinchZoom(1);
+  const { scale, x, y, pinching } = zoom;
   const slideX = useSharedValue(0);
   const slideY = useSharedValue(0);
   const drag = useSharedValue<number>(Drag.None);
   const panBase = useSharedValue({ x: 0, y: 0 });
-  const pinching = useSharedValue(false);
-  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
 
   const gesture = useMemo(() => {
     const slideHome = () => {
@@ -115,32 +104,17 @@ export function ImageViewerPage({ route }: PageProps) {
         }
       });
 
-    const pinch = Gesture.Pinch()
-      .withTestId('image-viewer-pinch')
-      .onStart((event) => {
+    const pinch = pinchGesture(zoom, viewerZoomLimits, box, {
+      testId: 'image-viewer-pinch',
+      onStart: () => {
+        'worklet';
         // Two fingers zoom: a slide begun with one goes home.
         if (drag.get() === Drag.Slide) {
           drag.set(Drag.None);
           slideHome();
         }
-        pinching.set(true);
-        for (const value of [scale, x, y]) cancelAnimation(value);
-        pinchStart.set({ scale: scale.get(), x: x.get(), y: y.get(), focalX: event.focalX - box.width / 2, focalY: event.focalY - box.height / 2 });
-      })
-      .onUpdate((event) => {
-        const pinched = pinchedTransform(pinchStart.get(), event.scale, { x: event.focalX, y: event.focalY }, viewerZoomLimits, box);
-        scale.set(pinched.scale);
-        x.set(pinched.x);
-        y.set(pinched.y);
-      })
-      .onFinalize(() => {
-        if (!pinching.get()) return;
-        pinching.set(false);
-        const settled = settledTransform({ scale: scale.get(), x: x.get(), y: y.get() }, viewerZoomLimits, box);
-        scale.set(withSpring(settled.scale, zoomBack));
-        x.set(withSpring(settled.x, zoomBack));
-        y.set(withSpring(settled.y, zoomBack));
-      });
+      },
+    });
 
     const doubleTap = Gesture.Tap()
       .withTestId('image-viewer-double-tap')
@@ -162,7 +136,7 @@ export function ImageViewerPage({ route }: PageProps) {
       });
 
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
-  }, [box, close, drag, panBase, pinchStart, pinching, scale, slideX, slideY, x, y]);
+  }, [box, close, drag, panBase, pinching, scale, slideX, slideY, x, y, zoom]);
 
   const boxView = useRef<View>(null);
   useWheel(boxView, (wheel, focal: FocalPoint) => {

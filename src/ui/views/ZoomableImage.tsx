@@ -2,10 +2,11 @@ import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 
 import { useScale } from '@/ui/scale';
 
+import { pinchGesture, usePinchZoom } from './pinchZoom';
 import { useWheel } from './ZoomableImageWheel';
 import {
   afterInitialScale,
@@ -13,8 +14,6 @@ import {
   clampOffset,
   mapZoomLimits,
   panBounds,
-  pinchedTransform,
-  settledTransform,
   wheelZoom,
   type BoxSize,
   type FocalPoint,
@@ -25,7 +24,6 @@ import {
 export const resetMs = 300;
 // A drag shorter than this is neither the picture's nor the page's yet.
 const dragSlop = 10;
-const springBack = { damping: 20, stiffness: 200, overshootClamping: true } as const;
 
 export interface FrameImageProps {
   /** An expo-image source: an address, a cached picture or an asset. */
@@ -79,12 +77,8 @@ function Zoomable({
     [minScale, maxScale, minOvershootScale, maxOvershootScale],
   );
 
-  const scale = useSharedValue(initialScale);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  // The transform when the pinch began, and where its fingers met, relative to the box's centre.
-  const pinchStart = useSharedValue({ scale: initialScale, x: 0, y: 0, focalX: 0, focalY: 0 });
-  const pinching = useSharedValue(false);
+  const zoom = usePinchZoom(initialScale);
+  const { scale, x, y, pinching } = zoom;
   // A pan that saw a pinch leaves the ending to the pinch's spring-back.
   const pinchedDuringPan = useSharedValue(false);
   const panBase = useSharedValue({ x: 0, y: 0 });
@@ -103,36 +97,13 @@ function Zoomable({
   }, [initialScale, scale, x, y]);
 
   const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .withTestId('zoomable-image-pinch')
-      .onStart((event) => {
-        pinching.set(true);
+    const pinch = pinchGesture(zoom, limits, box, {
+      testId: 'zoomable-image-pinch',
+      onStart: () => {
+        'worklet';
         pinchedDuringPan.set(true);
-        cancelAnimation(scale);
-        cancelAnimation(x);
-        cancelAnimation(y);
-        pinchStart.set({
-          scale: scale.get(),
-          x: x.get(),
-          y: y.get(),
-          focalX: event.focalX - box.width / 2,
-          focalY: event.focalY - box.height / 2,
-        });
-      })
-      .onUpdate((event) => {
-        const pinched = pinchedTransform(pinchStart.get(), event.scale, { x: event.focalX, y: event.focalY }, limits, box);
-        scale.set(pinched.scale);
-        x.set(pinched.x);
-        y.set(pinched.y);
-      })
-      .onFinalize(() => {
-        if (!pinching.get()) return;
-        pinching.set(false);
-        const settled = settledTransform({ scale: scale.get(), x: x.get(), y: y.get() }, limits, box);
-        scale.set(withSpring(settled.scale, springBack));
-        x.set(withSpring(settled.x, springBack));
-        y.set(withSpring(settled.y, springBack));
-      });
+      },
+    });
 
     const pan = Gesture.Pan()
       .withTestId('zoomable-image-pan')
@@ -178,7 +149,7 @@ function Zoomable({
       });
 
     return Gesture.Simultaneous(pinch, pan);
-  }, [box, limits, pinchStart, pinching, pinchedDuringPan, panBase, touchStart, scale, x, y]);
+  }, [box, limits, zoom, pinching, pinchedDuringPan, panBase, touchStart, scale, x, y]);
 
   const boxView = useRef<View>(null);
   useWheel(boxView, (wheel, focal: FocalPoint) => {

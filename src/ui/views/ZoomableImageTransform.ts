@@ -27,6 +27,12 @@ export interface FocalPoint {
   readonly y: number;
 }
 
+/** Where the box's top-left corner sits in the window, in pixels. */
+export interface ViewOrigin {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** The map pages' settings. */
 export const mapZoomLimits: ZoomLimits = { min: 0.8, max: 5, overshootMin: 0.64, overshootMax: 6 };
 

@@ -57,3 +57,37 @@ test('a post nested thousands deep shows its text under the app bar, and 返回 
   }
   assert.deepEqual(crashes, []);
 });
+
+test('the feed\'s reload button spins while the feed reloads, and the feed stays meanwhile', async () => {
+  let hold = false;
+  let release = () => {};
+  const { page, step } = await open('articles-reload', {
+    stored: storedShilin,
+    // Holds the feed's answer once asked to, until the test lets it go.
+    beforeLoad: (p) =>
+      p.route('**/post/wp-json/wp/v2/posts/', async (route) => {
+        if (hold) await new Promise<void>((go) => (release = go));
+        await route.continue();
+      }),
+  });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.getByRole('tab', { name: '文章' }).click();
+  const feed = page.getByTestId('article-list-page');
+  await feed.getByTestId(`article-card-${postId}`).waitFor();
+  const reload = feed.getByRole('button', { name: '重新整理' });
+  assert.notEqual(await reload.getAttribute('aria-busy'), 'true');
+  assert.equal(await reload.getByRole('progressbar').count(), 0);
+
+  hold = true;
+  await reload.click();
+  await reload.getByRole('progressbar').waitFor();
+  assert.equal(await reload.getAttribute('aria-busy'), 'true');
+  assert.ok(await feed.getByTestId(`article-card-${postId}`).isVisible());
+  await step('reloading');
+
+  hold = false;
+  release();
+  await reload.getByRole('progressbar').waitFor({ state: 'detached' });
+  assert.notEqual(await reload.getAttribute('aria-busy'), 'true');
+  await step('reloaded');
+});

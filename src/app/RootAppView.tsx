@@ -4,7 +4,7 @@ import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
-import { framedPage, NotFoundPage, TablePage } from '@/app/router/RoutedPage';
+import { framedPage, NotFoundPage, TablePage, tablePageBar } from '@/app/router/RoutedPage';
 import { internalScreens } from '@/app/router/internalScreens';
 import { preloadLaterPages, SavedPlacesEditor } from '@/app/router/lazyPages';
 import { registerRoutes } from '@/app/router/routes';
@@ -24,7 +24,7 @@ import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { weatherPlaceChoice } from '@/weather/placeChoice';
 
 registerRoutes(appRouter);
-const RoutePage = framedPage(TablePage);
+const RoutePage = framedPage(TablePage, tablePageBar);
 const screens: StackScreen[] = [
   ...appRouter.routeNames.map((name) => ({ name, component: RoutePage })),
   ...internalScreens.map(({ name, component, seeThrough }) => ({ name, component: framedPage(component), seeThrough })),

@@ -129,7 +129,7 @@ export function ArticleFeedPage() {
     bloc.add(new ArticleListRequested(true));
   }, [bloc]);
 
-  const reload = useBarReload(refresh);
+  const reload = useBarReload(refresh, refreshing);
 
   let body;
   if (state instanceof ArticleListLoadSuccess) {

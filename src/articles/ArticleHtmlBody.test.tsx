@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { internalScreenNames } from '@/core/routeNames';
@@ -40,12 +40,13 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 const hostNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
 
 /** The nearest drawn box around a node that keeps side margins. */
-function boxAround(node: ReactTestInstance) {
+function rowAround(node: ReactTestInstance) {
   for (let up = node.parent; up; up = up.parent) {
-    if ((up.type as unknown) === 'View' && 'marginHorizontal' in styleOf(up)) return styleOf(up);
+    if ((up.type as unknown) === 'View' && 'marginHorizontal' in styleOf(up)) return up;
   }
   throw new Error('no box');
 }
+const boxAround = (node: ReactTestInstance) => styleOf(rowAround(node));
 
 const light = appThemes[AppTheme.Light];
 const grey = light.text.secondary.color;
@@ -69,11 +70,27 @@ describe('ArticleHtmlBody', () => {
   });
 
   it.each([
-    ['a list', '<ul><li>項目</li></ul>', '項目', { marginHorizontal: 30, marginVertical: 40 }],
-    ['a quote', '<blockquote><p>引言</p></blockquote>', '引言', { marginHorizontal: 30, marginVertical: 40, borderLeftWidth: 6, borderLeftColor: grey }],
-  ])('keeps the page margins around %s', (_, html, text, expected) => {
-    drawBody(html);
-    expect(boxAround(screen.getByText(text))).toMatchObject(expected);
+    ['a list', '<ul><li>項目</li></ul>', '項目'],
+    ['a quote', '<blockquote><p>引言</p></blockquote>', '引言'],
+  ])('keeps the page margins around %s, with 40 above and below', (_, html, text) => {
+    drawBody(`<p>前</p>${html}<p>後</p>`);
+    expect(boxAround(screen.getByText(text))).toMatchObject({ marginHorizontal: 30 });
+    const drawn = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(drawn.map((node) => StyleSheet.flatten(node.props.style))).toEqual([
+      expect.objectContaining({ marginVertical: 40 }),
+      { height: 40 },
+      expect.objectContaining({ flexDirection: 'row', marginHorizontal: 30 }),
+      { height: 40 },
+      expect.objectContaining({ marginVertical: 40 }),
+    ]);
+  });
+
+  it('draws a quote with a grey bar at its side, one bar for each quote it is in', () => {
+    drawBody('<blockquote><p>外</p><blockquote><p>內</p></blockquote></blockquote>');
+    const barsBeside = (text: string) => within(rowAround(screen.getByText(text))).getAllByTestId('article-quote-bar').map(styleOf);
+    const bar = { width: 30, borderLeftWidth: 6, borderLeftColor: grey };
+    expect(barsBeside('外')).toEqual([bar]);
+    expect(barsBeside('內')).toEqual([bar, bar]);
   });
 
   it('lays the body out without margins and pictures with a margin below only', () => {
@@ -171,6 +188,41 @@ describe('ArticleHtmlBody', () => {
       ]),
     );
     expect(crash.calls).toEqual([]);
+  });
+
+  describe('a deeply nested body', () => {
+    /** How deep the drawn views go, counted without recursion. */
+    function drawnDepth() {
+      let deepest = 0;
+      const todo: [ReactTestRendererJSON, number][] = [[screen.toJSON() as ReactTestRendererJSON, 1]];
+      for (let next = todo.pop(); next; next = todo.pop()) {
+        const [node, depth] = next;
+        deepest = Math.max(deepest, depth);
+        for (const child of node.children ?? []) if (typeof child !== 'string') todo.push([child, depth + 1]);
+      }
+      return deepest;
+    }
+
+    it.each([
+      ['div', '<div>', '</div>'],
+      ['ul li', '<ul><li>', '</li></ul>'],
+      ['blockquote', '<blockquote>', '</blockquote>'],
+      ['b', '<b>', '</b>'],
+      ['strong', '<strong>', '</strong>'],
+      ['a', '<a href="https://example.com/x">', '</a>'],
+      ['span', '<span>', '</span>'],
+    ])('draws 2,000 nested %s with the text around and inside them, no deeper than a plain body, and closes', (_, open, close) => {
+      drawBody(`<p>開頭</p>${open.repeat(2000)}深處${close.repeat(2000)}<p>結尾</p>`);
+      for (const text of ['開頭', '深處', '結尾']) expect(screen.getByText(text)).toBeTruthy();
+      expect(drawnDepth()).toBeLessThan(12);
+      expect(() => screen.unmount()).not.toThrow();
+    });
+
+    it('opens a link however deep it sits', async () => {
+      drawBody(`${'<div><b>'.repeat(1000)}<a href="https://example.com/deep">深處連結</a>${'</b></div>'.repeat(1000)}`);
+      fireEvent.press(screen.getByText('深處連結'));
+      await waitFor(() => expect(pages.calls).toContainEqual(['openLink', 'https://example.com/deep']));
+    });
   });
 
   describe('a hostile body', () => {

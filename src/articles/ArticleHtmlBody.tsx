@@ -1,8 +1,6 @@
 // htmlparser2 and our own allowlist rather than @native-html/render: its ESM-only entity package does not load in the project's Jest, and its text bypasses AppText.
-import { isTag, isText, type ChildNode, type Element } from 'domhandler';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { parseDocument } from 'htmlparser2';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '@/core/log';
@@ -13,22 +11,10 @@ import { argbColour } from '@/ui/palette/colour';
 import { useScale, wide, type Scale } from '@/ui/scale';
 import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
+import { articleBlocks, type ArticleBlock, type FrameLevel, type TextRole, type TextRun } from './articleBlocks';
 import { openArticleLink } from './openArticleLink';
 
-// Elements that could run, load or ask for something, or whose text is code: dropped with all they hold.
-const droppedTags = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'param', 'form', 'input', 'button',
-  'select', 'option', 'optgroup', 'datalist', 'textarea', 'output', 'noscript', 'noembed', 'noframes', 'template', 'slot',
-  'svg', 'math', 'link', 'meta', 'base', 'head', 'title', 'canvas', 'video', 'audio', 'source', 'track', 'map', 'area',
-  'dialog', 'portal', 'xmp', 'plaintext', 'listing',
-]);
-// Every other element not drawn here is transparent: only what it holds is drawn.
-const blockTags = new Set([
-  'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'figure', 'figcaption', 'img', 'div', 'section',
-  'article', 'header', 'footer', 'main', 'aside', 'nav', 'center', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th',
-  'dl', 'dt', 'dd', 'pre', 'hr', 'address', 'details', 'summary', 'picture', 'body', 'html',
-]);
-const headingSizes = new Map([['h1', 48], ['h2', 44], ['h3', 40], ['h4', 36], ['h5', 32], ['h6', 28]]);
+const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40, h4: 36, h5: 32, h6: 28 };
 
 const linkColour = argbColour(0xff64b8e2);
 
@@ -42,32 +28,24 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
     lineHeight: u(size) * lineHeightFactor,
   });
   return {
+    u,
     body: { margin: 0 } satisfies ViewStyle,
     text: text(32),
-    // Blocks nested in a list item or a quote take their side margins from it.
+    // Blocks in a list item or a quote take their side margins from it.
     p: { marginHorizontal: side, marginVertical: u(40) } satisfies ViewStyle,
     nestedP: { marginHorizontal: 0, marginVertical: u(20) } satisfies ViewStyle,
     loose: { marginHorizontal: side } satisfies ViewStyle,
     heading: (size: number): TextStyle => ({ ...text(size, 1.4), fontWeight: '700' }),
     headingBox: { marginHorizontal: side, marginTop: u(40), marginBottom: u(20) } satisfies ViewStyle,
     nestedHeadingBox: { marginHorizontal: 0, marginTop: u(20), marginBottom: u(10) } satisfies ViewStyle,
-    list: { marginHorizontal: side, marginVertical: u(40) } satisfies ViewStyle,
-    nestedList: { marginHorizontal: 0, marginVertical: u(10) } satisfies ViewStyle,
-    listItem: { flexDirection: 'row', marginBottom: u(12) } satisfies ViewStyle,
-    marker: { ...text(32), width: u(40) } satisfies TextStyle,
-    listItemBody: { flex: 1 } satisfies ViewStyle,
-    quote: {
-      marginHorizontal: side,
-      marginVertical: u(40),
-      paddingLeft: u(24),
-      borderLeftWidth: u(6),
-      borderLeftColor: theme.text.secondary.color as string,
-    } satisfies ViewStyle,
-    nestedQuote: { marginHorizontal: 0, marginVertical: u(20) } satisfies ViewStyle,
-    figure: { margin: 0 } satisfies ViewStyle,
     caption: { ...text(26), color: theme.text.secondary.color, textAlign: 'center' } satisfies TextStyle,
     captionBox: { marginHorizontal: side, marginTop: 0, marginBottom: u(40) } satisfies ViewStyle,
     nestedCaptionBox: { marginHorizontal: 0, marginTop: 0, marginBottom: u(20) } satisfies ViewStyle,
+    // A block in lists and quotes: a row of one column per level, then the block.
+    framed: { flexDirection: 'row', marginHorizontal: side } satisfies ViewStyle,
+    framedBlock: { flex: 1 } satisfies ViewStyle,
+    quoteBar: { width: u(30), borderLeftWidth: u(6), borderLeftColor: theme.text.secondary.color as string } satisfies ViewStyle,
+    marker: { ...text(32), width: u(40) } satisfies TextStyle,
     img: { margin: 0, marginBottom: u(28) } satisfies ViewStyle,
     strong: { fontWeight: '700' } satisfies TextStyle,
     em: { fontStyle: 'italic' } satisfies TextStyle,
@@ -76,12 +54,6 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
 }
 
 type Styles = ReturnType<typeof bodyStyles>;
-
-interface Flow {
-  styles: Styles;
-  /** Inside a block that already keeps the side margins. */
-  nested: boolean;
-}
 
 export interface ArticleHtmlBodyProps {
   /** A post's body as WordPress gives it. */
@@ -93,158 +65,70 @@ export function ArticleHtmlBody({ html }: ArticleHtmlBodyProps) {
   const s = useScale();
   const theme = useAppTheme();
   const styles = useMemo(() => bodyStyles(s, theme), [s, theme]);
-  const nodes = useMemo(() => parseDocument(html).children, [html]);
+  const blocks = useMemo(() => articleBlocks(html), [html]);
   useEffect(() => log(html.replace(/\r\n|\r|\n/g, ' ')), [html]);
-  return <View style={styles.body}>{renderFlow(nodes, { styles, nested: false }, styles.text, 'b')}</View>;
-}
-
-const isDropped = (node: ChildNode) => isTag(node) && droppedTags.has(node.name);
-
-function holdsBlock(element: Element): boolean {
-  return element.children.some((child) => isTag(child) && !isDropped(child) && (blockTags.has(child.name) || holdsBlock(child)));
-}
-
-// Whether a node sits in a line of text rather than standing as a block of its own.
-const isInline = (node: ChildNode) => isText(node) || (isTag(node) && !blockTags.has(node.name) && !holdsBlock(node));
-
-/** Blocks as they come, with each stretch of loose text and inline elements drawn as one text. */
-function renderFlow(nodes: ChildNode[], flow: Flow, textStyle: TextStyle, key: string): ReactNode[] {
-  const drawn: ReactNode[] = [];
-  let line: ChildNode[] = [];
-  const endLine = () => {
-    const text = renderLine(line, flow.styles, textStyle, `${key}.${drawn.length}`, flow.nested ? undefined : flow.styles.loose);
-    if (text) drawn.push(text);
-    line = [];
-  };
-  for (const node of nodes) {
-    if (isDropped(node)) continue;
-    if (isInline(node)) line.push(node);
-    else if (isTag(node)) {
-      endLine();
-      drawn.push(renderBlock(node, flow, textStyle, `${key}.${drawn.length}`));
-    }
-  }
-  endLine();
-  return drawn;
-}
-
-function renderLine(nodes: ChildNode[], styles: Styles, textStyle: TextStyle, key: string, boxStyle?: ViewStyle): ReactNode {
-  // HTML's white space: runs of it are one space, and none opens a line.
-  const state = { space: true, content: false };
-  const children = renderInline(nodes, styles, state, key);
-  if (!state.content) return null;
   return (
-    <AppText key={key} style={[textStyle, boxStyle]}>
-      {children}
+    <View style={styles.body}>
+      {blocks.map((block, index) => (
+        <BlockView key={block.kind === 'image' ? `${index}:${block.src}` : index} block={block} styles={styles} />
+      ))}
+    </View>
+  );
+}
+
+function BlockView({ block, styles }: { block: ArticleBlock; styles: Styles }) {
+  const nested = block.frame.length > 0;
+  let drawn;
+  if (block.kind === 'text') drawn = <TextBlock role={block.role} runs={block.runs} nested={nested} styles={styles} />;
+  else if (block.kind === 'image') drawn = <ArticleImage src={block.src} alt={block.alt} style={styles.img} />;
+  else drawn = <View style={{ height: styles.u(block.size) }} />;
+  if (!nested) return drawn;
+  return (
+    <View style={styles.framed}>
+      {block.frame.map((level, index) => (
+        <LevelColumn key={index} level={level} styles={styles} />
+      ))}
+      <View style={styles.framedBlock}>{drawn}</View>
+    </View>
+  );
+}
+
+function LevelColumn({ level, styles }: { level: FrameLevel; styles: Styles }) {
+  if (level.kind === 'quote') return <View testID="article-quote-bar" style={styles.quoteBar} />;
+  return <AppText style={styles.marker}>{level.marker ?? ''}</AppText>;
+}
+
+function textLook(role: TextRole, nested: boolean, styles: Styles): [TextStyle, ViewStyle | undefined] {
+  const heading = headingSizes[role];
+  if (heading !== undefined) return [styles.heading(heading), nested ? styles.nestedHeadingBox : styles.headingBox];
+  if (role === 'p') return [styles.text, nested ? styles.nestedP : styles.p];
+  if (role === 'caption') return [styles.caption, nested ? styles.nestedCaptionBox : styles.captionBox];
+  return [styles.text, nested ? undefined : styles.loose];
+}
+
+/** One block's text: its runs side by side in one text, never deeper than one level. */
+function TextBlock({ role, runs, nested, styles }: { role: TextRole; runs: readonly TextRun[]; nested: boolean; styles: Styles }) {
+  const [textStyle, boxStyle] = textLook(role, nested, styles);
+  return (
+    <AppText style={[textStyle, boxStyle]}>
+      {runs.map((run, index) => {
+        const { href } = run;
+        if (!run.bold && !run.italic && href === undefined) return run.text;
+        const style = [run.bold && styles.strong, run.italic && styles.em, href !== undefined && styles.a];
+        if (href === undefined)
+          return (
+            <AppText key={index} style={style}>
+              {run.text}
+            </AppText>
+          );
+        return (
+          <AppText key={index} style={style} accessibilityRole="link" onPress={() => void openArticleLink(href)}>
+            {run.text}
+          </AppText>
+        );
+      })}
     </AppText>
   );
-}
-
-function renderInline(nodes: ChildNode[], styles: Styles, state: { space: boolean; content: boolean }, key: string): ReactNode[] {
-  const drawn: ReactNode[] = [];
-  nodes.forEach((node, index) => {
-    const childKey = `${key}.${index}`;
-    if (isText(node)) {
-      let text = node.data.replace(/[ \t\n\r\f]+/g, ' ');
-      if (state.space && text.startsWith(' ')) text = text.slice(1);
-      if (text === '') return;
-      state.space = text.endsWith(' ');
-      state.content = true;
-      drawn.push(text);
-      return;
-    }
-    if (!isTag(node) || droppedTags.has(node.name)) return;
-    if (node.name === 'br') {
-      drawn.push('\n');
-      state.space = true;
-      state.content = true;
-      return;
-    }
-    const inner = renderInline(node.children, styles, state, childKey);
-    if (inner.length === 0) return;
-    switch (node.name) {
-      case 'a': {
-        const href = node.attribs.href;
-        if (href === undefined) drawn.push(...inner);
-        else
-          drawn.push(
-            <AppText key={childKey} style={styles.a} accessibilityRole="link" onPress={() => void openArticleLink(href.trim())}>
-              {inner}
-            </AppText>,
-          );
-        return;
-      }
-      case 'strong':
-      case 'b':
-        drawn.push(<AppText key={childKey} style={styles.strong}>{inner}</AppText>);
-        return;
-      case 'em':
-      case 'i':
-        drawn.push(<AppText key={childKey} style={styles.em}>{inner}</AppText>);
-        return;
-      default:
-        drawn.push(...inner);
-    }
-  });
-  return drawn;
-}
-
-/** A block holding text: one text when it holds only a line, a box of blocks otherwise. */
-function renderTextBlock(element: Element, flow: Flow, textStyle: TextStyle, boxStyle: ViewStyle, key: string): ReactNode {
-  if (!holdsBlock(element)) return renderLine(element.children, flow.styles, textStyle, key, boxStyle);
-  return (
-    <View key={key} style={boxStyle}>
-      {renderFlow(element.children, { ...flow, nested: true }, textStyle, key)}
-    </View>
-  );
-}
-
-function renderBlock(element: Element, flow: Flow, textStyle: TextStyle, key: string): ReactNode {
-  const { styles, nested } = flow;
-  const inner = { ...flow, nested: true };
-  const name = element.name;
-  const headingSize = headingSizes.get(name);
-  if (headingSize !== undefined)
-    return renderTextBlock(element, flow, styles.heading(headingSize), nested ? styles.nestedHeadingBox : styles.headingBox, key);
-  switch (name) {
-    case 'p':
-      return renderTextBlock(element, flow, textStyle, nested ? styles.nestedP : styles.p, key);
-    case 'figcaption':
-      return renderTextBlock(element, flow, styles.caption, nested ? styles.nestedCaptionBox : styles.captionBox, key);
-    case 'img':
-      return <ArticleImage key={`${key}:${element.attribs.src ?? ''}`} src={element.attribs.src ?? ''} alt={element.attribs.alt} style={styles.img} />;
-    case 'ul':
-    case 'ol':
-      return (
-        <View key={key} style={nested ? styles.nestedList : styles.list}>
-          {renderList(element, inner, textStyle, key)}
-        </View>
-      );
-    case 'blockquote':
-      return (
-        <View key={key} style={[styles.quote, nested && styles.nestedQuote]}>
-          {renderFlow(element.children, inner, textStyle, key)}
-        </View>
-      );
-    case 'figure':
-      return (
-        <View key={key} style={styles.figure}>
-          {renderFlow(element.children, flow, textStyle, key)}
-        </View>
-      );
-    default:
-      return <View key={key}>{renderFlow(element.children, flow, textStyle, key)}</View>;
-  }
-}
-
-function renderList(list: Element, flow: Flow, textStyle: TextStyle, key: string): ReactNode[] {
-  const items = list.children.filter((child): child is Element => isTag(child) && child.name === 'li');
-  return items.map((item, index) => (
-    <View key={`${key}.${index}`} style={flow.styles.listItem}>
-      <AppText style={flow.styles.marker}>{list.name === 'ol' ? `${index + 1}.` : '•'}</AppText>
-      <View style={flow.styles.listItemBody}>{renderFlow(item.children, flow, textStyle, `${key}.${index}`)}</View>
-    </View>
-  ));
 }
 
 function isWebAddress(address: string): boolean {

@@ -69,6 +69,35 @@ describe('articleCardTimeText', () => {
   });
 });
 
+describe('a date written with a zone', () => {
+  it.each([
+    ['2026-12-31T03:00:00Z', '1小時前', '1小時'],
+    ['2026-12-31T03:00:00.000Z', '1小時前', '1小時'],
+    ['2026-12-31T11:00:00+08:00', '1小時前', '1小時'],
+    ['2026-12-31T11:00:00+0800', '1小時前', '1小時'],
+    ['2026-12-31T11:00+08:00', '1小時前', '1小時'],
+    ['2026-12-31T03:00:00+00:00', '1小時前', '1小時'],
+    ['2026-12-30T22:00:00-05:00', '1小時前', '1小時'],
+    ['2026-12-31T12:15:00+09:00', '45分鐘前', '45分鐘前'],
+    // Read as that instant, shown in Taiwan time: 22:05 UTC is 06:05 the next day in Taiwan.
+    ['2026-12-29T22:05:00Z', '昨天', '昨天 6:05'],
+    ['2026-12-24T16:00:00Z', '12/25 (五)', '2026-12-25  00:00'],
+    // Without a zone it is the site's, Taiwan time.
+    ['2026-12-31T11:00:00', '1小時前', '1小時'],
+  ])('%s → %s on the card, %s on the page', (date, card, page) => {
+    expect(articleCardTimeText(date, now)).toBe(card);
+    expect(articlePageTimeText(date, now)).toBe(page);
+  });
+
+  it.each(['2026-12-31T11:00:00+25:00', '2026-12-31T11:00:00+08:60', '2026-12-31T11:00:00+8', '2026-12-31T11:00:00 Z', '2026-12-31T11:00:00ZZ'])(
+    'shows nothing for the unreadable zone of %j',
+    (date) => {
+      expect(articleCardTimeText(date, now)).toBe('');
+      expect(articlePageTimeText(date, now)).toBe('');
+    },
+  );
+});
+
 describe('articlePageTimeText', () => {
   it.each([
     [12, '12分鐘前'],

@@ -1,8 +1,8 @@
 import { decodeHTML } from 'entities';
 
 // The texts the article screens make from a post: its age, its date and its plain title. Post
-// dates carry no zone; they are the site's, Taiwan time, read as UTC+8 whatever the phone's zone,
-// so that a phone abroad shows the right age.
+// dates without a zone are the site's, Taiwan time, read as UTC+8 whatever the phone's zone, so
+// that a phone abroad shows the right age; dates and times are shown in Taiwan time.
 
 const taiwanOffsetMs = 8 * 3_600_000;
 const weekdayMarks = ['(日)', '(一)', '(二)', '(三)', '(四)', '(五)', '(六)'] as const;
@@ -33,16 +33,29 @@ function wallTimeOf(instant: number): WallTime {
   };
 }
 
-/** A site date ("2026-12-31T09:05:00", seconds optional) as Taiwan time; undefined when it is not one. */
+/**
+ * A site date ("2026-12-31T09:05:00", seconds optional) as Taiwan time, or a date with its zone
+ * ("…Z", "…+08:00") as the instant it names; undefined when it is not one.
+ */
 export function readPostDate(text: string): WallTime | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/.exec(text.trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/.exec(text.trim());
   if (!m) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
-  const instant = Date.UTC(year, month - 1, day, hour, minute, second) - taiwanOffsetMs;
-  const wall = wallTimeOf(instant);
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const offsetMs = m[7] === undefined ? taiwanOffsetMs : zoneOffsetMs(m[7]);
+  if (offsetMs === undefined) return undefined;
+  const written = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(written);
   // 2026-02-30 rolls over into March: not a date.
-  if (wall.month !== month || wall.day !== day || hour > 23 || minute > 59 || second > 59) return undefined;
-  return wall;
+  if (check.getUTCMonth() + 1 !== month || check.getUTCDate() !== day || hour > 23 || minute > 59 || second > 59) return undefined;
+  return wallTimeOf(written - offsetMs);
+}
+
+/** "Z", "+08:00", "+0800" or "-05" as an offset from UTC; undefined past 23:59. */
+function zoneOffsetMs(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const [, sign, hours, minutes = '0'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone) ?? [];
+  if (sign === undefined || Number(hours) > 23 || Number(minutes) > 59) return undefined;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
 }
 
 interface Age {

@@ -300,3 +300,72 @@ describe('the web view route', () => {
     expect(recorded()).toEqual([['recordError', expect.any(WebViewUrlRefused), { fatal: false, reason: 'WebViewUrlRefused' }]]);
   });
 });
+
+describe('a routed page that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('page broke');
+  }
+  const breakEveryPage = () => jest.spyOn(appRouter, 'build').mockReturnValue(<Broken />);
+  // React reports the page's crash on the console as well.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each route with the title of its app bar; the pages without a bar of their own get an untitled one.
+  const bars: [string, string][] = [
+    ['/initial', ''],
+    ['/initialAtt?originPath=weather', ''],
+    ['/', ''],
+    ['/nowWeather', '天氣'],
+    ['/nowAir', '空氣'],
+    ['/reservoir', '水情與水庫'],
+    ['/radar', '雷達回波圖'],
+    ['/rainfallRadar', '降雨雷達'],
+    ['/satellite', '衛星雲圖'],
+    ['/rainfall', '日累積雨量圖'],
+    ['/temp', '溫度分佈圖'],
+    ['/pm25IdwMap', '即時PM2.5地圖'],
+    [`/inArticle?title=${encodeRouteText('颱風 & 豪雨')}`, '颱風 & 豪雨'],
+    [`/webView?urlTitle=${encodeRouteText('隱私權政策')}&url=${encodeRouteText('https://qelvora.app/go/privacy')}`, '隱私權政策'],
+  ];
+
+  it('knows the bar of every route of the table', () => {
+    expect(bars.map(([routeName]) => parseRouteName(routeName).path)).toEqual(tableOrder);
+  });
+
+  it.each(bars)('%s keeps its app bar titled %j, and its back button closes the page', async (routeName, title) => {
+    await renderApp();
+    if (title) {
+      // The bar the page itself draws.
+      await open(routeName);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      await goBack();
+    }
+    breakEveryPage();
+    const probe = await open(routeName);
+    expect(screen.getByText(errorMessages.other)).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+    expect(recorded()).toEqual([['recordError', new Error('page broke'), expect.objectContaining({ fatal: true })]]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    expect(stackNames()).toEqual(['/']);
+    expect(probe.done).toBe(true);
+  });
+
+  it('keeps the retry, which draws the page afresh', async () => {
+    await renderApp();
+    const build = breakEveryPage();
+    await open('/radar');
+    build.mockRestore();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新整理' })));
+    expect(screen.getByRole('header', { name: '雷達回波圖' })).toBeOnTheScreen();
+    expect(screen.queryByText(errorMessages.other)).toBeNull();
+  });
+
+  it('offers no way back on the first page, the app itself', async () => {
+    breakEveryPage();
+    await renderApp();
+    expect(screen.getByText(errorMessages.other)).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.getByRole('button', { name: '重新整理' })).toBeOnTheScreen();
+  });
+});

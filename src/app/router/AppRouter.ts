@@ -3,12 +3,18 @@ import type { ReactElement } from 'react';
 import { decodeRouteText, RouteTextError } from '@/core/routeText';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { pushPage } from '@/ui/navigation/pageStack';
+import type { PageBar } from '@/ui/views/Guarded';
 
 /** A route's query parameters: each name with its values, in the order they came. */
 export type QueryMap = Readonly<Record<string, readonly string[]>>;
 
 /** Builds a route's page from its query; throws `RouteParameterError` when a parameter is unusable. */
 export type PageBuilder = (query: QueryMap) => ReactElement;
+
+/** The app bar a route's page keeps when it fails to draw, from the same query. */
+export type PageBarBuilder = (query: QueryMap) => PageBar;
+
+const untitledBar: PageBarBuilder = () => ({ title: '' });
 
 /** The screen every route name outside the table opens. */
 export const notFoundScreen = 'route-not-found';
@@ -73,11 +79,13 @@ export function requiredText(query: QueryMap, name: string): string {
 /** The app's table of route names: each path with the builder of its page. */
 export class AppRouter {
   private readonly table = new Map<string, PageBuilder>();
+  private readonly bars = new Map<string, PageBarBuilder>();
   private notFound: (routeName: string) => void = () => {};
 
   /** Adds a route; defining a path again replaces its builder and keeps its place. */
-  define(path: string, builder: PageBuilder): void {
+  define(path: string, builder: PageBuilder, bar: PageBarBuilder = untitledBar): void {
     this.table.set(path, builder);
+    this.bars.set(path, bar);
   }
 
   setNotFoundHandler(handler: (routeName: string) => void): void {
@@ -94,6 +102,15 @@ export class AppRouter {
     const builder = this.table.get(path);
     if (!builder) throw new Error(`No route ${path}`);
     return builder(query);
+  }
+
+  /** The bar of a path's page; untitled when its query cannot give the title. */
+  pageBar(path: string, query: QueryMap): PageBar {
+    try {
+      return (this.bars.get(path) ?? untitledBar)(query);
+    } catch {
+      return untitledBar(query);
+    }
   }
 
   /**

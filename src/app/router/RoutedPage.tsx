@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
 import type { PageProps } from '@/ui/navigation/stack';
-import { GuardedPage } from '@/ui/views/Guarded';
+import { GuardedPage, type PageBar } from '@/ui/views/Guarded';
 import { RouteFailure } from '@/ui/views/RouteFailure';
 
 import { appRouter, type RouteParams } from './AppRouter';
@@ -21,17 +21,26 @@ export function TablePage({ route }: PageProps) {
   return 'page' in built ? built.page : <RouteFailure error={built.error} reason="RouteBuildFailure" />;
 }
 
+/** The bar a page of the table keeps when it fails to draw. */
+export function tablePageBar({ route }: PageProps): PageBar {
+  const query = (route.params as RouteParams | undefined)?.query;
+  return appRouter.pageBar(route.name, query ?? {});
+}
+
 /** What a route name outside the table opens: an empty page. */
 export function NotFoundPage() {
   return <View testID="route-not-found" style={{ width: 0, height: 0 }} />;
 }
 
-/** Every page of the stack gets its own scroll reference and its own error boundary. */
-export function framedPage<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+/**
+ * Every page of the stack gets its own scroll reference and its own error boundary, whose failure
+ * view keeps the page's bar (an untitled one unless `barOf` gives it) with the way back.
+ */
+export function framedPage<P extends object>(Page: ComponentType<P>, barOf: (props: P) => PageBar = () => ({ title: '' })): ComponentType<P> {
   function Framed(props: P) {
     return (
       <PageScrollProvider>
-        <GuardedPage>
+        <GuardedPage bar={barOf(props)}>
           <Page {...props} />
         </GuardedPage>
       </PageScrollProvider>

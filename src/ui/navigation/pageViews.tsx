@@ -14,6 +14,12 @@ export function useCloseCurrentRoute(): () => void {
   return useCallback(() => stackNavigation.close(key), [key]);
 }
 
+/** Whether the caller's page can be closed: every page but the first, the app itself. */
+export function useCanCloseCurrentRoute(): boolean {
+  const { key } = useCurrentPage();
+  return stackNavigation.routes().findIndex((route) => route.key === key) >= 1;
+}
+
 /** The back button pages put at the start of their app bar. */
 export function BackButton({ size, color }: { size: number; color?: string }) {
   const close = useCloseCurrentRoute();

@@ -1,7 +1,11 @@
 import { Component, useState, type ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
 
 import { useCrashReporter } from '@/core/crashContext';
 import type { CrashReporter } from '@/platform/crash';
+import { BackButton, useCanCloseCurrentRoute } from '@/ui/navigation/pageViews';
+import { titleTextStyle, useAppTheme } from '@/ui/theme';
+import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { ErrorView, errorMessages } from '@/ui/views/ErrorView';
 
 interface BoundaryProps {
@@ -33,19 +37,48 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** A page that fails to draw shows the error view; its retry draws the page afresh. */
-export function GuardedPage({ children }: { children: ReactNode }) {
+/** The app bar a page's failure view keeps, so that the way back stays where it was. */
+export interface PageBar {
+  title: string;
+  /** Drawn in the theme's title text style; without one the bar's own. */
+  titleStyle?: Pick<TextStyle, 'fontSize' | 'fontWeight'>;
+  /** The back button's icon size. */
+  backSize?: number;
+}
+
+/**
+ * A page that fails to draw shows the error view, under its app bar when it is given one; the
+ * retry draws the page afresh.
+ */
+export function GuardedPage({ children, bar }: { children: ReactNode; bar?: PageBar }) {
   const [attempt, setAttempt] = useState(0);
   const crash = useCrashReporter();
+  const retry = () => setAttempt((n) => n + 1);
   return (
     <Boundary
       key={attempt}
       crash={crash}
       fatal
-      fallback={() => <ErrorView message={errorMessages.other} onRetry={() => setAttempt((n) => n + 1)} />}
+      fallback={() => (bar ? <FailedPage bar={bar} onRetry={retry} /> : <ErrorView message={errorMessages.other} onRetry={retry} />)}
     >
       {children}
     </Boundary>
+  );
+}
+
+function FailedPage({ bar, onRetry }: { bar: PageBar; onRetry: () => void }) {
+  const theme = useAppTheme();
+  // The first page is the app itself: there is nothing to go back to.
+  const canClose = useCanCloseCurrentRoute();
+  return (
+    <View testID="page-failure" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <CommonAppBar
+        title={bar.title}
+        titleStyle={bar.titleStyle && { ...titleTextStyle(theme), ...bar.titleStyle }}
+        leading={canClose ? <BackButton size={bar.backSize ?? 27} /> : undefined}
+      />
+      <ErrorView message={errorMessages.other} onRetry={onRetry} />
+    </View>
   );
 }
 

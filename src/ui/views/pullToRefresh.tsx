@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { canPullToRefresh } from '@/platform/screen';
 import { useScale } from '@/ui/scale';
@@ -22,14 +22,26 @@ export function usePullUntil<S>(state: S, ends: (state: S) => boolean, reload: (
   return { refreshing: pulledOn !== null && !done, refresh };
 }
 
-/** A browser's scroll view cannot be pulled past its top: its page's bar reloads instead. None on phones. */
-export function useBarReload(onPress: () => void): ReactElement[] | undefined {
+/**
+ * A browser's scroll view cannot be pulled past its top: its page's bar reloads instead. None on
+ * phones. While `busy` (a reload runs) the button spins in place of its icon and takes no press.
+ */
+export function useBarReload(onPress: () => void, busy = false): ReactElement[] | undefined {
   const s = useScale();
   const theme = useAppTheme();
   if (canPullToRefresh) return undefined;
   return [
-    <Pressable key="reload" accessibilityRole="button" accessibilityLabel="重新整理" onPress={onPress} hitSlop={8} style={{ paddingHorizontal: s(14) }}>
-      <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />
+    <Pressable
+      key="reload"
+      accessibilityRole="button"
+      accessibilityLabel="重新整理"
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      hitSlop={8}
+      // As wide as the icon, so that the title does not move while it spins.
+      style={{ paddingHorizontal: s(14), minWidth: s(16 + 28), alignItems: 'center' }}>
+      {busy ? <ActivityIndicator size={s(16)} color={theme.appBar.icon} /> : <SolidIcon name="redo-alt" size={16} color={theme.appBar.icon} />}
     </Pressable>,
   ];
 }

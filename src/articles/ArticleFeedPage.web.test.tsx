@@ -1,0 +1,75 @@
+import { act } from 'react';
+
+import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { ArticleSummary, RenderedText } from '@/data/articleRecords';
+import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
+import { drawInBrowser } from '@/ui/testing/drawInBrowser';
+import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
+
+import { ArticleDetailBloc } from './ArticleDetailBloc';
+import { ArticleFeedPage } from './ArticleFeedPage';
+import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
+
+const post = (id: number) =>
+  new ArticleSummary(id, '2026-12-31T09:05:00', new RenderedText(`文章 ${id}`), new RenderedText('<p>…</p>'), 1, id + 1, [2, 3], `https://p.example.tw/${id}.png`);
+
+// A browser's list cannot be pulled down: the feed reloads from the button in its bar.
+function drawFeed() {
+  const position = new PositionStateCubit();
+  const waiting: { answer(list: ArticleSummary[]): void; fail(error: unknown): void }[] = [];
+  const repository = { fetchArticleSummaries: () => new Promise<ArticleSummary[]>((answer, fail) => void waiting.push({ answer, fail })) };
+  const list = new ArticleListBloc(new ArticleListAdHolder('fedcba9876543210', position), position, { recordError: async () => undefined }, repository);
+  const sent: ArticleListEvent[] = [];
+  const add = list.add;
+  list.add = (event) => void (sent.push(event), add(event));
+  const registry = new HolderRegistry()
+    .seed(ArticleListBloc, list)
+    .seed(ArticleDetailBloc, new ArticleDetailBloc({ recordError: async () => undefined }, { fetchArticle: () => new Promise(() => undefined) }))
+    .seed(ArticlePageAdHolder, new ArticlePageAdHolder('fedcba9876543211', position))
+    .seed(ArticleListAdHolder, list.articleListAd as ArticleListAdHolder)
+    .seed(AnalyticsBloc, new AnalyticsBloc({} as AnalyticsSink));
+  const root = drawInBrowser(
+    <AppNavigatorProvider navigator={createFakeNavigator()}>
+      <HolderProvider registry={registry}>
+        <ArticleFeedPage />
+      </HolderProvider>
+    </AppNavigatorProvider>,
+  );
+  const answer = (posts: ArticleSummary[]) => act(async () => waiting.shift()!.answer(posts));
+  const reload = () => root.querySelector<HTMLElement>('[aria-label="重新整理"]')!;
+  return { root, sent, answer, reload, waiting };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('ArticleFeedPage in a browser', () => {
+  it('shows its bar reload working while a reload runs, and takes no second press meanwhile', async () => {
+    const { root, sent, answer, reload, waiting } = drawFeed();
+    await answer([post(1)]);
+    const spinning = () => reload().querySelector('[role="progressbar"]') !== null;
+    expect(spinning()).toBe(false);
+    expect(reload().getAttribute('aria-busy')).not.toBe('true');
+
+    await act(async () => reload().click());
+    expect(sent).toEqual([new ArticleListRequested(true), new ArticleListRequested(false)]);
+    expect(spinning()).toBe(true);
+    expect(reload().getAttribute('aria-busy')).toBe('true');
+    // The feed stays on the screen under the working button.
+    expect(root.querySelector('[data-testid="article-card-1"]')).not.toBeNull();
+    await act(async () => reload().click());
+    expect(sent).toHaveLength(2);
+    expect(waiting).toHaveLength(1);
+
+    await answer([post(1), post(2)]);
+    expect(spinning()).toBe(false);
+    expect(reload().getAttribute('aria-busy')).not.toBe('true');
+    expect(root.querySelector('[data-testid="article-card-2"]')).not.toBeNull();
+  });
+});

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveApp, storedShilin } from './support';
+import { eventually, serveApp, storedShilin } from './support';
 
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
@@ -44,8 +44,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const cards = page.getByTestId(/^article-card-\d+$/);
     await cards.first().waitFor();
     const times = await page.getByTestId('article-card-time').allTextContents();
-    assert.match(times[0]!, /^\d+分鐘前$/);
-    assert.ok(times.includes('59分鐘前') || times.some((t) => /^\d+分鐘前$/.test(t)), times.join());
+    // The stand-in's two newest posts went out 3 and 59 minutes before it answered.
+    assert.deepEqual(times.slice(0, 2), ['3分鐘前', '59分鐘前']);
     const order = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="article-card-"], [data-testid="ad-slot-ArticleListAdHolder"]')]
         .map((node) => node.getAttribute('data-testid'))
@@ -102,12 +102,10 @@ test('a picture of a post opens full screen, zooms on a double-click, slides awa
     page.getByTestId('image-viewer-content').evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
   const box = (await page.getByTestId('image-viewer-box').boundingBox())!;
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  assert.ok(Math.abs((await scaleNow()) - 2) < 0.05, `zoomed to ${await scaleNow()}`);
+  await eventually(scaleNow, (scale) => Math.abs(scale - 2) < 0.05);
   await step('viewer-zoomed');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  assert.ok(Math.abs((await scaleNow()) - 1) < 0.05, `back to ${await scaleNow()}`);
+  await eventually(scaleNow, (scale) => Math.abs(scale - 1) < 0.05);
   // A drag downwards far enough slides the viewer away.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -139,14 +137,19 @@ test('a hostile post shows its ordinary text and nothing of it runs, loads or le
   await page.getByTestId('article-card-1321').click();
   const article = page.getByTestId('article-page');
   await article.getByTestId('article-category').waitFor();
-  await page.waitForTimeout(500);
-  // The hostile links: pressed, they open nothing.
+  // The hostile links are there as text; pressed, they open nothing.
+  const tabs = page.context().pages().length;
+  const opened: unknown[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
   for (const text of ['查看完整雷達圖', '下載雨量報表', '舊版瀏覽器請點此']) {
-    const link = article.getByText(text, { exact: true });
-    if ((await link.count()) > 0) await link.first().click();
+    const link = article.getByText(text, { exact: true }).first();
+    await link.waitFor();
+    await link.click();
   }
-  await page.waitForTimeout(300);
-  assert.equal(page.context().pages().length, 1, 'no tab opened');
+  // Nothing can be waited for when nothing is to happen: give a tab the time one takes to open.
+  await page.context().waitForEvent('page', { timeout: 1_000 }).catch(() => undefined);
+  assert.deepEqual(opened, [], 'no tab opened');
+  assert.equal(page.context().pages().length, tabs);
   const sources = await page.evaluate(() => [...document.querySelectorAll('[data-testid="article-page"] img')].map((img) => (img as HTMLImageElement).src));
   for (const src of sources) assert.match(src, /^https?:\/\//, src);
   const text = await article.innerText();

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveApp, storedShilin } from './support';
+import { eventually, serveApp, storedShilin } from './support';
 
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
@@ -125,13 +125,12 @@ test('the radar picture zooms with the wheel, and its zoom segment brings it bac
   const box = (await page.getByTestId('map-image-box').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(400);
-  const zoomed = await imageScale(page);
-  assert.ok(zoomed > 1.3 && zoomed <= 5, `zoomed to ${zoomed}`);
+  const zoomed = await eventually(() => imageScale(page), (scale) => scale > 1.3);
+  assert.ok(zoomed <= 5, `zoomed to ${zoomed}`);
   await step('zoomed');
   await page.getByRole('tab', { name: '放大' }).click();
-  await page.waitForTimeout(500);
-  assert.ok(Math.abs((await imageScale(page)) - 1.75) < 0.02, 'plus starts at 1.75');
+  // The plus segment starts at 1.75.
+  await eventually(() => imageScale(page), (scale) => Math.abs(scale - 1.75) < 0.02);
 });
 
 test('junk among the times is passed over, and a frame the host lost shows the something-wrong picture', async () => {

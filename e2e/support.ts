@@ -65,6 +65,21 @@ export async function swipe(page: Page, at: { x: number; y: number }, distance: 
 }
 
 /**
+ * Reads `read` until `ok` holds of what it gives (every 50 ms, for `timeoutMs` at most) and gives
+ * that value; throws with the last value read otherwise. For assertions on what settles over time.
+ */
+export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 5_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/**
  * Two fingers put down `from` pixels apart, level across (x, y), and spread (or pinched) to `to`
  * pixels apart, their midpoint held at (x, y), then lifted. The page must be opened with `touch`.
  */

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenNames } from '../src/analytics/vocabulary';
-import { serveApp, storedShilin, swipe } from './support';
+import { eventually, serveApp, storedShilin, swipe } from './support';
 
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
@@ -168,6 +168,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const img = document.querySelector('[data-testid="pm-map-tab"] [data-testid="map-image-box"] img') as HTMLImageElement | null;
       return img !== null && img.complete && img.naturalWidth > 0 && img.src.includes('/pm25/idw_map/');
     });
+    // The pages have come to rest on the map tab.
+    await eventually(async () => (await map.boundingBox())?.x ?? -1, (x) => Math.abs(x) < 1);
     await step('map');
     // Back past the first ten frames, which makes the tab ask for older ones.
     const listed = await page.evaluate(async () => (await fetch('/pictures/pm25/latest_data_time')).text());

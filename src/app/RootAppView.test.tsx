@@ -1,25 +1,15 @@
+import { testRootRegistry } from '@/app/testing/rootRegistry';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RootAppView, themeFor } from '@/app/RootAppView';
-import { createRootRegistry } from '@/app/providers';
-import { buildRootObject } from '@/app/rootObject';
-import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { ThemeBloc, ThemeChanged, themeStateFor } from '@/settings/ThemeBloc';
 import { AppTheme, appThemes } from '@/ui/theme';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
-async function startedRegistry(stored: Record<string, string> = {}) {
-  const prefs = await preferencesWith(stored);
-  const root = buildRootObject(prefs, {
-    analytics: { logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined },
-    clearAppIconBadge: async () => undefined,
-    readAppVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
-  });
-  return createRootRegistry(root);
-}
+const startedRegistry = testRootRegistry;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

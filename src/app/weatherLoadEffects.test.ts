@@ -1,7 +1,5 @@
-import { createRootRegistry } from '@/app/providers';
-import { buildRootObject } from '@/app/rootObject';
+import { testRootRegistry } from '@/app/testing/rootRegistry';
 import { phonePositionEntry } from '@/core/place';
-import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { backendRestPost } from '@/data/client/backendRest';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { localNotifications } from '@/platform/notifications';
@@ -63,13 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function startApp(stored: Record<string, string> = {}) {
-  const preferences = await preferencesWith(stored);
-  const root = buildRootObject(preferences, {
-    analytics: { logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined },
-    clearAppIconBadge: async () => undefined,
-    readAppVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
-  });
-  const registry = createRootRegistry(root);
+  const registry = await testRootRegistry(stored);
   const weather = registry.get(WeatherStateHolder);
   return { weather, choice: weatherPlaceChoice(() => weather) };
 }

@@ -1,12 +1,10 @@
+import { testRootRegistry } from '@/app/testing/rootRegistry';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeShell } from '@/app/HomeShell';
 import { RootAppView } from '@/app/RootAppView';
-import { createRootRegistry } from '@/app/providers';
-import { buildRootObject } from '@/app/rootObject';
 import { ArticlePage } from '@/articles/ArticlePage';
 import { CrashContext } from '@/core/crashContext';
-import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 import { WelcomePage } from '@/places/WelcomePage';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crash/fake';
@@ -63,16 +61,11 @@ const tableOrder = [
 let crash: FakeCrashReporter;
 
 async function renderApp() {
-  const prefs = await preferencesWith({});
-  const root = buildRootObject(prefs, {
-    analytics: { logScreenView: async () => undefined, logEvent: async () => undefined, setUserProperty: async () => undefined },
-    clearAppIconBadge: async () => undefined,
-    readAppVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
-  });
+  const registry = await testRootRegistry();
   crash = createFakeCrashReporter();
   render(
     <CrashContext.Provider value={crash}>
-      <RootAppView registry={createRootRegistry(root)} />
+      <RootAppView registry={registry} />
     </CrashContext.Provider>,
   );
   await waitFor(() => expect(stackNavigation.isReady()).toBe(true));

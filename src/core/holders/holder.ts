@@ -30,12 +30,21 @@ export function setUncaughtHandler(handler: (error: unknown) => void): void {
 export const changeText = (change: Change<unknown>) =>
   `Change { currentState: ${textOf(change.current)}, nextState: ${textOf(change.next)} }`;
 
+/** An event or a state: a plain object whose `type` is its name. */
+export interface Tagged {
+  readonly type: string;
+}
+
 export abstract class StateHolder<S> {
   private current: S;
   private emitted = false;
   private readonly listeners = new Set<(state: S) => void>();
 
-  constructor(initial: S) {
+  /** `name` is what the observer prints for the holder (class names do not survive minifying). */
+  constructor(
+    initial: S,
+    readonly holderName?: string,
+  ) {
     this.current = initial;
   }
 
@@ -60,7 +69,7 @@ export abstract class StateHolder<S> {
   }
 
   toString(): string {
-    return typeName(this);
+    return this.holderName ?? typeName(this);
   }
 }
 
@@ -72,20 +81,26 @@ export class ValueHolder<T> extends StateHolder<T> {
 
 type Handler<E> = (event: E) => void | Promise<void>;
 type EventClass<E> = abstract new (...args: never[]) => E;
+type TagOf<E> = E extends Tagged ? E['type'] : never;
 
-/** A holder that turns events into states, one handler per event class. */
+const isTagged = (value: object): value is Tagged => typeof (value as Partial<Tagged>).type === 'string';
+
+/** A holder that turns events into states, one handler per event type. */
 export abstract class EventHolder<E extends object, S> extends StateHolder<S> {
   static readonly typeName: string = 'EventHolder';
   private readonly handlers = new Map<unknown, Handler<E>>();
 
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void {
+  protected on<T extends TagOf<E>>(type: T, handler: Handler<Extract<E, { type: T }>>): void;
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void;
+  protected on(type: unknown, handler: Handler<never>): void {
     this.handlers.set(type, handler as Handler<E>);
   }
 
   /** Sends an event. Handlers end in a state; what one lets escape is reported as uncaught. */
   add = (event: E): void => {
-    const handler = this.handlers.get(event.constructor);
-    if (!handler) throw new Error(`${typeName(this)} has no handler for ${typeName(event)}`);
+    const key = isTagged(event) ? event.type : event.constructor;
+    const handler = this.handlers.get(key);
+    if (!handler) throw new Error(`${String(this)} has no handler for ${isTagged(event) ? event.type : typeName(event)}`);
     try {
       const done = handler(event);
       if (done instanceof Promise) done.catch(uncaught);

@@ -48,11 +48,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** The text form the holder observer prints. */
+/** The text form the holder observer prints: an event or a state as its type with its fields. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Value) return value.toString();
+  if (isPlainObject(value) && typeof value.type === 'string') {
+    const { type, ...fields } = value;
+    const values = Object.values(fields);
+    return values.length === 0 ? type : `${type}(${values.map(textOf).join(', ')})`;
+  }
   if (isPlainObject(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
   return String(value);
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { canPullToRefresh } from '@/platform/screen';
@@ -6,6 +6,28 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 
 import { SolidIcon } from './SolidIcon';
+
+/** What a pull waits on: a holder that counts the loads it has ended. */
+export interface SettlingHolder {
+  readonly settled: number;
+  onSettled(listener: () => void): () => void;
+}
+
+/**
+ * A pull that spins until the holder's next load has ended, whatever it ended in (an answer equal
+ * to the one shown, or a failure after a failure, ends it too).
+ */
+export function usePullToRefresh(holder: SettlingHolder, reload: () => void) {
+  const settled = useSyncExternalStore(holder.onSettled, () => holder.settled);
+  const [pulledAt, setPulledAt] = useState<number | null>(null);
+  const done = pulledAt !== null && settled > pulledAt;
+  if (done) setPulledAt(null);
+  const refresh = () => {
+    setPulledAt(holder.settled);
+    reload();
+  };
+  return { refreshing: pulledAt !== null && !done, refresh };
+}
 
 /**
  * A pull that spins until its holder reaches a new state that `ends` it. The state a pull started

@@ -1,7 +1,7 @@
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readAirSiteRecord, type AirSiteRecord } from '@/data/weatherBundle';
 
-import { AirSiteBloc, AirSiteFailed, AirSiteInitial, AirSiteLoaded, AirSiteLoading, AirSiteRequested, type AirSiteState } from './AirSiteBloc';
+import { AirSiteBloc, type AirSiteState } from './AirSiteBloc';
 
 const recordOf = (siteName: string): AirSiteRecord => readAirSiteRecord({ ...(fixture.aqi as object), siteName });
 
@@ -26,34 +26,34 @@ function setUp() {
 describe('AirSiteBloc', () => {
   it('loads a station: loading, then its record', async () => {
     const { bloc, repository, states, settle } = setUp();
-    expect(bloc.state).toEqual(new AirSiteInitial());
-    bloc.add(new AirSiteRequested('二林'));
+    expect(bloc.state).toEqual({ type: 'AirSiteInitial' });
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
     repository.waiting[0]!.answer(recordOf('二林'));
     await settle();
-    expect(states).toEqual([new AirSiteLoading('二林'), new AirSiteLoaded(recordOf('二林'))]);
+    expect(states).toEqual([{ type: 'AirSiteLoading', siteName: '二林' }, { type: 'AirSiteLoaded', record: recordOf('二林') }]);
   });
 
   it('shows only the newest request: a slower answer for the station asked before is dropped', async () => {
     const { bloc, repository, states, settle } = setUp();
-    bloc.add(new AirSiteRequested('二林'));
-    bloc.add(new AirSiteRequested('士林'));
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
+    bloc.add({ type: 'AirSiteRequested', siteName: '士林' });
     repository.waiting[1]!.answer(recordOf('士林'));
     await settle();
     repository.waiting[0]!.answer(recordOf('二林'));
     await settle();
-    expect(states).toEqual([new AirSiteLoading('二林'), new AirSiteLoading('士林'), new AirSiteLoaded(recordOf('士林'))]);
+    expect(states).toEqual([{ type: 'AirSiteLoading', siteName: '二林' }, { type: 'AirSiteLoading', siteName: '士林' }, { type: 'AirSiteLoaded', record: recordOf('士林') }]);
   });
 
   it('asks again for the station already shown, through the loading state', async () => {
     const { bloc, repository, states, settle } = setUp();
-    bloc.add(new AirSiteRequested('二林'));
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
     repository.waiting[0]!.answer(recordOf('二林'));
     await settle();
-    bloc.add(new AirSiteRequested('二林'));
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
     expect(repository.waiting).toHaveLength(2);
     repository.waiting[1]!.answer(recordOf('二林'));
     await settle();
-    expect(states.map((s) => s.constructor)).toEqual([AirSiteLoading, AirSiteLoaded, AirSiteLoading, AirSiteLoaded]);
+    expect(states.map((s) => s.type)).toEqual(['AirSiteLoading', 'AirSiteLoaded', 'AirSiteLoading', 'AirSiteLoaded']);
   });
 
   it.each([
@@ -61,10 +61,10 @@ describe('AirSiteBloc', () => {
     ['an answer for another station', (w: ReturnType<typeof scripted>['waiting'][number]) => w.answer(recordOf('士林'))],
   ])('fails on %s, recording it once as not fatal', async (_case, answer) => {
     const { bloc, repository, states, crash, settle } = setUp();
-    bloc.add(new AirSiteRequested('二林'));
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
     answer(repository.waiting[0]!);
     await settle();
-    expect(states.at(-1)).toEqual(new AirSiteFailed('二林'));
+    expect(states.at(-1)).toEqual({ type: 'AirSiteFailed', siteName: '二林' });
     expect(crash.recordError).toHaveBeenCalledTimes(1);
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'AirSiteLoadFailure' });
   });

@@ -1,5 +1,4 @@
-import { EventHolder } from '@/core/holders/holder';
-import { Value } from '@/core/holders/value';
+import { LoadHolder } from '@/core/holders/load';
 import { airSiteFailureReason, type AirSiteRepository } from '@/data/airSiteRepository';
 import type { AirSiteRecord } from '@/data/weatherBundle';
 import type { CrashReporter } from '@/platform/crash';
@@ -8,81 +7,32 @@ import type { CrashReporter } from '@/platform/crash';
 // only the newest one's answer may end in a state, so an earlier, slower answer for another
 // station never shows under the popup's header.
 
-export abstract class AirSiteEvent extends Value {
-  static readonly typeName: string = 'AirSiteEvent';
-}
+export type AirSiteEvent = { type: 'AirSiteRequested'; siteName: string };
 
-export class AirSiteRequested extends AirSiteEvent {
-  static readonly typeName: string = 'AirSiteRequested';
-  constructor(readonly siteName: string) {
-    super();
-  }
-  protected get props() {
-    return [this.siteName];
-  }
-}
+export type AirSiteState =
+  | { type: 'AirSiteInitial' }
+  | { type: 'AirSiteLoading'; siteName: string }
+  | { type: 'AirSiteLoaded'; record: AirSiteRecord }
+  | { type: 'AirSiteFailed'; siteName: string };
 
-export abstract class AirSiteState extends Value {
-  static readonly typeName: string = 'AirSiteState';
-}
-
-export class AirSiteInitial extends AirSiteState {
-  static readonly typeName: string = 'AirSiteInitial';
-}
-
-export class AirSiteLoading extends AirSiteState {
-  static readonly typeName: string = 'AirSiteLoading';
-  constructor(readonly siteName: string) {
-    super();
-  }
-  protected get props() {
-    return [this.siteName];
-  }
-}
-
-export class AirSiteLoaded extends AirSiteState {
-  static readonly typeName: string = 'AirSiteLoaded';
-  constructor(readonly record: AirSiteRecord) {
-    super();
-  }
-  protected get props() {
-    return [this.record];
-  }
-}
-
-export class AirSiteFailed extends AirSiteState {
-  static readonly typeName: string = 'AirSiteFailed';
-  constructor(readonly siteName: string) {
-    super();
-  }
-  protected get props() {
-    return [this.siteName];
-  }
-}
-
-export class AirSiteBloc extends EventHolder<AirSiteEvent, AirSiteState> {
-  static readonly typeName: string = 'AirSiteBloc';
-  private requests = 0;
-
-  constructor(
-    private readonly repository: Pick<AirSiteRepository, 'fetchAirSite'>,
-    private readonly crash: Pick<CrashReporter, 'recordError'>,
-  ) {
-    super(new AirSiteInitial());
-    this.on(AirSiteRequested, async ({ siteName }) => {
-      const request = ++this.requests;
-      this.emit(new AirSiteLoading(siteName));
-      try {
-        const record = await this.repository.fetchAirSite(siteName);
-        if (request !== this.requests) return;
-        // An answer for another station is no answer to this request.
-        if (record.siteName !== siteName) throw new TypeError(`Asked for ${siteName}, answered for ${record.siteName}`);
-        this.emit(new AirSiteLoaded(record));
-      } catch (error) {
-        if (request !== this.requests) return;
-        void this.crash.recordError(error, { fatal: false, reason: airSiteFailureReason });
-        this.emit(new AirSiteFailed(siteName));
-      }
-    });
+export class AirSiteBloc extends LoadHolder<AirSiteEvent, AirSiteState, string, AirSiteRecord> {
+  constructor(repository: Pick<AirSiteRepository, 'fetchAirSite'>, crash: Pick<CrashReporter, 'recordError'>) {
+    super(
+      { type: 'AirSiteInitial' },
+      'AirSiteBloc',
+      {
+        fetch: async (siteName) => {
+          const record = await repository.fetchAirSite(siteName);
+          // An answer for another station is no answer to this request.
+          if (record.siteName !== siteName) throw new TypeError(`Asked for ${siteName}, answered for ${record.siteName}`);
+          return record;
+        },
+        loading: (siteName) => ({ type: 'AirSiteLoading', siteName }),
+        loaded: (record) => ({ type: 'AirSiteLoaded', record }),
+        failed: (_error, siteName) => ({ state: { type: 'AirSiteFailed', siteName }, reason: airSiteFailureReason }),
+      },
+      crash,
+    );
+    this.on('AirSiteRequested', ({ siteName }) => this.load(siteName, true));
   }
 }

@@ -6,7 +6,7 @@ import { readAirSiteRecord, type AirSiteRecord } from '@/data/weatherBundle';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { AirSiteBloc, AirSiteRequested } from './AirSiteBloc';
+import { AirSiteBloc } from './AirSiteBloc';
 import { StationPopup } from './StationPopup';
 
 const recordOf = (siteName: string): AirSiteRecord => readAirSiteRecord({ ...(fixture.aqi as object), siteName });
@@ -44,7 +44,7 @@ describe('StationPopup', () => {
   it('never shows another station’s record under its header', async () => {
     const { bloc, waiting } = renderPopup('二林');
     // A record for another station reaches the holder (another popup asked for it).
-    act(() => bloc.add(new AirSiteRequested('士林')));
+    act(() => bloc.add({ type: 'AirSiteRequested', siteName: '士林' }));
     waiting[1]!.answer(recordOf('士林'));
     await settle();
     expect(screen.queryByTestId('station-detail')).toBeNull();

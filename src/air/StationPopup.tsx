@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme';
 import { errorMessages } from '@/ui/views/ErrorView';
 
 import { OverlayCard } from './AirOverlayPages';
-import { AirSiteBloc, AirSiteFailed, AirSiteLoaded, AirSiteRequested } from './AirSiteBloc';
+import { AirSiteBloc } from './AirSiteBloc';
 import { StationDetailView } from './StationDetailView';
 
 // Another station's air quality over the page it was opened from. A tap anywhere that no control
@@ -23,10 +23,10 @@ export function StationPopup({ route }: PageProps) {
   const siteName = String(route.params?.siteName ?? '');
   const sites = useHolder(AirSiteBloc);
   const state = useHolderState(AirSiteBloc);
-  useEffect(() => sites.add(new AirSiteRequested(siteName)), [sites, siteName]);
+  useEffect(() => sites.add({ type: 'AirSiteRequested', siteName }), [sites, siteName]);
 
-  const loaded = state instanceof AirSiteLoaded && state.record.siteName === siteName ? state.record : undefined;
-  const failed = state instanceof AirSiteFailed && state.siteName === siteName;
+  const loaded = state.type === 'AirSiteLoaded' && state.record.siteName === siteName ? state.record : undefined;
+  const failed = state.type === 'AirSiteFailed' && state.siteName === siteName;
   return (
     <View testID="station-popup" style={{ flex: 1 }}>
       <OverlayCard title={siteName} titleRadius={20} width={297}>
@@ -39,7 +39,7 @@ export function StationPopup({ route }: PageProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={retryLabel}
-              onPress={() => sites.add(new AirSiteRequested(siteName))}
+              onPress={() => sites.add({ type: 'AirSiteRequested', siteName })}
               style={{ marginTop: s(14), paddingHorizontal: s(16), height: s(34), borderRadius: s(10), justifyContent: 'center', backgroundColor: theme.foreground }}>
               <AppText style={{ color: theme.surface, fontSize: s(15) }}>{retryLabel}</AppText>
             </Pressable>

@@ -42,6 +42,11 @@ export class HolderRegistry {
     return [...this.made.keys()];
   }
 
+  /** Every class offered, made or not. */
+  offeredClasses(): HolderClass<unknown>[] {
+    return [...new Set([...this.made.keys(), ...this.factories.keys()])];
+  }
+
   get providerCount(): number {
     return this.factories.size;
   }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AirPageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -23,6 +23,7 @@ import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { TabPager } from '@/ui/views/TabPager';
+import { LoadingView } from '@/ui/views/LoadingView';
 import { WeatherLoadSuccess, WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { airLevels } from './airLevels';
@@ -225,7 +226,6 @@ export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
 
 /** Tab 1: the PM2.5 map, stepped through as on its own page. */
 export function PmMapTab() {
-  const theme = useAppTheme();
   const pictures = useHolder(MapPictureBloc);
   const state = useHolderState(MapPictureBloc);
   if (state instanceof MapPicturesLoaded) {
@@ -237,9 +237,7 @@ export function PmMapTab() {
   }
   if (state instanceof MapPicturesInitial || state instanceof MapPicturesLoading) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="pm-map-loading" color={theme.foreground} />
-      </View>
+      <LoadingView testID="pm-map-loading" />
     );
   }
   return <ErrorView message={errorMessages.other} onRetry={() => pictures.add(new MapPicturesRequested(pm25Path, true))} />;

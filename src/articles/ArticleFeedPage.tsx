@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -18,6 +18,7 @@ import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
+import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
 import {
@@ -165,9 +166,7 @@ export function ArticleFeedPage() {
     );
   } else if (state instanceof ArticleListInitial || state instanceof ArticleListLoadInProgress) {
     body = (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="article-feed-loading" color={theme.foreground} />
-      </View>
+      <LoadingView testID="article-feed-loading" />
     );
   } else {
     const message = state instanceof ArticleListLoadNetworkFailure ? errorMessages.network : errorMessages.other;

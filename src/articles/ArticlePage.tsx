@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -10,6 +10,7 @@ import { useScale, wide } from '@/ui/scale';
 import { titleTextStyle, useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
+import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ArticleDetailBloc, InArticleInitial, InArticleLoadInProgress, InArticleLoadSuccess } from './ArticleDetailBloc';
 import { ArticleHtmlBody } from './ArticleHtmlBody';
@@ -61,9 +62,7 @@ export function ArticlePage({ title }: { title: string }) {
   if (state instanceof InArticleLoadSuccess) body = <ArticleView article={state.article} title={title} />;
   else if (state instanceof InArticleInitial || state instanceof InArticleLoadInProgress) {
     body = (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="article-loading" color={theme.foreground} />
-      </View>
+      <LoadingView testID="article-loading" />
     );
   } else body = <ErrorView message={errorMessages.other} onRetry={close} button={backButton} />;
   return (

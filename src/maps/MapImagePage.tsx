@@ -25,6 +25,7 @@ import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { SegmentedControl } from '@/ui/views/SegmentedControl';
 import { mapLegends, type MapLegendName } from '@/ui/views/mapLegends';
 import { ZoomableImage } from '@/ui/views/ZoomableImage';
+import { LoadingView } from '@/ui/views/LoadingView';
 
 import { mapPageLayouts, radarInitialScales, satelliteCardHeightWithoutLegend } from './mapPageLayout';
 import { FrameLoads } from './frameLoads';
@@ -137,9 +138,7 @@ function MapBody({ state, route, refreshing, onRefresh, onRetry }: BodyProps) {
   }
   if (state instanceof MapPicturesInitial || state instanceof MapPicturesLoading) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="map-loading" color={theme.foreground} />
-      </View>
+      <LoadingView testID="map-loading" />
     );
   }
   return <ErrorView message={errorMessages.other} onRetry={onRetry} />;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { MapPagesAdHolder, PicturesTabAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -15,6 +15,7 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
+import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ReservoirStorageRing } from './reservoirViews';
 import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
@@ -84,7 +85,6 @@ function MapTileView({ item, onPress }: { item: MapTile; onPress(): void }) {
 
 /** The reservoir tile as the report stands: its four rings, a spinner while loading, nothing after a failure. */
 function ReservoirPreview({ state }: { state: ReservoirState }) {
-  const theme = useAppTheme();
   if (state instanceof ReservoirLoadFailure) return null;
   if (state instanceof ReservoirLoadSuccess) {
     return (
@@ -99,9 +99,7 @@ function ReservoirPreview({ state }: { state: ReservoirState }) {
   }
   return (
     <ReservoirTile enabled={false}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="reservoir-tile-loading" size="large" color={theme.foreground} />
-      </View>
+      <LoadingView testID="reservoir-tile-loading" size="large" />
     </ReservoirTile>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -18,6 +18,7 @@ import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
+import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, WarningStatusChip } from './reservoirViews';
 import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
@@ -87,9 +88,7 @@ export function ReservoirPage() {
       ) : failed ? (
         <ErrorView message={errorMessages.other} onRetry={() => bloc.add(new ReservoirLoadRequested(true))} />
       ) : (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator testID="reservoir-loading" color={theme.foreground} />
-        </View>
+        <LoadingView testID="reservoir-loading" />
       )}
     </View>
   );

@@ -14,7 +14,7 @@ import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { pushMessaging } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/fake';
-import { NotificationSettingBloc, NotificationSettingChanged } from '@/settings/NotificationSettingBloc';
+import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
 import {
@@ -263,7 +263,7 @@ describe('HomeShell', () => {
     await act(() => setUpPushMessaging(messaging, () => pushMessageServiceHolder.current!));
     expect(messaging.calls).toContainEqual(['subscribeToTopic', 'weather_post']);
     unmount();
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     await frameDrawn();
     expect(messaging.calls).not.toContainEqual(['unsubscribeFromTopic', 'weather_post']);
   });

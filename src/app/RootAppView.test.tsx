@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RootAppView, themeFor } from '@/app/RootAppView';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
-import { ThemeBloc, ThemeChanged, themeStateFor } from '@/settings/ThemeBloc';
+import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
 import { AppTheme, appThemes } from '@/ui/theme';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
@@ -68,7 +68,7 @@ describe('RootAppView', () => {
     render(<RootAppView registry={registry} />);
     await screen.findByText('最在乎，你每天生活的人');
     expect(screen.queryByTestId('theme-change-fade')).toBeNull();
-    act(() => registry.get(ThemeBloc).add(new ThemeChanged(2)));
+    act(() => registry.get(ThemeBloc).add({ type: 'ThemeChanged', index: 2 }));
     const fade = screen.getByTestId('theme-change-fade');
     expect(StyleSheet.flatten(fade.props.style).backgroundColor).toBe(appThemes[AppTheme.Light].pageBackground);
   });

@@ -9,7 +9,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 
 import { NotificationSettingBloc } from './NotificationSettingBloc';
 import { mailFailure, SettingsPage } from './SettingsPage';
-import { ThemeBloc, ThemeChanged } from './ThemeBloc';
+import { ThemeBloc } from './ThemeBloc';
 
 jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(async () => 'sent'), isMailAvailable: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ share: jest.fn(async () => undefined) }));
@@ -78,7 +78,7 @@ describe('SettingsPage', () => {
     expect(within(screen.getByTestId('theme-option-2')).getByLabelText('已選擇')).toBeOnTheScreen();
     expect(within(screen.getByTestId('theme-option-0')).queryByLabelText('已選擇')).toBeNull();
     expect(screen.getByTestId('theme-row-value')).toHaveTextContent('黑色');
-    act(() => theme.add(new ThemeChanged(1)));
+    act(() => theme.add({ type: 'ThemeChanged', index: 1 }));
     expect(screen.getByTestId('theme-row-value')).toHaveTextContent('白色');
   });
 

@@ -8,7 +8,7 @@ import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { SolidIcon } from '@/ui/views/SolidIcon';
 
 import { SettingsRow, SettingsSectionHeader, usePageBackground } from './SettingsRow';
-import { ThemeBloc, ThemeChanged, type ThemeIndex } from './ThemeBloc';
+import { ThemeBloc, type ThemeIndex } from './ThemeBloc';
 
 // The theme chooser, over the settings page from below. A choice takes effect at once, in the
 // whole app; the sheet stays open with its check mark on the new choice.
@@ -44,7 +44,7 @@ export function ThemeChooserSheet({ visible, onClose }: { visible: boolean; onCl
                 key={option.index}
                 testID={`theme-option-${option.index}`}
                 title={option.label}
-                onPress={() => choose(new ThemeChanged(option.index))}
+                onPress={() => choose({ type: 'ThemeChanged', index: option.index })}
                 trailing={
                   <View accessibilityLabel={option.index === index ? '已選擇' : undefined} style={{ width: s(wide(40)), alignItems: 'center' }}>
                     {option.index === index ? <SolidIcon name="check" size={wide(40)} color={theme.foreground} /> : null}

@@ -1,7 +1,7 @@
 import { AnalyticsEventReported, type AnalyticsEvent } from '@/analytics/AnalyticsBloc';
 import { createFakeHaptics } from '@/platform/haptics/fake';
 
-import { NotificationSettingChanged, type NotificationSettingEvent } from './NotificationSettingBloc';
+import { type NotificationSettingEvent } from './NotificationSettingBloc';
 import { turnArticleNotifications } from './articleNotificationSwitch';
 
 function deps() {
@@ -23,7 +23,7 @@ describe('turnArticleNotifications', () => {
   ] as const)('turned to %s stores it, reports "%s" and gives a medium tap', (on, text) => {
     const { setting, analytics, haptics, deps: d } = deps();
     turnArticleNotifications(on, d);
-    expect(setting).toEqual([new NotificationSettingChanged(on)]);
+    expect(setting).toEqual([{ type: 'NotificationSettingChanged', on }]);
     expect(analytics).toEqual([new AnalyticsEventReported('Subscribe_weather_post', { Subscribe_weather_post: text })]);
     expect(haptics.impacts).toEqual(['medium']);
   });
@@ -35,6 +35,6 @@ describe('turnArticleNotifications', () => {
     };
     expect(() => turnArticleNotifications(false, d)).not.toThrow();
     await new Promise((done) => setTimeout(done, 0));
-    expect(setting).toEqual([new NotificationSettingChanged(false)]);
+    expect(setting).toEqual([{ type: 'NotificationSettingChanged', on: false }]);
   });
 });

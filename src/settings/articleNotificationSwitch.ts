@@ -1,7 +1,7 @@
 import { AnalyticsEventReported, type AnalyticsEvent } from '@/analytics/AnalyticsBloc';
 import type { Haptics } from '@/platform/haptics';
 
-import { NotificationSettingChanged, type NotificationSettingEvent } from './NotificationSettingBloc';
+import { type NotificationSettingEvent } from './NotificationSettingBloc';
 
 export interface ArticleNotificationSwitchDeps {
   setting: { add(event: NotificationSettingEvent): void };
@@ -11,7 +11,7 @@ export interface ArticleNotificationSwitchDeps {
 
 /** The user turned the article-publish switch; the topic follows the stored choice by itself. */
 export function turnArticleNotifications(on: boolean, { setting, analytics, haptics }: ArticleNotificationSwitchDeps): void {
-  setting.add(new NotificationSettingChanged(on));
+  setting.add({ type: 'NotificationSettingChanged', on });
   analytics.add(new AnalyticsEventReported('Subscribe_weather_post', { Subscribe_weather_post: on ? 'true' : 'false' }));
   // A phone without haptics simply feels nothing.
   haptics.impact('medium').catch(() => undefined);

@@ -2,7 +2,7 @@ import { ValueHolder } from '@/core/holders/holder';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { createFakePushMessaging } from '@/platform/push/fake';
 
-import { NotificationSettingBloc, NotificationSettingChanged, NotificationSettingState } from './NotificationSettingBloc';
+import { NotificationSettingBloc } from './NotificationSettingBloc';
 import { startArticleTopicSync, topicRetryDelaysMs } from './articleTopicSync';
 
 const subscribed = ['subscribeToTopic', 'weather_post'];
@@ -40,16 +40,16 @@ describe('startArticleTopicSync', () => {
 
   it('subscribes while the switch has never been set', async () => {
     const messaging = createFakePushMessaging();
-    startArticleTopicSync(new ValueHolder(new NotificationSettingState(undefined)), messaging);
+    startArticleTopicSync(new ValueHolder({ type: 'NotificationSettingState', on: undefined }), messaging);
     await jest.advanceTimersByTimeAsync(0);
     expect(messaging.calls).toEqual([subscribed]);
   });
 
   it('follows every change of the switch', async () => {
     const { setting, messaging } = await started();
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     await jest.advanceTimersByTimeAsync(0);
-    setting.add(new NotificationSettingChanged(true));
+    setting.add({ type: 'NotificationSettingChanged', on: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(messaging.calls).toEqual([subscribed, unsubscribed, subscribed]);
     expect(logLines).toEqual([
@@ -83,7 +83,7 @@ describe('startArticleTopicSync', () => {
     startArticleTopicSync(setting, messaging);
     await jest.advanceTimersByTimeAsync(topicRetryDelaysMs.reduce((sum, ms) => sum + ms, 0) * 10);
     expect(messaging.subscribeToTopic).toHaveBeenCalledTimes(1 + topicRetryDelaysMs.length);
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     await jest.advanceTimersByTimeAsync(0);
     expect(messaging.calls).toEqual([unsubscribed]);
     expect(logLines).toEqual(['Unsubscribe from weather_post topic']);
@@ -95,7 +95,7 @@ describe('startArticleTopicSync', () => {
     messaging.failNextTopicCall(new Error('offline'));
     startArticleTopicSync(setting, messaging);
     await jest.advanceTimersByTimeAsync(0);
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     await jest.advanceTimersByTimeAsync(topicRetryDelaysMs[0] * 2);
     expect(messaging.calls).toEqual([subscribed, unsubscribed]);
   });
@@ -110,9 +110,9 @@ describe('startArticleTopicSync', () => {
         answers.push(resolve);
       });
     startArticleTopicSync(setting, { subscribeToTopic: slow('subscribe'), unsubscribeFromTopic: slow('unsubscribe') });
-    setting.add(new NotificationSettingChanged(false));
-    setting.add(new NotificationSettingChanged(true));
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
+    setting.add({ type: 'NotificationSettingChanged', on: true });
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     expect(calls).toEqual(['subscribe']);
     answers.shift()!();
     await jest.advanceTimersByTimeAsync(0);
@@ -129,7 +129,7 @@ describe('startArticleTopicSync', () => {
     const stop = startArticleTopicSync(setting, messaging);
     await jest.advanceTimersByTimeAsync(0);
     stop();
-    setting.add(new NotificationSettingChanged(false));
+    setting.add({ type: 'NotificationSettingChanged', on: false });
     await jest.advanceTimersByTimeAsync(topicRetryDelaysMs[0] * 2);
     expect(messaging.calls).toEqual([subscribed]);
   });

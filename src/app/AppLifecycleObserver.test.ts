@@ -5,7 +5,6 @@ import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -58,7 +57,7 @@ describe('AppLifecycleObserver', () => {
 
   it('reloads the articles silently on every resume while the badge is up, however short the time away', () => {
     const { sent, mainTab, awayFor } = setUp();
-    mainTab.add(new BadgeShown());
+    mainTab.add({ type: 'BadgeShown' });
     awayFor(seconds(3));
     expect(sent).toStrictEqual([new ArticleListRequested(false)]);
     awayFor(seconds(10));
@@ -67,15 +66,15 @@ describe('AppLifecycleObserver', () => {
 
   it('stops reloading the articles once the articles tab has been chosen', () => {
     const { sent, mainTab, awayFor } = setUp();
-    mainTab.add(new BadgeShown());
-    mainTab.add(new TabSelected(2));
+    mainTab.add({ type: 'BadgeShown' });
+    mainTab.add({ type: 'TabSelected', index: 2 });
     awayFor(seconds(3));
     expect(sent).toStrictEqual([]);
   });
 
   it('sends the weather, then the reservoirs, then the articles', () => {
     const { sent, mainTab, awayFor } = setUp();
-    mainTab.add(new BadgeShown());
+    mainTab.add({ type: 'BadgeShown' });
     awayFor(minutes(6));
     expect(sent).toStrictEqual([...refreshes, new ArticleListRequested(false)]);
   });
@@ -86,7 +85,7 @@ describe('AppLifecycleObserver', () => {
     ['a pause without a resume', ['background', 'inactive']],
   ] as const)('does nothing for %s, even with the badge up', (_name, changes) => {
     const { observer, sent, mainTab, advance } = setUp();
-    mainTab.add(new BadgeShown());
+    mainTab.add({ type: 'BadgeShown' });
     for (const change of changes) {
       advance(minutes(10));
       observer.onChange(change);

@@ -4,7 +4,6 @@ import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown } from '@/core/mainTab';
 import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -83,7 +82,7 @@ export class AppLifecycleObserver {
     }
     const mainTab = this.registry.get(MainTabBloc);
     if (!pending || mainTab.badgeShown) return;
-    mainTab.add(new BadgeShown());
+    mainTab.add({ type: 'BadgeShown' });
     this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
   }
 }

@@ -3,14 +3,13 @@ import { AppState } from 'react-native';
 
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
-import { MainTabBloc, MainTabState } from '@/app/MainTabBloc';
+import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
 import { pendingArticleBadge } from '@/articles/articleBadge';
 import { handleBackgroundPush, pushMessageServiceHolder, resetPushSetUpForTests, setUpPushMessaging } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { pushMessaging } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/fake';
@@ -183,9 +182,9 @@ describe('HomeShell', () => {
     const { registry, mainTab } = setUp();
     const add = jest.spyOn(mainTab, 'add');
     await renderShellShown(registry);
-    act(() => mainTab.add(new TabSelected(index === 1 ? 2 : 1)));
+    act(() => mainTab.add({ type: 'TabSelected', index: index === 1 ? 2 : 1 }));
     fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(add).toHaveBeenLastCalledWith(new TabSelected(index));
+    expect(add).toHaveBeenLastCalledWith({ type: 'TabSelected', index });
     expect(mainTab.state.tabIndex).toBe(index);
     expect(shownPage()).toBe(page);
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
@@ -196,13 +195,13 @@ describe('HomeShell', () => {
     const { registry, mainTab } = setUp();
     await renderShellShown(registry);
     expect(screen.queryByTestId('article-badge')).toBeNull();
-    act(() => mainTab.add(new BadgeShown()));
+    act(() => mainTab.add({ type: 'BadgeShown' }));
     expect(screen.getByTestId('article-badge')).toHaveStyle({ backgroundColor: '#f44336' });
     fireEvent.press(screen.getByRole('tab', { name: '圖資' }));
     expect(screen.getByTestId('article-badge')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '文章' }));
     expect(screen.queryByTestId('article-badge')).toBeNull();
-    expect(mainTab.state).toEqual(new MainTabState(2, false));
+    expect(mainTab.state).toEqual({ type: 'MainTabState', tabIndex: 2, badge: false });
   });
 
   it.each([
@@ -238,7 +237,7 @@ describe('HomeShell', () => {
     await handleBackgroundPush({ data: { planId: 'weather_post' } });
     const { registry, mainTab } = setUp();
     renderShell(registry);
-    await waitFor(() => expect(mainTab.state).toEqual(new MainTabState(0, true)));
+    await waitFor(() => expect(mainTab.state).toEqual({ type: 'MainTabState', tabIndex: 0, badge: true }));
     expect(screen.getByTestId('article-badge')).toBeTruthy();
   });
 

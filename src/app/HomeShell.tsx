@@ -10,7 +10,6 @@ import { afterPushSetUp, PushMessageService, pushMessageServiceHolder } from '@/
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
-import { BadgeShown, TabSelected } from '@/core/mainTab';
 import { WelcomePage } from '@/places/WelcomePage';
 import { pushMessaging } from '@/platform/push';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
@@ -41,7 +40,7 @@ function startShell(registry: HolderRegistry): () => void {
   // An article announced in the background, while the app was away or not running, marks the tab.
   pendingArticleBadge.isPending().then(
     (pending) => {
-      if (pending && live) mainTab.add(new BadgeShown());
+      if (pending && live) mainTab.add({ type: 'BadgeShown' });
     },
     () => undefined,
   );
@@ -118,7 +117,7 @@ function MainTabs() {
           </TabSlot>
         ))}
       </View>
-      <TabBar selected={tabIndex} badge={badge} onSelect={(index) => addTab(new TabSelected(index))} />
+      <TabBar selected={tabIndex} badge={badge} onSelect={(index) => addTab({ type: 'TabSelected', index })} />
     </View>
   );
 }

@@ -1,22 +1,10 @@
 import { AppVersionReported, ScreenViewReported, type AnalyticsBloc, type ScreenName } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
-import { Value } from '@/core/holders/value';
-import { articlesTab, BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
+import { articlesTab, type MainTabEvent } from '@/core/mainTab';
 
 // The home shell's selected tab and the red dot of the articles tab.
 
-export class MainTabState extends Value {
-  static readonly typeName: string = 'MainTabState';
-  constructor(
-    readonly tabIndex: number,
-    readonly badge: boolean,
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.tabIndex, this.badge];
-  }
-}
+export type MainTabState = { type: 'MainTabState'; tabIndex: number; badge: boolean };
 
 const tabScreenNames: readonly ScreenName[] = ['Weather Page', 'Picture Page', 'Article List Page', 'Setting Page'];
 
@@ -36,28 +24,27 @@ export async function reportAppVersion(analytics: AnalyticsBloc, services: Pick<
 }
 
 export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
-  static readonly typeName: string = 'MainTabBloc';
   private badge = false;
 
   constructor(
     private readonly analytics: AnalyticsBloc,
     private readonly services: MainTabServices,
   ) {
-    super(new MainTabState(0, false));
-    this.on(TabSelected, ({ index }) => {
+    super({ type: 'MainTabState', tabIndex: 0, badge: false }, 'MainTabBloc');
+    this.on('TabSelected', ({ index }) => {
       if (index === articlesTab) {
         this.badge = false;
         this.services.clearAppIconBadge().catch(() => undefined);
         this.services.forgetPendingBadge?.().catch(() => undefined);
       }
       this.services.closeSidePanel?.();
-      this.emit(new MainTabState(index, this.badge));
+      this.emit({ type: 'MainTabState', tabIndex: index, badge: this.badge });
       const screen = tabScreenNames[index];
       if (screen) this.analytics.add(new ScreenViewReported(screen));
     });
-    this.on(BadgeShown, () => {
+    this.on('BadgeShown', () => {
       this.badge = true;
-      this.emit(new MainTabState(this.state.tabIndex, true));
+      this.emit({ type: 'MainTabState', tabIndex: this.state.tabIndex, badge: true });
     });
     reportAppVersion(analytics, services).catch(() => undefined);
   }

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { pendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
-import { TabSelected } from '@/core/mainTab';
 import { localNotifications } from '@/platform/notifications';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { WeatherInitial, WeatherLoadInProgress, WeatherLoadNetworkFailure, WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -98,7 +97,7 @@ describe('the root object of the app', () => {
     const clearBadge = jest.spyOn(localNotifications, 'clearBadge');
     await pendingArticleBadge.mark();
     const registry = appStartupSteps.buildRootObject(await preferencesWith({}));
-    registry.get(MainTabBloc).add(new TabSelected(2));
+    registry.get(MainTabBloc).add({ type: 'TabSelected', index: 2 });
     await jest.advanceTimersByTimeAsync(0);
     await expect(pendingArticleBadge.isPending()).resolves.toBe(false);
     expect(clearBadge).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { ContextHolder } from '@/core/ContextHolder';
 import { HolderRegistry } from '@/core/holders/registry';
-import { BadgeShown, TabSelected, type MainTabEvent } from '@/core/mainTab';
+import { type MainTabEvent } from '@/core/mainTab';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
 import { createFakeFirebase } from '@/platform/firebase/fake';
 import { createFakeLocalNotifications } from '@/platform/notifications/fake';
@@ -81,7 +81,7 @@ describe('handleForegroundPush', () => {
       'onMessage: {"messageId":"m1","data":{"planId":"weather_post"},"notification":{"title":"新文章","body":"颱風動態"}}, weather_post',
     ]);
     expect(shown(services)).toEqual([{ id: expect.stringMatching(/^\d+$/), title: '新文章', body: '颱風動態' }]);
-    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
   });
 
   it('shows a message of another plan and changes nothing else', async () => {
@@ -113,7 +113,7 @@ describe('handleForegroundPush', () => {
     const message: PushMessage = { data: { planId: 'weather_post' }, ...(notification && { notification }) };
     await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(message);
     expect(shown(services)).toEqual(expected ? [{ id: expect.any(String), ...expected }] : []);
-    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
   });
 
   it('gives every notification an id of its own, even the same message twice', async () => {
@@ -138,7 +138,7 @@ describe('handleForegroundPush', () => {
     expect(services.crash.calls).toEqual([
       ['recordError', new Error('no notification service'), { fatal: false, reason: 'LocalNotificationFailure' }],
     ]);
-    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
   });
 
   it('with the notification permission refused, still marks the tab and reloads the feed', async () => {
@@ -150,7 +150,7 @@ describe('handleForegroundPush', () => {
     await new PushMessageService(messaging, context, services.pushServices).handleForegroundPush(article);
     expect(shown(services)).toHaveLength(1);
     expect(services.crash.calls.map(([, , options]) => options)).toEqual([{ fatal: false, reason: 'LocalNotificationFailure' }]);
-    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
   });
 
   it('ends only the handler that failed, recording why', async () => {
@@ -173,7 +173,7 @@ describe('handleForegroundPush', () => {
     const { sent, context } = shell();
     const services = fakeServices();
     await new PushMessageService(createFakePushMessaging(), { registry: undefined, mainTab: context.mainTab }, services.pushServices).handleForegroundPush(article);
-    expect(sent).toEqual([new BadgeShown()]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }]);
     expect(services.crash.calls).toEqual([]);
   });
 });
@@ -190,7 +190,7 @@ describe('handleOpenedFromBackground', () => {
   it('marks the tab, reloads the feed, then switches to the articles tab', async () => {
     const { sent, context } = shell();
     await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(article);
-    expect(sent).toEqual([new BadgeShown(), new ArticleListRequested(false), new TabSelected(2)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false), { type: 'TabSelected', index: 2 }]);
     expect(logLines).toEqual([`onMessageOpenedApp(background): ${JSON.stringify(article)}, weather_post`]);
   });
 
@@ -285,11 +285,11 @@ describe('setUpPushMessaging', () => {
     messaging.openFromBackground(article);
     await settle();
     expect(sent).toEqual([
-      new BadgeShown(),
+      { type: 'BadgeShown' },
       new ArticleListRequested(false),
-      new BadgeShown(),
+      { type: 'BadgeShown' },
       new ArticleListRequested(false),
-      new TabSelected(2),
+      { type: 'TabSelected', index: 2 },
     ]);
   });
 
@@ -302,7 +302,7 @@ describe('setUpPushMessaging', () => {
     messaging.openFromBackground(article);
     await settle();
     expect(early.sent).toEqual([]);
-    expect(started.sent).toEqual([new BadgeShown(), new ArticleListRequested(false), new TabSelected(2)]);
+    expect(started.sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false), { type: 'TabSelected', index: 2 }]);
   });
 
   it('registers the background handler that leaves the mark for the articles tab', async () => {
@@ -340,7 +340,7 @@ describe('pushLaunchSteps', () => {
     messaging.initialMessage = article;
     const { sent, context } = shell();
     await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
-    expect(sent).toEqual([new TabSelected(2)]);
+    expect(sent).toEqual([{ type: 'TabSelected', index: 2 }]);
     expect(logLines).toEqual([`onMessageOpenedApp(terminated): ${JSON.stringify(article)}, weather_post`]);
   });
 

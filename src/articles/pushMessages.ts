@@ -1,7 +1,7 @@
 import { ContextHolder } from '@/core/ContextHolder';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
-import { articlesTab, BadgeShown, TabSelected, type MainTabEvents } from '@/core/mainTab';
+import { articlesTab, type MainTabEvents } from '@/core/mainTab';
 import { crashReporter, type CrashReporter } from '@/platform/crash';
 import { initializeFirebase, type InitializeFirebase } from '@/platform/firebase';
 import { localNotifications, type LocalNotifications } from '@/platform/notifications';
@@ -75,7 +75,7 @@ export class PushMessageService {
           .catch((error: unknown) => void this.services.crash.recordError(error, { fatal: false, reason: 'LocalNotificationFailure' }));
       }
       if (planId === articleMessagePlan) {
-        this.context.mainTab?.add(new BadgeShown());
+        this.context.mainTab?.add({ type: 'BadgeShown' });
         this.reloadArticles();
       }
     });
@@ -87,10 +87,10 @@ export class PushMessageService {
       if (planId === undefined) return;
       log(`onMessageOpenedApp(background): ${messageText(message)}, ${planId}`);
       if (planId !== articleMessagePlan) return;
-      this.context.mainTab?.add(new BadgeShown());
+      this.context.mainTab?.add({ type: 'BadgeShown' });
       this.reloadArticles();
       // Choosing the tab also takes the dot away again.
-      this.context.mainTab?.add(new TabSelected(articlesTab));
+      this.context.mainTab?.add({ type: 'TabSelected', index: articlesTab });
     });
   }
 
@@ -100,7 +100,7 @@ export class PushMessageService {
       const planId = message?.data.planId;
       if (!message || planId === undefined) return;
       log(`onMessageOpenedApp(terminated): ${messageText(message)}, ${planId}`);
-      if (planId === articleMessagePlan) this.context.mainTab?.add(new TabSelected(articlesTab));
+      if (planId === articleMessagePlan) this.context.mainTab?.add({ type: 'TabSelected', index: articlesTab });
     });
   }
 

@@ -180,7 +180,6 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
       live = false;
     };
   }, []);
-  const rest = cardsIn;
   return (
     <>
       <CardSlot name="DetailButtons">
@@ -189,7 +188,7 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
       <CardSlot name="HalfDayForecastCard">
         <HalfDayForecastCard bundle={bundle} />
       </CardSlot>
-      {rest ? <BelowTheFold bundle={bundle} /> : null}
+      {cardsIn ? <BelowTheFold bundle={bundle} /> : null}
     </>
   );
 }

@@ -175,5 +175,3 @@ async function readText(response: Response, onData: () => void): Promise<string>
 
 /** The one client every GET of the app goes through. */
 export const appHttpClient = new AppHttpClient();
-
-export const httpGetData = (url: string): Promise<unknown> => appHttpClient.get(url);

@@ -4,18 +4,18 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
-import { readAirSiteRecord, AirSiteRankEntry } from '@/data/weatherBundle';
+import { readAirSiteRecord, type AirSiteRankEntry } from '@/data/weatherBundle';
 import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { RankingTab } from './RankingTab';
 
 const aqi = readAirSiteRecord({ ...(fixture.aqi as object), siteName: '士林', time: '2026-12-31 10:00' });
-const entries = [
-  new AirSiteRankEntry('臺北市', '士林', 3, 25),
-  new AirSiteRankEntry('彰化縣', '二林', 1, 12),
-  new AirSiteRankEntry('新北市', '富貴角', 75, -99),
-  new AirSiteRankEntry('臺北市', '士林', 3, 25),
+const entries: AirSiteRankEntry[] = [
+  { county: '臺北市', siteName: '士林', rank: 3, aqiValue: 25 },
+  { county: '彰化縣', siteName: '二林', rank: 1, aqiValue: 12 },
+  { county: '新北市', siteName: '富貴角', rank: 75, aqiValue: -99 },
+  { county: '臺北市', siteName: '士林', rank: 3, aqiValue: 25 },
 ];
 
 function renderTab(allAirSites = entries) {

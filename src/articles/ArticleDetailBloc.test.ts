@@ -1,4 +1,4 @@
-import { Article, RenderedText } from '@/data/articleRecords';
+import type { Article } from '@/data/articleRecords';
 
 import {
   ArticleDetailBloc,
@@ -10,7 +10,7 @@ import {
   type ArticleDetailState,
 } from './ArticleDetailBloc';
 
-const article = (id: number) => new Article(id, '2026-12-31T09:05:00', new RenderedText(`<p>文章 ${id}</p>`), [2, 11]);
+const article = (id: number): Article => ({ id, date: '2026-12-31T09:05:00', content: { rendered: `<p>文章 ${id}</p>` }, categories: [2, 11] });
 
 function setUp() {
   const waiting: { id: number; answer(a: Article): void; fail(e: unknown): void }[] = [];

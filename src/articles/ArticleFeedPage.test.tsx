@@ -6,7 +6,7 @@ import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type Analyti
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { decodeRouteText } from '@/core/routeText';
-import { ArticleSummary, RenderedText } from '@/data/articleRecords';
+import type { ArticleSummary } from '@/data/articleRecords';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -15,8 +15,16 @@ import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
 import { ArticleFeedPage, cardPictureSource, emptyFeedText, feedItems } from './ArticleFeedPage';
 import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
 
-const post = (id: number, title = `文章 ${id}`, picture = `https://p.example.tw/${id}.png`) =>
-  new ArticleSummary(id, '2026-12-31T09:05:00', new RenderedText(title), new RenderedText('<p>…</p>'), 1, id + 1, [2, 3], picture);
+const post = (id: number, title = `文章 ${id}`, picture = `https://p.example.tw/${id}.png`): ArticleSummary => ({
+  id,
+  date: '2026-12-31T09:05:00',
+  title: { rendered: title },
+  excerpt: { rendered: '<p>…</p>' },
+  author: 1,
+  featuredMedia: id + 1,
+  categories: [2, 3],
+  featuredImageUrl: picture,
+});
 
 describe('feedItems', () => {
   it.each([

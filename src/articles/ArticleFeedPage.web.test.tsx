@@ -4,7 +4,7 @@ import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { ArticleSummary, RenderedText } from '@/data/articleRecords';
+import type { ArticleSummary } from '@/data/articleRecords';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
 import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
@@ -13,8 +13,16 @@ import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage } from './ArticleFeedPage';
 import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
 
-const post = (id: number) =>
-  new ArticleSummary(id, '2026-12-31T09:05:00', new RenderedText(`文章 ${id}`), new RenderedText('<p>…</p>'), 1, id + 1, [2, 3], `https://p.example.tw/${id}.png`);
+const post = (id: number): ArticleSummary => ({
+  id,
+  date: '2026-12-31T09:05:00',
+  title: { rendered: `文章 ${id}` },
+  excerpt: { rendered: '<p>…</p>' },
+  author: 1,
+  featuredMedia: id + 1,
+  categories: [2, 3],
+  featuredImageUrl: `https://p.example.tw/${id}.png`,
+});
 
 // A browser's list cannot be pulled down: the feed reloads from the button in its bar.
 function drawFeed() {

@@ -1,6 +1,6 @@
 import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { ArticleSummary, RenderedText } from '@/data/articleRecords';
+import type { ArticleSummary } from '@/data/articleRecords';
 import { HttpClientError } from '@/data/client/httpClient';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { ReadError } from '@/data/readers';
@@ -19,8 +19,16 @@ import {
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
-const summary = (id: number) =>
-  new ArticleSummary(id, '2026-12-31T09:05:00', new RenderedText(`文章 ${id}`), new RenderedText('<p>…</p>'), 1, id + 1, [2, 3], `https://p.example.tw/${id}.png`);
+const summary = (id: number): ArticleSummary => ({
+  id,
+  date: '2026-12-31T09:05:00',
+  title: { rendered: `文章 ${id}` },
+  excerpt: { rendered: '<p>…</p>' },
+  author: 1,
+  featuredMedia: id + 1,
+  categories: [2, 3],
+  featuredImageUrl: `https://p.example.tw/${id}.png`,
+});
 
 function setUp() {
   const waiting: { answer(list: ArticleSummary[]): void; fail(error: unknown): void; adShown: boolean }[] = [];

@@ -4,7 +4,7 @@ import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { Article, RenderedText } from '@/data/articleRecords';
+import type { Article } from '@/data/articleRecords';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -39,7 +39,7 @@ class ScriptedDetail extends ValueHolder<ArticleDetailState> {
   add = jest.fn();
 }
 
-const article = new Article(1311, '2026-12-31T06:58:00', new RenderedText('<p>颱風外圍環流影響，東半部留意豪雨。</p>'), [2, 11]);
+const article: Article = { id: 1311, date: '2026-12-31T06:58:00', content: { rendered: '<p>颱風外圍環流影響，東半部留意豪雨。</p>' }, categories: [2, 11] };
 
 function renderPage(state: ArticleDetailState) {
   const holder = new ScriptedDetail(state);

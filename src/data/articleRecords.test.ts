@@ -1,5 +1,5 @@
 import posts from './__fixtures__/posts.json';
-import { readArticle, readArticleSummary, RenderedText } from './articleRecords';
+import { articleSummaryToJson, articleToJson, readArticle, readArticleSummary } from './articleRecords';
 import { ReadError } from './readers';
 
 type Json = Record<string, unknown>;
@@ -11,13 +11,13 @@ describe('readArticleSummary', () => {
     expect(summaries.map((s) => s.id)).toEqual([1318, 1315, 1311, 1306, 1302]);
     const first = summaries[0]!;
     expect(first.date).toBe('2026-12-31T10:07:00');
-    expect(first.title).toEqual(new RenderedText('大雷雨即時訊息 &#8211; 大臺北山區留意雷擊與強陣風'));
+    expect(first.title).toEqual({ rendered: '大雷雨即時訊息 &#8211; 大臺北山區留意雷擊與強陣風' });
     expect(first.categories).toEqual([2, 6]);
     expect(first.featuredImageUrl).toBe('https://p.example.tw/pictures/articles/thunderstorm.png');
   });
 
   it('writes back only its own members, in order', () => {
-    const written = JSON.parse(JSON.stringify(readArticleSummary(posts[0]!))) as Json;
+    const written = JSON.parse(JSON.stringify(articleSummaryToJson(readArticleSummary(posts[0]!)))) as Json;
     expect(Object.keys(written)).toEqual(['id', 'date', 'title', 'excerpt', 'author', 'featured_media', 'categories', 'jetpack_featured_media_url']);
     expect(written.title).toEqual({ rendered: posts[0]!.title.rendered });
   });
@@ -50,7 +50,8 @@ describe('readArticle', () => {
     const article = readArticle(posts[2]!);
     expect(article.id).toBe(1311);
     expect(article.content.rendered).toContain('<p>');
-    expect(Object.keys(JSON.parse(JSON.stringify(article)) as Json)).toEqual(['id', 'date', 'content', 'categories']);
+    expect(JSON.parse(JSON.stringify(articleToJson(article)))).toEqual({ id: 1311, date: posts[2]!.date, content: { rendered: posts[2]!.content.rendered }, categories: posts[2]!.categories });
+    expect(Object.keys(articleToJson(article))).toEqual(['id', 'date', 'content', 'categories']);
   });
 
   it.each<[string, (json: Json) => void, string]>([

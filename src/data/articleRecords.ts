@@ -1,85 +1,52 @@
-import { Value } from '@/core/holders/value';
 import { integer, integerList, record, text, type JsonMap, type JsonObject } from '@/data/readers';
 
-// The posts of the web content API as immutable records. Each reader checks the members it keeps
-// and fails on the first one missing, null or mistyped; the site's other members are ignored.
+// The posts of the web content API as plain read-only records. Each reader checks the members it
+// keeps and fails on the first one missing, null or mistyped; the site's other members are ignored.
+// Two members are named in the app's words, so the writers give the map form with the site's keys.
 
 /** A text as the site renders it: HTML, or plain text. */
-export class RenderedText extends Value {
-  static readonly typeName: string = 'RenderedText';
-  constructor(readonly rendered: string) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.rendered];
-  }
-  toJSON(): JsonMap {
-    return renderedTextToJson(this);
-  }
-}
+export type RenderedText = Readonly<{ rendered: string }>;
 
 /** One post of the feed. */
-export class ArticleSummary extends Value {
-  static readonly typeName: string = 'ArticleSummary';
-  constructor(
-    readonly id: number,
-    /** The site's local time, without a zone. */
-    readonly date: string,
-    readonly title: RenderedText,
-    readonly excerpt: RenderedText,
-    readonly author: number,
-    readonly featuredMedia: number,
-    readonly categories: readonly number[],
-    readonly featuredImageUrl: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.id, this.date, this.title, this.excerpt, this.author, this.featuredMedia, this.categories, this.featuredImageUrl];
-  }
-  toJSON(): JsonMap {
-    return articleSummaryToJson(this);
-  }
-}
+export type ArticleSummary = Readonly<{
+  id: number;
+  /** The site's local time, without a zone. */
+  date: string;
+  title: RenderedText;
+  excerpt: RenderedText;
+  author: number;
+  featuredMedia: number;
+  categories: readonly number[];
+  featuredImageUrl: string;
+}>;
 
 /** One post as its page shows it. */
-export class Article extends Value {
-  static readonly typeName: string = 'Article';
-  constructor(
-    readonly id: number,
-    readonly date: string,
-    readonly content: RenderedText,
-    readonly categories: readonly number[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.id, this.date, this.content, this.categories];
-  }
-  toJSON(): JsonMap {
-    return articleToJson(this);
-  }
-}
+export type Article = Readonly<{ id: number; date: string; content: RenderedText; categories: readonly number[] }>;
 
 export function readRenderedText(json: JsonObject): RenderedText {
-  return new RenderedText(text(json, 'rendered'));
+  return { rendered: text(json, 'rendered') };
 }
 
 export function readArticleSummary(json: JsonObject): ArticleSummary {
-  return new ArticleSummary(
-    integer(json, 'id'),
-    text(json, 'date'),
-    record(json, 'title', readRenderedText),
-    record(json, 'excerpt', readRenderedText),
-    integer(json, 'author'),
-    integer(json, 'featured_media'),
-    integerList(json, 'categories'),
-    text(json, 'jetpack_featured_media_url'),
-  );
+  return {
+    id: integer(json, 'id'),
+    date: text(json, 'date'),
+    title: record(json, 'title', readRenderedText),
+    excerpt: record(json, 'excerpt', readRenderedText),
+    author: integer(json, 'author'),
+    featuredMedia: integer(json, 'featured_media'),
+    categories: integerList(json, 'categories'),
+    featuredImageUrl: text(json, 'jetpack_featured_media_url'),
+  };
 }
 
 export function readArticle(json: JsonObject): Article {
-  return new Article(integer(json, 'id'), text(json, 'date'), record(json, 'content', readRenderedText), integerList(json, 'categories'));
+  return {
+    id: integer(json, 'id'),
+    date: text(json, 'date'),
+    content: record(json, 'content', readRenderedText),
+    categories: integerList(json, 'categories'),
+  };
 }
 
 export function renderedTextToJson(value: RenderedText): JsonMap {
@@ -90,8 +57,8 @@ export function articleSummaryToJson(value: ArticleSummary): JsonMap {
   return {
     id: value.id,
     date: value.date,
-    title: value.title,
-    excerpt: value.excerpt,
+    title: renderedTextToJson(value.title),
+    excerpt: renderedTextToJson(value.excerpt),
     author: value.author,
     featured_media: value.featuredMedia,
     categories: value.categories,
@@ -100,5 +67,5 @@ export function articleSummaryToJson(value: ArticleSummary): JsonMap {
 }
 
 export function articleToJson(value: Article): JsonMap {
-  return { id: value.id, date: value.date, content: value.content, categories: value.categories };
+  return { id: value.id, date: value.date, content: renderedTextToJson(value.content), categories: value.categories };
 }

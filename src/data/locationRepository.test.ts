@@ -1,6 +1,7 @@
+import { valuesEqual } from '@/core/holders/value';
 import { ReadError } from '@/data/readers';
 
-import { LocationSummary, LocationSummaryRepository, locationSummaryToJson, readLocationSummary } from './locationRepository';
+import { LocationSummaryRepository, readLocationSummary } from './locationRepository';
 
 const shilin = { locationName: '臺北市士林區', temp: 16.4, wx: '多雲時晴(晚上)', aqi: 54, aqiStatus: '普通' };
 const daliao = { locationName: '高雄市大寮區', temp: 24, wx: '晴天', aqi: 102, aqiStatus: '對敏感族群不健康' };
@@ -24,7 +25,7 @@ function readFailure(read: () => unknown): Error {
 
 describe('readLocationSummary', () => {
   it('reads every member', () => {
-    expect(readLocationSummary(shilin)).toEqual(new LocationSummary('臺北市士林區', 16.4, '多雲時晴(晚上)', 54, '普通'));
+    expect(readLocationSummary(shilin)).toEqual({ locationName: '臺北市士林區', temp: 16.4, wx: '多雲時晴(晚上)', aqi: 54, aqiStatus: '普通' });
   });
 
   it.each([
@@ -57,27 +58,24 @@ describe('readLocationSummary', () => {
 });
 
 describe('LocationSummary', () => {
-  it('writes its map form with the five keys in order', () => {
-    const summary = readLocationSummary({ aqiStatus: '普通', aqi: 54, wx: '晴天', temp: 20, locationName: '臺北市士林區' });
-    expect(Object.keys(locationSummaryToJson(summary))).toEqual(['locationName', 'temp', 'wx', 'aqi', 'aqiStatus']);
-    expect(JSON.parse(JSON.stringify(summary))).toEqual({ locationName: '臺北市士林區', temp: 20, wx: '晴天', aqi: 54, aqiStatus: '普通' });
-    expect(readLocationSummary(locationSummaryToJson(summary))).toEqual(summary);
+  it('writes its map form with the five keys in order, and only those', () => {
+    const summary = readLocationSummary({ aqiStatus: '普通', aqi: 54, wx: '晴天', temp: 20, locationName: '臺北市士林區', county: '臺北市' });
+    expect(JSON.stringify(summary)).toBe('{"locationName":"臺北市士林區","temp":20,"wx":"晴天","aqi":54,"aqiStatus":"普通"}');
+    expect(readLocationSummary(JSON.parse(JSON.stringify(summary)))).toEqual(summary);
   });
 
   it('compares by its five members', () => {
     const a = readLocationSummary(shilin);
-    expect(a.equals(readLocationSummary({ ...shilin }))).toBe(true);
-    expect(a.equals(readLocationSummary({ ...shilin, aqi: 55 }))).toBe(false);
-    expect(a.equals(readLocationSummary({ ...shilin, wx: '多雲時晴' }))).toBe(false);
+    expect(valuesEqual(a, readLocationSummary({ ...shilin }))).toBe(true);
+    expect(valuesEqual(a, readLocationSummary({ ...shilin, aqi: 55 }))).toBe(false);
+    expect(valuesEqual(a, readLocationSummary({ ...shilin, wx: '多雲時晴' }))).toBe(false);
   });
 
-  it.each([
-    ['多雲時晴', 'w7'],
-    ['多雲時晴(晚上)', 'w7n'],
-    ['陰短暫陣雨或雷雨(晚上)', 'w36_6n'],
-    ['晴', 'unknown'],
-  ])('names the row icon of %s %s', (wx, icon) => {
-    expect(readLocationSummary({ ...shilin, wx }).weatherIconName).toBe(icon);
+  it('carries the weather icon table for its row, outside its map form and equality', () => {
+    const summary = readLocationSummary({ ...shilin, weatherIconCodes: { 多雲時晴: '1' } });
+    expect(summary.weatherIconCodes['多雲時晴']).toBe('7');
+    expect(Object.keys(summary)).toEqual(['locationName', 'temp', 'wx', 'aqi', 'aqiStatus']);
+    expect(valuesEqual(summary, Object.defineProperty({ ...summary }, 'weatherIconCodes', { value: {} }))).toBe(true);
   });
 });
 

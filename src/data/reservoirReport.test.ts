@@ -1,6 +1,6 @@
 import fixture from './__fixtures__/reservoirReport.json';
 import { ReadError } from './readers';
-import { readReservoirData, ReservoirRecord, WarningGroup } from './reservoirReport';
+import { readReservoirData, reservoirDataToJson } from './reservoirReport';
 
 type Json = Record<string, unknown>;
 const copy = (): Json => JSON.parse(JSON.stringify(fixture)) as Json;
@@ -12,17 +12,26 @@ describe('readReservoirData', () => {
     expect(report.maxCapacity).toEqual({ north: 33550, central: 18617, south: 45965 });
     expect(Object.keys(report.datas)).toHaveLength(23);
     const shimen = report.datas['10201']!;
-    expect(shimen).toBeInstanceOf(ReservoirRecord);
-    expect(shimen.name).toBe('石門水庫');
+    expect(shimen).toMatchObject({ id: 10201, name: '石門水庫', effectiveCapacity: 20526, latestStorage: 10728.9, startDate: '03/24', endDate: '04/20' });
     expect(shimen.histories).toHaveLength(28);
     expect(shimen.histories.at(-1)).toBe(52.27);
     expect(report.warning.date).toBe('2026-04-01至今');
-    expect(report.warning.data[0]).toEqual(new WarningGroup('正常', ['北部', '東部', '離島']));
+    expect(report.warning.data[0]).toEqual({ status: '正常', areas: ['北部', '東部', '離島'] });
   });
 
   it('writes itself back to the same JSON, key for key and in order', () => {
-    const written = JSON.stringify(readReservoirData(fixture));
+    const written = JSON.stringify(reservoirDataToJson(readReservoirData(fixture)));
     expect(written).toBe(JSON.stringify(fixture));
+  });
+
+  it('keeps only the report’s own members', () => {
+    const json = copy();
+    json.source = 'wra';
+    (((json.datas as Json)['10201'] as Json).area = '北部');
+    ((json.warning as Json).data as Json[])[0]!.level = 1;
+    const report = readReservoirData(json);
+    expect(Object.keys(report.datas['10201']!)).toEqual(['id', 'name', 'effectiveCapacity', 'latestStorage', 'histories', 'startDate', 'endDate']);
+    expect(JSON.stringify(reservoirDataToJson(report))).toBe(JSON.stringify(fixture));
   });
 
   it('reads a report without some reservoir, and one with empty histories, as they are', () => {

@@ -1,91 +1,44 @@
-import { Value } from '@/core/holders/value';
 import { integer, list, number, numberList, record, text, textList, type JsonMap, type JsonObject } from '@/data/readers';
 
-// The backend's reservoir report as immutable records. Every member is required: a missing, null or
-// mistyped one fails the whole read with its path ("datas.10201.histories[3]"). The writers give
-// each record's map form with the same keys in the same order.
+// The backend's reservoir report as plain read-only records. Every member is required: a missing,
+// null or mistyped one fails the whole read with its path ("datas.10201.histories[3]"). The records
+// name their members in the app's words, so the writers give each record's map form with the
+// report's own keys, in the same order.
 
 /** One reservoir: its capacity, its latest storage and its storage percentages, oldest first. */
-export class ReservoirRecord extends Value {
-  static readonly typeName: string = 'ReservoirRecord';
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    /** In ten-thousand tonnes. */
-    readonly effectiveCapacity: number,
-    /** In ten-thousand tonnes. */
-    readonly latestStorage: number,
-    /** Storage in percent (0–100) over the period; the last is the current one. */
-    readonly histories: readonly number[],
-    readonly startDate: string,
-    readonly endDate: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.id, this.name, this.effectiveCapacity, this.latestStorage, this.histories, this.startDate, this.endDate];
-  }
-  toJSON(): JsonMap {
-    return reservoirRecordToJson(this);
-  }
-}
+export type ReservoirRecord = Readonly<{
+  id: number;
+  name: string;
+  /** In ten-thousand tonnes. */
+  effectiveCapacity: number;
+  /** In ten-thousand tonnes. */
+  latestStorage: number;
+  /** Storage in percent (0–100) over the period; the last is the current one. */
+  histories: readonly number[];
+  startDate: string;
+  endDate: string;
+}>;
 
 /** The areas under one supply status. */
-export class WarningGroup extends Value {
-  static readonly typeName: string = 'WarningGroup';
-  constructor(
-    readonly status: string,
-    readonly areas: readonly string[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.status, this.areas];
-  }
-  toJSON(): JsonMap {
-    return warningGroupToJson(this);
-  }
-}
+export type WarningGroup = Readonly<{ status: string; areas: readonly string[] }>;
 
 /** The water-regime warning: its period and one group per supply status. */
-export class ReservoirWarning extends Value {
-  static readonly typeName: string = 'ReservoirWarning';
-  constructor(
-    /** The period as sent, such as "2026-12-01至今"; it also names the warning picture. */
-    readonly date: string,
-    readonly data: readonly WarningGroup[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.date, this.data];
-  }
-  toJSON(): JsonMap {
-    return reservoirWarningToJson(this);
-  }
-}
+export type ReservoirWarning = Readonly<{
+  /** The period as sent, such as "2026-12-01至今"; it also names the warning picture. */
+  date: string;
+  data: readonly WarningGroup[];
+}>;
 
 /** The whole report. */
-export class ReservoirData extends Value {
-  static readonly typeName: string = 'ReservoirData';
-  constructor(
-    readonly dataTime: string,
-    readonly maxStorage: number,
-    /** Per region code ("north", "central", "south"): the capacity its bars are drawn against. */
-    readonly maxCapacity: Readonly<Record<string, number>>,
-    /** Per reservoir id ("10201"). */
-    readonly datas: Readonly<Record<string, ReservoirRecord>>,
-    readonly warning: ReservoirWarning,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.dataTime, this.maxStorage, this.maxCapacity, this.datas, this.warning];
-  }
-  toJSON(): JsonMap {
-    return reservoirDataToJson(this);
-  }
-}
+export type ReservoirData = Readonly<{
+  dataTime: string;
+  maxStorage: number;
+  /** Per region code ("north", "central", "south"): the capacity its bars are drawn against. */
+  maxCapacity: Readonly<Record<string, number>>;
+  /** Per reservoir id ("10201"). */
+  datas: Readonly<Record<string, ReservoirRecord>>;
+  warning: ReservoirWarning;
+}>;
 
 // An object whose every member is read by `read`; a failing member is named by its key.
 function keyed<T>(json: JsonObject, member: string, read: (map: JsonObject, key: string) => T): Record<string, T> {
@@ -97,33 +50,33 @@ function keyed<T>(json: JsonObject, member: string, read: (map: JsonObject, key:
 }
 
 export function readReservoirRecord(json: JsonObject): ReservoirRecord {
-  return new ReservoirRecord(
-    integer(json, 'id'),
-    text(json, 'name'),
-    number(json, 'effective_capacity'),
-    number(json, 'latest_storage'),
-    numberList(json, 'histories'),
-    text(json, 'start_date'),
-    text(json, 'end_date'),
-  );
+  return {
+    id: integer(json, 'id'),
+    name: text(json, 'name'),
+    effectiveCapacity: number(json, 'effective_capacity'),
+    latestStorage: number(json, 'latest_storage'),
+    histories: numberList(json, 'histories'),
+    startDate: text(json, 'start_date'),
+    endDate: text(json, 'end_date'),
+  };
 }
 
 export function readWarningGroup(json: JsonObject): WarningGroup {
-  return new WarningGroup(text(json, 'status'), textList(json, 'areas'));
+  return { status: text(json, 'status'), areas: textList(json, 'areas') };
 }
 
 export function readReservoirWarning(json: JsonObject): ReservoirWarning {
-  return new ReservoirWarning(text(json, 'date'), list(json, 'data', readWarningGroup));
+  return { date: text(json, 'date'), data: list(json, 'data', readWarningGroup) };
 }
 
 export function readReservoirData(json: JsonObject): ReservoirData {
-  return new ReservoirData(
-    text(json, 'data_time'),
-    number(json, 'max_storage'),
-    keyed(json, 'max_capacity', number),
-    keyed(json, 'datas', (map, key) => record(map, key, readReservoirRecord)),
-    record(json, 'warning', readReservoirWarning),
-  );
+  return {
+    dataTime: text(json, 'data_time'),
+    maxStorage: number(json, 'max_storage'),
+    maxCapacity: keyed(json, 'max_capacity', number),
+    datas: keyed(json, 'datas', (map, key) => record(map, key, readReservoirRecord)),
+    warning: record(json, 'warning', readReservoirWarning),
+  };
 }
 
 export function reservoirRecordToJson(value: ReservoirRecord): JsonMap {
@@ -143,15 +96,17 @@ export function warningGroupToJson(value: WarningGroup): JsonMap {
 }
 
 export function reservoirWarningToJson(value: ReservoirWarning): JsonMap {
-  return { date: value.date, data: value.data };
+  return { date: value.date, data: value.data.map(warningGroupToJson) };
 }
 
 export function reservoirDataToJson(value: ReservoirData): JsonMap {
+  const datas: JsonMap = {};
+  for (const [id, reservoir] of Object.entries(value.datas)) datas[id] = reservoirRecordToJson(reservoir);
   return {
     data_time: value.dataTime,
     max_storage: value.maxStorage,
     max_capacity: value.maxCapacity,
-    datas: value.datas,
-    warning: value.warning,
+    datas,
+    warning: reservoirWarningToJson(value.warning),
   };
 }

@@ -1,14 +1,12 @@
 import { valuesEqual } from '@/core/holders/value';
 import { ReadError } from '@/data/readers';
 import {
-  AqiDailyAverage,
   coordinatePairToJson,
-  halfDayForecastToJson,
   readAirSiteRecord,
+  readAqiDailyAverage,
   readHalfDayForecast,
+  readSeriesHour,
   readWeatherBundle,
-  SeriesHour,
-  weatherBundleToJson,
   type WeatherBundle,
 } from '@/data/weatherBundle';
 
@@ -51,7 +49,7 @@ describe('readWeatherBundle', () => {
     expect(bundle.now.temp).toBe(16);
     expect(bundle.now.h_fx).toBe(4.6);
     expect(bundle.nowBackups.temp.temps).toHaveLength(24);
-    expect(bundle.nowBackups.temp.start).toEqual(new SeriesHour('12/30', 17));
+    expect(bundle.nowBackups.temp.start).toEqual({ date: '12/30', hour: 17 });
     expect(bundle.nowBackups.humd.humds[6]).toBe(100);
     expect(bundle.twoDays.twoDaysItems.map((item) => item.name)).toEqual([...Array(16).keys()]);
     expect(bundle.week.weekItems[0]!.night.wx).toBe('多雲時陰短暫雨(晚上)');
@@ -129,13 +127,17 @@ describe('readWeatherBundle', () => {
     expect(readWeatherBundle(JSON.parse(text) as Json).twoDays.twoDaysItems[0]!.name).toBe(1);
   });
 
-  it('copies the lists it reads, so later changes to the decoded JSON leave the bundle alone', () => {
+  it('copies the records and lists it reads, so later changes to the decoded JSON leave the bundle alone', () => {
     const json = fresh();
     const bundle = readWeatherBundle(json);
     ((json.nowBackups as Json).temp as { temps: number[] }).temps[0] = -99;
     (json.allAirSites as unknown[]).length = 0;
+    (json.now as Json).temp = -99;
+    ((json.aqi as Json).content as Json).aqiValue = -99;
     expect(bundle.nowBackups.temp.temps[0]).toBe(17.9);
     expect(bundle.allAirSites).toHaveLength(75);
+    expect(bundle.now.temp).toBe(16);
+    expect(bundle.aqi.content.aqiValue).toBe(54);
   });
 });
 
@@ -149,38 +151,45 @@ describe('record readers', () => {
     const json = (fixture.halfDayForecast as Json[])[0]!;
     const half = readHalfDayForecast(json);
     expect(half.weatherIconCodes['陰陣雨']).toBe('4_4');
-    expect(Object.keys(halfDayForecastToJson(half))).toEqual(Object.keys(json));
-    const other = readHalfDayForecast(json);
-    Object.defineProperty(other, 'weatherIconCodes', { value: {} });
-    expect(other.equals(half)).toBe(true);
+    expect(Object.keys(half)).toEqual(Object.keys(json));
+    expect(JSON.stringify(half)).toBe(JSON.stringify(json));
+    const other = Object.defineProperty({ ...half }, 'weatherIconCodes', { value: {} });
+    expect(valuesEqual(other, half)).toBe(true);
+    expect(other).toEqual(half);
+  });
+
+  it('take the weather icon codes from the app, never from the answer', () => {
+    const json = (fixture.halfDayForecast as Json[])[0]!;
+    const half = readHalfDayForecast({ ...json, weatherIconCodes: { 陰陣雨: '1' } });
+    expect(half.weatherIconCodes['陰陣雨']).toBe('4_4');
+    expect(JSON.stringify(half)).toBe(JSON.stringify(json));
   });
 });
 
-describe('writers', () => {
+describe('writing', () => {
   const bundle: WeatherBundle = readWeatherBundle(fresh());
 
-  it('give back the answer member for member, in the same order', () => {
-    expect(JSON.stringify(weatherBundleToJson(bundle))).toBe(JSON.stringify(fixture));
+  it('gives back the answer member for member, in the same order', () => {
     expect(JSON.stringify(bundle)).toBe(JSON.stringify(fixture));
   });
 
-  it('keep nested records as records in the map form', () => {
-    const map = weatherBundleToJson(bundle);
-    expect(Object.keys(map)).toEqual(Object.keys(fixture));
-    expect(map.now).toBe(bundle.now);
-    expect(map.halfDayForecast).toEqual(bundle.halfDayForecast);
-    expect(map.halfDayForecast).not.toBe(bundle.halfDayForecast);
+  it('writes only the members it knows, in its own order, whatever the answer added or reordered', () => {
+    const json = fresh();
+    const now = json.now as Json;
+    const reordered = { ...json, serverTime: '16:05', now: Object.fromEntries(Object.entries({ ...now, stationAltitude: 12 }).reverse()) };
+    expect(JSON.stringify(readWeatherBundle(reordered))).toBe(JSON.stringify(fixture));
   });
 
-  it('round-trip through JSON text to an equal bundle', () => {
+  it('round-trips through JSON text to an equal bundle', () => {
     const json = withMember('nowBackups.humd.err', [3, 7], withMember('nowBackups.temp.err', [0, 5]));
     const original = readWeatherBundle(withMember('halfDayForecast', [], json));
-    const again = readWeatherBundle(JSON.parse(JSON.stringify(weatherBundleToJson(original))) as Json);
-    expect(again.equals(original)).toBe(true);
-    expect(valuesEqual(readWeatherBundle(JSON.parse(JSON.stringify(weatherBundleToJson(bundle))) as Json), bundle)).toBe(true);
+    expect(valuesEqual(readWeatherBundle(JSON.parse(JSON.stringify(original)) as Json), original)).toBe(true);
+    const again = readWeatherBundle(JSON.parse(JSON.stringify(bundle)) as Json);
+    expect(valuesEqual(again, bundle)).toBe(true);
+    expect(again.halfDayForecast[1]!.weatherIconCodes).toBe(bundle.halfDayForecast[1]!.weatherIconCodes);
   });
 
-  it('write a coordinate pair as latitude then longitude', () => {
+  it('writes a coordinate pair as latitude then longitude', () => {
     expect(JSON.stringify(coordinatePairToJson({ longitude: 121.52, latitude: 25.09 }))).toBe('{"latitude":25.09,"longitude":121.52}');
   });
 });
@@ -194,16 +203,15 @@ describe('equality', () => {
     ['a shorter list', 'aqi.rank.history', []],
   ])('tells bundles apart by %s', (_, path, value) => {
     const changed = readWeatherBundle(withMember(path, value));
-    expect(changed.equals(readWeatherBundle(fresh()))).toBe(false);
     expect(valuesEqual(changed, readWeatherBundle(fresh()))).toBe(false);
   });
 
   it('holds between two reads of the same answer', () => {
-    expect(readWeatherBundle(fresh()).equals(readWeatherBundle(fresh()))).toBe(true);
+    expect(valuesEqual(readWeatherBundle(fresh()), readWeatherBundle(fresh()))).toBe(true);
   });
 
-  it('never holds between records of different kinds with the same fields', () => {
-    expect(new SeriesHour('12/31', 16).equals(new AqiDailyAverage('12/31', 16))).toBe(false);
-    expect(new SeriesHour('12/31', 16).equals(new SeriesHour('12/31', 16))).toBe(true);
+  it('never holds between records of different kinds with the same values', () => {
+    expect(valuesEqual(readSeriesHour({ date: '12/31', hour: 16 }), readAqiDailyAverage({ date: '12/31', avgAqi: 16 }))).toBe(false);
+    expect(valuesEqual(readSeriesHour({ date: '12/31', hour: 16 }), readSeriesHour({ date: '12/31', hour: 16 }))).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import type { CoordinatePair } from '@/core/coordinatePair';
-import { Value } from '@/core/holders/value';
 import { IconLookupTables } from '@/core/iconLookupTables';
 import {
   integer,
@@ -13,14 +12,23 @@ import {
   type JsonObject,
 } from '@/data/readers';
 
-// The weather answer of the backend as immutable records. Each reader is a straight walk over the
-// members in order and fails on the first one that is missing, null or mistyped, naming its path
-// from where the read started. Each writer gives the record's map form with the same keys in the
-// same order; nested records stay record objects, and their `toJSON` lets the JSON encoder write them.
-// JavaScript has one number type, so "temps" needs no conversion to floating point.
+// The weather answer of the backend as plain read-only records. Each reader is a straight walk over
+// the members in order and fails on the first one that is missing, null or mistyped, naming its
+// path from where the read started. It builds a fresh object of only the members below, in the
+// order the answer and the stored weather write them, so `JSON.stringify` of a record is its map
+// form; members the backend adds are dropped. JavaScript has one number type, so "temps" needs no
+// conversion to floating point.
 
 /** Weather text (without the night mark) to the code of its icon. */
 export type WeatherIconCodeMap = IconLookupTables['weatherIconCodes'];
+
+/** What a record carries for naming its weather icon; kept out of its map form and its equality. */
+export type WithWeatherIconCodes = { readonly weatherIconCodes: WeatherIconCodeMap };
+
+/** Gives `fields` the weather icon table as a member that is neither written nor compared. */
+export function withWeatherIconCodes<T extends object>(fields: T): T & WithWeatherIconCodes {
+  return Object.defineProperty(fields, 'weatherIconCodes', { value: new IconLookupTables().weatherIconCodes }) as T & WithWeatherIconCodes;
+}
 
 /** A coordinate pair's map form in the stored weather state. */
 export function coordinatePairToJson(pair: CoordinatePair): JsonMap {
@@ -28,1108 +36,404 @@ export function coordinatePairToJson(pair: CoordinatePair): JsonMap {
 }
 
 /** The backend's whole weather answer for one place. */
-export class WeatherBundle extends Value {
-  static readonly typeName: string = 'WeatherBundle';
-  constructor(
-    readonly apiVersion: string,
-    readonly message: string,
-    readonly nowLocation: string,
-    readonly now: StationObservation,
-    readonly nowBackups: CurrentObservations,
-    readonly twoDays: TwoDayForecast,
-    readonly week: WeekForecast,
-    readonly halfDayForecast: readonly HalfDayForecast[],
-    readonly sun: SunMoonTimes,
-    readonly aqi: AirSiteRecord,
-    readonly aqiBackups: readonly BackupAirSite[],
-    readonly allAirSites: readonly AirSiteRankEntry[],
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.apiVersion,
-      this.message,
-      this.nowLocation,
-      this.now,
-      this.nowBackups,
-      this.twoDays,
-      this.week,
-      this.halfDayForecast,
-      this.sun,
-      this.aqi,
-      this.aqiBackups,
-      this.allAirSites,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return weatherBundleToJson(this);
-  }
-}
+export type WeatherBundle = Readonly<{
+  apiVersion: string;
+  message: string;
+  nowLocation: string;
+  now: StationObservation;
+  nowBackups: CurrentObservations;
+  twoDays: TwoDayForecast;
+  week: WeekForecast;
+  halfDayForecast: readonly HalfDayForecast[];
+  sun: SunMoonTimes;
+  aqi: AirSiteRecord;
+  aqiBackups: readonly BackupAirSite[];
+  allAirSites: readonly AirSiteRankEntry[];
+}>;
 
 export function readWeatherBundle(json: JsonObject): WeatherBundle {
-  return new WeatherBundle(
-    text(json, 'apiVersion'),
-    text(json, 'message'),
-    text(json, 'nowLocation'),
-    record(json, 'now', readStationObservation),
-    record(json, 'nowBackups', readCurrentObservations),
-    record(json, 'twoDays', readTwoDayForecast),
-    record(json, 'week', readWeekForecast),
-    list(json, 'halfDayForecast', readHalfDayForecast),
-    record(json, 'sun', readSunMoonTimes),
-    record(json, 'aqi', readAirSiteRecord),
-    list(json, 'aqiBackups', readBackupAirSite),
-    list(json, 'allAirSites', readAirSiteRankEntry),
-  );
-}
-
-export function weatherBundleToJson(value: WeatherBundle): JsonMap {
   return {
-    apiVersion: value.apiVersion,
-    message: value.message,
-    nowLocation: value.nowLocation,
-    now: value.now,
-    nowBackups: value.nowBackups,
-    twoDays: value.twoDays,
-    week: value.week,
-    halfDayForecast: value.halfDayForecast.slice(),
-    sun: value.sun,
-    aqi: value.aqi,
-    aqiBackups: value.aqiBackups.slice(),
-    allAirSites: value.allAirSites.slice(),
+    apiVersion: text(json, 'apiVersion'),
+    message: text(json, 'message'),
+    nowLocation: text(json, 'nowLocation'),
+    now: record(json, 'now', readStationObservation),
+    nowBackups: record(json, 'nowBackups', readCurrentObservations),
+    twoDays: record(json, 'twoDays', readTwoDayForecast),
+    week: record(json, 'week', readWeekForecast),
+    halfDayForecast: list(json, 'halfDayForecast', readHalfDayForecast),
+    sun: record(json, 'sun', readSunMoonTimes),
+    aqi: record(json, 'aqi', readAirSiteRecord),
+    aqiBackups: list(json, 'aqiBackups', readBackupAirSite),
+    allAirSites: list(json, 'allAirSites', readAirSiteRankEntry),
   };
 }
 
 /** The latest observation of the station nearest the place ("now"). */
-export class StationObservation extends Value {
-  static readonly typeName: string = 'StationObservation';
-  constructor(
-    readonly stationId: string,
-    readonly name: string,
-    readonly time: string,
-    readonly datatime: string,
-    readonly wdir: string,
-    readonly wdsd: number,
-    readonly h_fx: number,
-    readonly temp: number,
-    readonly humd: number,
-    readonly h24r: number,
-    readonly uviValue: number,
-    readonly wx: string,
-    readonly locationName: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.stationId,
-      this.name,
-      this.time,
-      this.datatime,
-      this.wdir,
-      this.wdsd,
-      this.h_fx,
-      this.temp,
-      this.humd,
-      this.h24r,
-      this.uviValue,
-      this.wx,
-      this.locationName,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return stationObservationToJson(this);
-  }
-}
+export type StationObservation = Readonly<{
+  stationId: string;
+  name: string;
+  time: string;
+  datatime: string;
+  wdir: string;
+  wdsd: number;
+  h_fx: number;
+  temp: number;
+  humd: number;
+  h24r: number;
+  uviValue: number;
+  wx: string;
+  locationName: string;
+}>;
 
 export function readStationObservation(json: JsonObject): StationObservation {
-  return new StationObservation(
-    text(json, 'stationId'),
-    text(json, 'name'),
-    text(json, 'time'),
-    text(json, 'datatime'),
-    text(json, 'wdir'),
-    number(json, 'wdsd'),
-    number(json, 'h_fx'),
-    number(json, 'temp'),
-    number(json, 'humd'),
-    number(json, 'h24r'),
-    number(json, 'uviValue'),
-    text(json, 'wx'),
-    text(json, 'locationName'),
-  );
-}
-
-export function stationObservationToJson(value: StationObservation): JsonMap {
   return {
-    stationId: value.stationId,
-    name: value.name,
-    time: value.time,
-    datatime: value.datatime,
-    wdir: value.wdir,
-    wdsd: value.wdsd,
-    h_fx: value.h_fx,
-    temp: value.temp,
-    humd: value.humd,
-    h24r: value.h24r,
-    uviValue: value.uviValue,
-    wx: value.wx,
-    locationName: value.locationName,
+    stationId: text(json, 'stationId'),
+    name: text(json, 'name'),
+    time: text(json, 'time'),
+    datatime: text(json, 'datatime'),
+    wdir: text(json, 'wdir'),
+    wdsd: number(json, 'wdsd'),
+    h_fx: number(json, 'h_fx'),
+    temp: number(json, 'temp'),
+    humd: number(json, 'humd'),
+    h24r: number(json, 'h24r'),
+    uviValue: number(json, 'uviValue'),
+    wx: text(json, 'wx'),
+    locationName: text(json, 'locationName'),
   };
 }
 
 /** The past 24 hours of temperature, rain and humidity ("nowBackups"). */
-export class CurrentObservations extends Value {
-  static readonly typeName: string = 'CurrentObservations';
-  constructor(
-    readonly temp: Temperature24h,
-    readonly rain: Rainfall24h,
-    readonly humd: Humidity24h,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.temp, this.rain, this.humd];
-  }
-
-  toJSON(): JsonMap {
-    return currentObservationsToJson(this);
-  }
-}
+export type CurrentObservations = Readonly<{ temp: Temperature24h; rain: Rainfall24h; humd: Humidity24h }>;
 
 export function readCurrentObservations(json: JsonObject): CurrentObservations {
-  return new CurrentObservations(
-    record(json, 'temp', readTemperature24h),
-    record(json, 'rain', readRainfall24h),
-    record(json, 'humd', readHumidity24h),
-  );
-}
-
-export function currentObservationsToJson(value: CurrentObservations): JsonMap {
   return {
-    temp: value.temp,
-    rain: value.rain,
-    humd: value.humd,
+    temp: record(json, 'temp', readTemperature24h),
+    rain: record(json, 'rain', readRainfall24h),
+    humd: record(json, 'humd', readHumidity24h),
   };
 }
 
-export class Temperature24h extends Value {
-  static readonly typeName: string = 'Temperature24h';
-  constructor(
-    readonly temps: readonly number[],
-    readonly err: readonly number[],
-    readonly maxT: number,
-    readonly minT: number,
-    readonly todayMaxT: number,
-    readonly todayMinT: number,
-    readonly start: SeriesHour,
-    readonly end: SeriesHour,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.temps, this.err, this.maxT, this.minT, this.todayMaxT, this.todayMinT, this.start, this.end];
-  }
-
-  toJSON(): JsonMap {
-    return temperature24hToJson(this);
-  }
-}
+export type Temperature24h = Readonly<{
+  temps: readonly number[];
+  err: readonly number[];
+  maxT: number;
+  minT: number;
+  todayMaxT: number;
+  todayMinT: number;
+  start: SeriesHour;
+  end: SeriesHour;
+}>;
 
 export function readTemperature24h(json: JsonObject): Temperature24h {
-  return new Temperature24h(
-    numberList(json, 'temps'),
-    integerList(json, 'err'),
-    number(json, 'maxT'),
-    number(json, 'minT'),
-    number(json, 'todayMaxT'),
-    number(json, 'todayMinT'),
-    record(json, 'start', readSeriesHour),
-    record(json, 'end', readSeriesHour),
-  );
-}
-
-export function temperature24hToJson(value: Temperature24h): JsonMap {
   return {
-    temps: value.temps.slice(),
-    err: value.err.slice(),
-    maxT: value.maxT,
-    minT: value.minT,
-    todayMaxT: value.todayMaxT,
-    todayMinT: value.todayMinT,
-    start: value.start,
-    end: value.end,
+    temps: numberList(json, 'temps'),
+    err: integerList(json, 'err'),
+    maxT: number(json, 'maxT'),
+    minT: number(json, 'minT'),
+    todayMaxT: number(json, 'todayMaxT'),
+    todayMinT: number(json, 'todayMinT'),
+    start: record(json, 'start', readSeriesHour),
+    end: record(json, 'end', readSeriesHour),
   };
 }
 
-export class Rainfall24h extends Value {
-  static readonly typeName: string = 'Rainfall24h';
-  constructor(
-    readonly h24r: readonly number[],
-    readonly totalH24r: number,
-    readonly maxH24r: number,
-    readonly todayTotalH24r: number,
-    readonly todayMaxH24r: number,
-    readonly start: SeriesHour,
-    readonly end: SeriesHour,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.h24r, this.totalH24r, this.maxH24r, this.todayTotalH24r, this.todayMaxH24r, this.start, this.end];
-  }
-
-  toJSON(): JsonMap {
-    return rainfall24hToJson(this);
-  }
-}
+export type Rainfall24h = Readonly<{
+  h24r: readonly number[];
+  totalH24r: number;
+  maxH24r: number;
+  todayTotalH24r: number;
+  todayMaxH24r: number;
+  start: SeriesHour;
+  end: SeriesHour;
+}>;
 
 export function readRainfall24h(json: JsonObject): Rainfall24h {
-  return new Rainfall24h(
-    numberList(json, 'h24r'),
-    number(json, 'totalH24r'),
-    number(json, 'maxH24r'),
-    number(json, 'todayTotalH24r'),
-    number(json, 'todayMaxH24r'),
-    record(json, 'start', readSeriesHour),
-    record(json, 'end', readSeriesHour),
-  );
-}
-
-export function rainfall24hToJson(value: Rainfall24h): JsonMap {
   return {
-    h24r: value.h24r.slice(),
-    totalH24r: value.totalH24r,
-    maxH24r: value.maxH24r,
-    todayTotalH24r: value.todayTotalH24r,
-    todayMaxH24r: value.todayMaxH24r,
-    start: value.start,
-    end: value.end,
+    h24r: numberList(json, 'h24r'),
+    totalH24r: number(json, 'totalH24r'),
+    maxH24r: number(json, 'maxH24r'),
+    todayTotalH24r: number(json, 'todayTotalH24r'),
+    todayMaxH24r: number(json, 'todayMaxH24r'),
+    start: record(json, 'start', readSeriesHour),
+    end: record(json, 'end', readSeriesHour),
   };
 }
 
-export class Humidity24h extends Value {
-  static readonly typeName: string = 'Humidity24h';
-  constructor(
-    readonly humds: readonly number[],
-    readonly err: readonly number[],
-    readonly maxHumd: number,
-    readonly minHumd: number,
-    readonly todayMaxHumd: number,
-    readonly todayMinHumd: number,
-    readonly start: SeriesHour,
-    readonly end: SeriesHour,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.humds,
-      this.err,
-      this.maxHumd,
-      this.minHumd,
-      this.todayMaxHumd,
-      this.todayMinHumd,
-      this.start,
-      this.end,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return humidity24hToJson(this);
-  }
-}
+export type Humidity24h = Readonly<{
+  humds: readonly number[];
+  err: readonly number[];
+  maxHumd: number;
+  minHumd: number;
+  todayMaxHumd: number;
+  todayMinHumd: number;
+  start: SeriesHour;
+  end: SeriesHour;
+}>;
 
 export function readHumidity24h(json: JsonObject): Humidity24h {
-  return new Humidity24h(
-    integerList(json, 'humds'),
-    integerList(json, 'err'),
-    number(json, 'maxHumd'),
-    number(json, 'minHumd'),
-    number(json, 'todayMaxHumd'),
-    number(json, 'todayMinHumd'),
-    record(json, 'start', readSeriesHour),
-    record(json, 'end', readSeriesHour),
-  );
-}
-
-export function humidity24hToJson(value: Humidity24h): JsonMap {
   return {
-    humds: value.humds.slice(),
-    err: value.err.slice(),
-    maxHumd: value.maxHumd,
-    minHumd: value.minHumd,
-    todayMaxHumd: value.todayMaxHumd,
-    todayMinHumd: value.todayMinHumd,
-    start: value.start,
-    end: value.end,
+    humds: integerList(json, 'humds'),
+    err: integerList(json, 'err'),
+    maxHumd: number(json, 'maxHumd'),
+    minHumd: number(json, 'minHumd'),
+    todayMaxHumd: number(json, 'todayMaxHumd'),
+    todayMinHumd: number(json, 'todayMinHumd'),
+    start: record(json, 'start', readSeriesHour),
+    end: record(json, 'end', readSeriesHour),
   };
 }
 
-export class SeriesHour extends Value {
-  static readonly typeName: string = 'SeriesHour';
-  constructor(
-    readonly date: string,
-    readonly hour: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.hour];
-  }
-
-  toJSON(): JsonMap {
-    return seriesHourToJson(this);
-  }
-}
+export type SeriesHour = Readonly<{ date: string; hour: number }>;
 
 export function readSeriesHour(json: JsonObject): SeriesHour {
-  return new SeriesHour(
-    text(json, 'date'),
-    integer(json, 'hour'),
-  );
-}
-
-export function seriesHourToJson(value: SeriesHour): JsonMap {
-  return {
-    date: value.date,
-    hour: value.hour,
-  };
+  return { date: text(json, 'date'), hour: integer(json, 'hour') };
 }
 
 /** The hourly forecast of the next two days ("twoDays"). */
-export class TwoDayForecast extends Value {
-  static readonly typeName: string = 'TwoDayForecast';
-  constructor(
-    readonly locationName: string,
-    readonly twoDaysItems: readonly HourlyForecastItem[],
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.locationName, this.twoDaysItems];
-  }
-
-  toJSON(): JsonMap {
-    return twoDayForecastToJson(this);
-  }
-}
+export type TwoDayForecast = Readonly<{ locationName: string; twoDaysItems: readonly HourlyForecastItem[] }>;
 
 export function readTwoDayForecast(json: JsonObject): TwoDayForecast {
-  return new TwoDayForecast(
-    text(json, 'locationName'),
-    list(json, 'twoDaysItems', readHourlyForecastItem),
-  );
+  return { locationName: text(json, 'locationName'), twoDaysItems: list(json, 'twoDaysItems', readHourlyForecastItem) };
 }
 
-export function twoDayForecastToJson(value: TwoDayForecast): JsonMap {
-  return {
-    locationName: value.locationName,
-    twoDaysItems: value.twoDaysItems.slice(),
-  };
-}
-
-export class HourlyForecastItem extends Value {
-  static readonly typeName: string = 'HourlyForecastItem';
-  constructor(
-    readonly name: number,
-    readonly time: string,
-    readonly chineseTime: string,
-    readonly temp: number,
-    readonly at: number,
-    readonly wx: string,
-    readonly pop: number,
-    readonly wind: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.time, this.chineseTime, this.temp, this.at, this.wx, this.pop, this.wind];
-  }
-
-  toJSON(): JsonMap {
-    return hourlyForecastItemToJson(this);
-  }
-}
+export type HourlyForecastItem = Readonly<{
+  name: number;
+  time: string;
+  chineseTime: string;
+  temp: number;
+  at: number;
+  wx: string;
+  pop: number;
+  wind: string;
+}>;
 
 export function readHourlyForecastItem(json: JsonObject): HourlyForecastItem {
-  return new HourlyForecastItem(
-    integer(json, 'name'),
-    text(json, 'time'),
-    text(json, 'chineseTime'),
-    number(json, 'temp'),
-    number(json, 'at'),
-    text(json, 'wx'),
-    number(json, 'pop'),
-    text(json, 'wind'),
-  );
-}
-
-export function hourlyForecastItemToJson(value: HourlyForecastItem): JsonMap {
   return {
-    name: value.name,
-    time: value.time,
-    chineseTime: value.chineseTime,
-    temp: value.temp,
-    at: value.at,
-    wx: value.wx,
-    pop: value.pop,
-    wind: value.wind,
+    name: integer(json, 'name'),
+    time: text(json, 'time'),
+    chineseTime: text(json, 'chineseTime'),
+    temp: number(json, 'temp'),
+    at: number(json, 'at'),
+    wx: text(json, 'wx'),
+    pop: number(json, 'pop'),
+    wind: text(json, 'wind'),
   };
 }
 
 /** The one-week forecast ("week"). */
-export class WeekForecast extends Value {
-  static readonly typeName: string = 'WeekForecast';
-  constructor(
-    readonly locationName: string,
-    readonly weekItems: readonly WeekForecastDay[],
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.locationName, this.weekItems];
-  }
-
-  toJSON(): JsonMap {
-    return weekForecastToJson(this);
-  }
-}
+export type WeekForecast = Readonly<{ locationName: string; weekItems: readonly WeekForecastDay[] }>;
 
 export function readWeekForecast(json: JsonObject): WeekForecast {
-  return new WeekForecast(
-    text(json, 'locationName'),
-    list(json, 'weekItems', readWeekForecastDay),
-  );
+  return { locationName: text(json, 'locationName'), weekItems: list(json, 'weekItems', readWeekForecastDay) };
 }
 
-export function weekForecastToJson(value: WeekForecast): JsonMap {
-  return {
-    locationName: value.locationName,
-    weekItems: value.weekItems.slice(),
-  };
-}
-
-export class WeekForecastDay extends Value {
-  static readonly typeName: string = 'WeekForecastDay';
-  constructor(
-    readonly name: number,
-    readonly time: string,
-    readonly date: string,
-    readonly chineseTime: string,
-    readonly maxT: number,
-    readonly minT: number,
-    readonly morning: HalfDayWeather,
-    readonly night: HalfDayWeather,
-    readonly uvi: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.time,
-      this.date,
-      this.chineseTime,
-      this.maxT,
-      this.minT,
-      this.morning,
-      this.night,
-      this.uvi,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return weekForecastDayToJson(this);
-  }
-}
+export type WeekForecastDay = Readonly<{
+  name: number;
+  time: string;
+  date: string;
+  chineseTime: string;
+  maxT: number;
+  minT: number;
+  morning: HalfDayWeather;
+  night: HalfDayWeather;
+  uvi: number;
+}>;
 
 export function readWeekForecastDay(json: JsonObject): WeekForecastDay {
-  return new WeekForecastDay(
-    integer(json, 'name'),
-    text(json, 'time'),
-    text(json, 'date'),
-    text(json, 'chineseTime'),
-    number(json, 'maxT'),
-    number(json, 'minT'),
-    record(json, 'morning', readHalfDayWeather),
-    record(json, 'night', readHalfDayWeather),
-    number(json, 'uvi'),
-  );
-}
-
-export function weekForecastDayToJson(value: WeekForecastDay): JsonMap {
   return {
-    name: value.name,
-    time: value.time,
-    date: value.date,
-    chineseTime: value.chineseTime,
-    maxT: value.maxT,
-    minT: value.minT,
-    morning: value.morning,
-    night: value.night,
-    uvi: value.uvi,
+    name: integer(json, 'name'),
+    time: text(json, 'time'),
+    date: text(json, 'date'),
+    chineseTime: text(json, 'chineseTime'),
+    maxT: number(json, 'maxT'),
+    minT: number(json, 'minT'),
+    morning: record(json, 'morning', readHalfDayWeather),
+    night: record(json, 'night', readHalfDayWeather),
+    uvi: number(json, 'uvi'),
   };
 }
 
-export class HalfDayWeather extends Value {
-  static readonly typeName: string = 'HalfDayWeather';
-  constructor(
-    readonly wx: string,
-    readonly pop: number,
-    readonly wd: string,
-    readonly ws: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.wx, this.pop, this.wd, this.ws];
-  }
-
-  toJSON(): JsonMap {
-    return halfDayWeatherToJson(this);
-  }
-}
+export type HalfDayWeather = Readonly<{ wx: string; pop: number; wd: string; ws: string }>;
 
 export function readHalfDayWeather(json: JsonObject): HalfDayWeather {
-  return new HalfDayWeather(
-    text(json, 'wx'),
-    number(json, 'pop'),
-    text(json, 'wd'),
-    text(json, 'ws'),
-  );
+  return { wx: text(json, 'wx'), pop: number(json, 'pop'), wd: text(json, 'wd'), ws: text(json, 'ws') };
 }
 
-export function halfDayWeatherToJson(value: HalfDayWeather): JsonMap {
-  return {
-    wx: value.wx,
-    pop: value.pop,
-    wd: value.wd,
-    ws: value.ws,
-  };
-}
-
-/** One half-day forecast with its daily-life advice. */
-export class HalfDayForecast extends Value {
-  static readonly typeName: string = 'HalfDayForecast';
-  /** Weather text to icon code; kept for the card's icon, outside equality and the map form. */
-  readonly weatherIconCodes: WeatherIconCodeMap;
-
-  constructor(
-    readonly locationName: string,
-    readonly chineseTime: string,
-    readonly chineseTimeDetail: string,
-    readonly pop: number,
-    readonly wx: string,
-    readonly temp: string,
-    readonly lifeSuggest: LifeSuggestions,
-  ) {
-    super();
-    this.weatherIconCodes = new IconLookupTables().weatherIconCodes;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.locationName,
-      this.chineseTime,
-      this.chineseTimeDetail,
-      this.pop,
-      this.wx,
-      this.temp,
-      this.lifeSuggest,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return halfDayForecastToJson(this);
-  }
-}
+/** One half-day forecast with its daily-life advice; it carries the weather icon table for its card. */
+export type HalfDayForecast = Readonly<{
+  locationName: string;
+  chineseTime: string;
+  chineseTimeDetail: string;
+  pop: number;
+  wx: string;
+  temp: string;
+  lifeSuggest: LifeSuggestions;
+}> &
+  WithWeatherIconCodes;
 
 export function readHalfDayForecast(json: JsonObject): HalfDayForecast {
-  return new HalfDayForecast(
-    text(json, 'locationName'),
-    text(json, 'chineseTime'),
-    text(json, 'chineseTimeDetail'),
-    number(json, 'pop'),
-    text(json, 'wx'),
-    text(json, 'temp'),
-    record(json, 'lifeSuggest', readLifeSuggestions),
-  );
+  return withWeatherIconCodes({
+    locationName: text(json, 'locationName'),
+    chineseTime: text(json, 'chineseTime'),
+    chineseTimeDetail: text(json, 'chineseTimeDetail'),
+    pop: number(json, 'pop'),
+    wx: text(json, 'wx'),
+    temp: text(json, 'temp'),
+    lifeSuggest: record(json, 'lifeSuggest', readLifeSuggestions),
+  });
 }
 
-export function halfDayForecastToJson(value: HalfDayForecast): JsonMap {
-  return {
-    locationName: value.locationName,
-    chineseTime: value.chineseTime,
-    chineseTimeDetail: value.chineseTimeDetail,
-    pop: value.pop,
-    wx: value.wx,
-    temp: value.temp,
-    lifeSuggest: value.lifeSuggest,
-  };
-}
-
-export class LifeSuggestions extends Value {
-  static readonly typeName: string = 'LifeSuggestions';
-  constructor(
-    readonly outterclothes: string,
-    readonly innerclothes: string,
-    readonly umbrella: string,
-    readonly dryingclothes: string,
-    readonly uvi: string,
-    readonly sport: string,
-    readonly wind: string,
-    readonly temp: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.outterclothes,
-      this.innerclothes,
-      this.umbrella,
-      this.dryingclothes,
-      this.uvi,
-      this.sport,
-      this.wind,
-      this.temp,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return lifeSuggestionsToJson(this);
-  }
-}
+export type LifeSuggestions = Readonly<{
+  outterclothes: string;
+  innerclothes: string;
+  umbrella: string;
+  dryingclothes: string;
+  uvi: string;
+  sport: string;
+  wind: string;
+  temp: string;
+}>;
 
 export function readLifeSuggestions(json: JsonObject): LifeSuggestions {
-  return new LifeSuggestions(
-    text(json, 'outterclothes'),
-    text(json, 'innerclothes'),
-    text(json, 'umbrella'),
-    text(json, 'dryingclothes'),
-    text(json, 'uvi'),
-    text(json, 'sport'),
-    text(json, 'wind'),
-    text(json, 'temp'),
-  );
-}
-
-export function lifeSuggestionsToJson(value: LifeSuggestions): JsonMap {
   return {
-    outterclothes: value.outterclothes,
-    innerclothes: value.innerclothes,
-    umbrella: value.umbrella,
-    dryingclothes: value.dryingclothes,
-    uvi: value.uvi,
-    sport: value.sport,
-    wind: value.wind,
-    temp: value.temp,
+    outterclothes: text(json, 'outterclothes'),
+    innerclothes: text(json, 'innerclothes'),
+    umbrella: text(json, 'umbrella'),
+    dryingclothes: text(json, 'dryingclothes'),
+    uvi: text(json, 'uvi'),
+    sport: text(json, 'sport'),
+    wind: text(json, 'wind'),
+    temp: text(json, 'temp'),
   };
 }
 
 /** Sun and moon times of the day ("sun"). */
-export class SunMoonTimes extends Value {
-  static readonly typeName: string = 'SunMoonTimes';
-  constructor(
-    readonly date: string,
-    readonly sunrise: string,
-    readonly sunset: string,
-    readonly moonrise: MoonEventTime,
-    readonly moonset: MoonEventTime,
-    readonly lunarCal: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.sunrise, this.sunset, this.moonrise, this.moonset, this.lunarCal];
-  }
-
-  toJSON(): JsonMap {
-    return sunMoonTimesToJson(this);
-  }
-}
+export type SunMoonTimes = Readonly<{
+  date: string;
+  sunrise: string;
+  sunset: string;
+  moonrise: MoonEventTime;
+  moonset: MoonEventTime;
+  lunarCal: string;
+}>;
 
 export function readSunMoonTimes(json: JsonObject): SunMoonTimes {
-  return new SunMoonTimes(
-    text(json, 'date'),
-    text(json, 'sunrise'),
-    text(json, 'sunset'),
-    record(json, 'moonrise', readMoonEventTime),
-    record(json, 'moonset', readMoonEventTime),
-    text(json, 'lunarCal'),
-  );
-}
-
-export function sunMoonTimesToJson(value: SunMoonTimes): JsonMap {
   return {
-    date: value.date,
-    sunrise: value.sunrise,
-    sunset: value.sunset,
-    moonrise: value.moonrise,
-    moonset: value.moonset,
-    lunarCal: value.lunarCal,
+    date: text(json, 'date'),
+    sunrise: text(json, 'sunrise'),
+    sunset: text(json, 'sunset'),
+    moonrise: record(json, 'moonrise', readMoonEventTime),
+    moonset: record(json, 'moonset', readMoonEventTime),
+    lunarCal: text(json, 'lunarCal'),
   };
 }
 
-export class MoonEventTime extends Value {
-  static readonly typeName: string = 'MoonEventTime';
-  constructor(
-    readonly date: string,
-    readonly time: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.time];
-  }
-
-  toJSON(): JsonMap {
-    return moonEventTimeToJson(this);
-  }
-}
+export type MoonEventTime = Readonly<{ date: string; time: string }>;
 
 export function readMoonEventTime(json: JsonObject): MoonEventTime {
-  return new MoonEventTime(
-    text(json, 'date'),
-    text(json, 'time'),
-  );
-}
-
-export function moonEventTimeToJson(value: MoonEventTime): JsonMap {
-  return {
-    date: value.date,
-    time: value.time,
-  };
+  return { date: text(json, 'date'), time: text(json, 'time') };
 }
 
 /** The air quality of one station with its ranking and forecast ("aqi", and the air-site answer). */
-export class AirSiteRecord extends Value {
-  static readonly typeName: string = 'AirSiteRecord';
-  constructor(
-    readonly date: string,
-    readonly time: string,
-    readonly county: string,
-    readonly siteName: string,
-    readonly content: AirQualityReading,
-    readonly rank: AirSiteRank,
-    readonly forecast: readonly AqiForecastDay[],
-    readonly recent3hours: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.date,
-      this.time,
-      this.county,
-      this.siteName,
-      this.content,
-      this.rank,
-      this.forecast,
-      this.recent3hours,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return airSiteRecordToJson(this);
-  }
-}
+export type AirSiteRecord = Readonly<{
+  date: string;
+  time: string;
+  county: string;
+  siteName: string;
+  content: AirQualityReading;
+  rank: AirSiteRank;
+  forecast: readonly AqiForecastDay[];
+  recent3hours: string;
+}>;
 
 export function readAirSiteRecord(json: JsonObject): AirSiteRecord {
-  return new AirSiteRecord(
-    text(json, 'date'),
-    text(json, 'time'),
-    text(json, 'county'),
-    text(json, 'siteName'),
-    record(json, 'content', readAirQualityReading),
-    record(json, 'rank', readAirSiteRank),
-    list(json, 'forecast', readAqiForecastDay),
-    text(json, 'recent3hours'),
-  );
-}
-
-export function airSiteRecordToJson(value: AirSiteRecord): JsonMap {
   return {
-    date: value.date,
-    time: value.time,
-    county: value.county,
-    siteName: value.siteName,
-    content: value.content,
-    rank: value.rank,
-    forecast: value.forecast.slice(),
-    recent3hours: value.recent3hours,
+    date: text(json, 'date'),
+    time: text(json, 'time'),
+    county: text(json, 'county'),
+    siteName: text(json, 'siteName'),
+    content: record(json, 'content', readAirQualityReading),
+    rank: record(json, 'rank', readAirSiteRank),
+    forecast: list(json, 'forecast', readAqiForecastDay),
+    recent3hours: text(json, 'recent3hours'),
   };
 }
 
-export class AirQualityReading extends Value {
-  static readonly typeName: string = 'AirQualityReading';
-  constructor(
-    readonly aqiValue: number,
-    readonly pollutant: string,
-    readonly status: string,
-    readonly so2: number,
-    readonly co: number,
-    readonly o3: number,
-    readonly pm10: number,
-    readonly pm25: number,
-    readonly no2: number,
-    readonly nox: number,
-    readonly no: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.aqiValue,
-      this.pollutant,
-      this.status,
-      this.so2,
-      this.co,
-      this.o3,
-      this.pm10,
-      this.pm25,
-      this.no2,
-      this.nox,
-      this.no,
-    ];
-  }
-
-  toJSON(): JsonMap {
-    return airQualityReadingToJson(this);
-  }
-}
+export type AirQualityReading = Readonly<{
+  aqiValue: number;
+  pollutant: string;
+  status: string;
+  so2: number;
+  co: number;
+  o3: number;
+  pm10: number;
+  pm25: number;
+  no2: number;
+  nox: number;
+  no: number;
+}>;
 
 export function readAirQualityReading(json: JsonObject): AirQualityReading {
-  return new AirQualityReading(
-    integer(json, 'aqiValue'),
-    text(json, 'pollutant'),
-    text(json, 'status'),
-    number(json, 'so2'),
-    number(json, 'co'),
-    number(json, 'o3'),
-    number(json, 'pm10'),
-    number(json, 'pm25'),
-    number(json, 'no2'),
-    number(json, 'nox'),
-    number(json, 'no'),
-  );
-}
-
-export function airQualityReadingToJson(value: AirQualityReading): JsonMap {
   return {
-    aqiValue: value.aqiValue,
-    pollutant: value.pollutant,
-    status: value.status,
-    so2: value.so2,
-    co: value.co,
-    o3: value.o3,
-    pm10: value.pm10,
-    pm25: value.pm25,
-    no2: value.no2,
-    nox: value.nox,
-    no: value.no,
+    aqiValue: integer(json, 'aqiValue'),
+    pollutant: text(json, 'pollutant'),
+    status: text(json, 'status'),
+    so2: number(json, 'so2'),
+    co: number(json, 'co'),
+    o3: number(json, 'o3'),
+    pm10: number(json, 'pm10'),
+    pm25: number(json, 'pm25'),
+    no2: number(json, 'no2'),
+    nox: number(json, 'nox'),
+    no: number(json, 'no'),
   };
 }
 
-export class AirSiteRank extends Value {
-  static readonly typeName: string = 'AirSiteRank';
-  constructor(
-    readonly current: number,
-    readonly total: number,
-    readonly last: number,
-    readonly history: readonly AqiDailyAverage[],
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.current, this.total, this.last, this.history];
-  }
-
-  toJSON(): JsonMap {
-    return airSiteRankToJson(this);
-  }
-}
+export type AirSiteRank = Readonly<{ current: number; total: number; last: number; history: readonly AqiDailyAverage[] }>;
 
 export function readAirSiteRank(json: JsonObject): AirSiteRank {
-  return new AirSiteRank(
-    integer(json, 'current'),
-    integer(json, 'total'),
-    integer(json, 'last'),
-    list(json, 'history', readAqiDailyAverage),
-  );
-}
-
-export function airSiteRankToJson(value: AirSiteRank): JsonMap {
   return {
-    current: value.current,
-    total: value.total,
-    last: value.last,
-    history: value.history.slice(),
+    current: integer(json, 'current'),
+    total: integer(json, 'total'),
+    last: integer(json, 'last'),
+    history: list(json, 'history', readAqiDailyAverage),
   };
 }
 
-export class AqiDailyAverage extends Value {
-  static readonly typeName: string = 'AqiDailyAverage';
-  constructor(
-    readonly date: string,
-    readonly avgAqi: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.avgAqi];
-  }
-
-  toJSON(): JsonMap {
-    return aqiDailyAverageToJson(this);
-  }
-}
+export type AqiDailyAverage = Readonly<{ date: string; avgAqi: number }>;
 
 export function readAqiDailyAverage(json: JsonObject): AqiDailyAverage {
-  return new AqiDailyAverage(
-    text(json, 'date'),
-    integer(json, 'avgAqi'),
-  );
+  return { date: text(json, 'date'), avgAqi: integer(json, 'avgAqi') };
 }
 
-export function aqiDailyAverageToJson(value: AqiDailyAverage): JsonMap {
-  return {
-    date: value.date,
-    avgAqi: value.avgAqi,
-  };
-}
-
-export class AqiForecastDay extends Value {
-  static readonly typeName: string = 'AqiForecastDay';
-  constructor(
-    readonly date: string,
-    readonly forecastAqi: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.forecastAqi];
-  }
-
-  toJSON(): JsonMap {
-    return aqiForecastDayToJson(this);
-  }
-}
+export type AqiForecastDay = Readonly<{ date: string; forecastAqi: number }>;
 
 export function readAqiForecastDay(json: JsonObject): AqiForecastDay {
-  return new AqiForecastDay(
-    text(json, 'date'),
-    integer(json, 'forecastAqi'),
-  );
-}
-
-export function aqiForecastDayToJson(value: AqiForecastDay): JsonMap {
-  return {
-    date: value.date,
-    forecastAqi: value.forecastAqi,
-  };
+  return { date: text(json, 'date'), forecastAqi: integer(json, 'forecastAqi') };
 }
 
 /** A nearby station to fall back on ("aqiBackups" items). */
-export class BackupAirSite extends Value {
-  static readonly typeName: string = 'BackupAirSite';
-  constructor(
-    readonly date: string,
-    readonly time: string,
-    readonly county: string,
-    readonly siteName: string,
-    readonly content: AirQualityReading,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.date, this.time, this.county, this.siteName, this.content];
-  }
-
-  toJSON(): JsonMap {
-    return backupAirSiteToJson(this);
-  }
-}
+export type BackupAirSite = Readonly<{ date: string; time: string; county: string; siteName: string; content: AirQualityReading }>;
 
 export function readBackupAirSite(json: JsonObject): BackupAirSite {
-  return new BackupAirSite(
-    text(json, 'date'),
-    text(json, 'time'),
-    text(json, 'county'),
-    text(json, 'siteName'),
-    record(json, 'content', readAirQualityReading),
-  );
-}
-
-export function backupAirSiteToJson(value: BackupAirSite): JsonMap {
   return {
-    date: value.date,
-    time: value.time,
-    county: value.county,
-    siteName: value.siteName,
-    content: value.content,
+    date: text(json, 'date'),
+    time: text(json, 'time'),
+    county: text(json, 'county'),
+    siteName: text(json, 'siteName'),
+    content: record(json, 'content', readAirQualityReading),
   };
 }
 
 /** One station of the national ranking ("allAirSites" items). */
-export class AirSiteRankEntry extends Value {
-  static readonly typeName: string = 'AirSiteRankEntry';
-  constructor(
-    readonly county: string,
-    readonly siteName: string,
-    readonly rank: number,
-    readonly aqiValue: number,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.county, this.siteName, this.rank, this.aqiValue];
-  }
-
-  toJSON(): JsonMap {
-    return airSiteRankEntryToJson(this);
-  }
-}
+export type AirSiteRankEntry = Readonly<{ county: string; siteName: string; rank: number; aqiValue: number }>;
 
 export function readAirSiteRankEntry(json: JsonObject): AirSiteRankEntry {
-  return new AirSiteRankEntry(
-    text(json, 'county'),
-    text(json, 'siteName'),
-    integer(json, 'rank'),
-    integer(json, 'aqiValue'),
-  );
-}
-
-export function airSiteRankEntryToJson(value: AirSiteRankEntry): JsonMap {
   return {
-    county: value.county,
-    siteName: value.siteName,
-    rank: value.rank,
-    aqiValue: value.aqiValue,
+    county: text(json, 'county'),
+    siteName: text(json, 'siteName'),
+    rank: integer(json, 'rank'),
+    aqiValue: integer(json, 'aqiValue'),
   };
 }

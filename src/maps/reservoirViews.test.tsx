@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import fixture from '@/data/__fixtures__/reservoirReport.json';
-import { ReservoirData, ReservoirRecord, readReservoirData, WarningGroup } from '@/data/reservoirReport';
+import { readReservoirData, type ReservoirData, type ReservoirRecord } from '@/data/reservoirReport';
 import { StorageBarChart } from '@/ui/charts/BarCharts';
 import { LaterChartsContext, type LaterCharts } from '@/ui/charts/laterChartsSlot';
 import { PercentRing, ringArc } from '@/ui/charts/PercentRing';
@@ -35,10 +35,9 @@ function boxOf(text: ReactTestInstance): ReactTestInstance {
 }
 
 /** The report with one more reservoir, id "1", in the north. */
-function reportWith(record: Partial<Pick<ReservoirRecord, 'name' | 'effectiveCapacity' | 'latestStorage' | 'histories'>>, north = report.maxCapacity.north!) {
-  const { name = '測試水庫', effectiveCapacity = 500, latestStorage = 250, histories = [50] } = record;
-  const added = new ReservoirRecord(1, name, effectiveCapacity, latestStorage, histories, '03/24', '04/20');
-  return new ReservoirData(report.dataTime, report.maxStorage, { ...report.maxCapacity, north }, { ...report.datas, '1': added }, report.warning);
+function reportWith(record: Partial<Pick<ReservoirRecord, 'name' | 'effectiveCapacity' | 'latestStorage' | 'histories'>>, north = report.maxCapacity.north!): ReservoirData {
+  const added: ReservoirRecord = { id: 1, name: '測試水庫', effectiveCapacity: 500, latestStorage: 250, histories: [50], ...record, startDate: '03/24', endDate: '04/20' };
+  return { ...report, maxCapacity: { ...report.maxCapacity, north }, datas: { ...report.datas, '1': added } };
 }
 
 // Every view fills in over 1500 ms from its first drawing.
@@ -67,7 +66,7 @@ describe('WarningStatusChip', () => {
     [true, 18],
     [false, 36],
   ])('with single %p shows the status on its colour and the areas in a box at least %p high', (single, minHeight) => {
-    renderWith(<WarningStatusChip group={new WarningGroup('減量供水', ['竹苗', '中部', '雲嘉南'])} single={single} />);
+    renderWith(<WarningStatusChip group={{ status: '減量供水', areas: ['竹苗', '中部', '雲嘉南'] }} single={single} />);
     const chip = screen.getByTestId('warning-chip-減量供水');
     expect(styleOf(within(chip).getByTestId('warning-chip-label'))).toMatchObject({ width: 69, height: 22, marginLeft: 9, backgroundColor: '#d9881d', borderRadius: 17 });
     expect(styleOf(screen.getByText('減量供水'))).toMatchObject({ color: '#ffffff', fontSize: 13, fontWeight: '500' });
@@ -76,7 +75,7 @@ describe('WarningStatusChip', () => {
   });
 
   it('leaves an unknown status without a colour', () => {
-    renderWith(<WarningStatusChip group={new WarningGroup('正常 ', ['北部'])} single />);
+    renderWith(<WarningStatusChip group={{ status: '正常 ', areas: ['北部'] }} single />);
     expect(styleOf(screen.getByTestId('warning-chip-label')).backgroundColor).toBe('#00000000');
   });
 });

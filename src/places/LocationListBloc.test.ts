@@ -1,4 +1,5 @@
-import { LocationSummary } from '@/data/locationRepository';
+import type { LocationSummary } from '@/data/locationRepository';
+import { locationSummary } from '@/data/testing/locationSummary';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
 
 import {
@@ -16,9 +17,9 @@ import {
   type LocationListState,
 } from './LocationListBloc';
 
-const shilin = new LocationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好');
-const daliao = new LocationSummary('高雄市大寮區', -99, '晴天(晚上)', -1, '維護中');
-const hsinchu = new LocationSummary('新竹市北區', 18, '陰天', 60, '普通');
+const shilin = locationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好');
+const daliao = locationSummary('高雄市大寮區', -99, '晴天(晚上)', -1, '維護中');
+const hsinchu = locationSummary('新竹市北區', 18, '陰天', 60, '普通');
 
 /** A promise with its resolve and reject handed out, to finish loads in any order. */
 function deferred<T>() {
@@ -69,9 +70,9 @@ describe('LocationListBloc', () => {
   });
 
   it('drops saved places the township table does not hold, keeps the place on screen, and records it once', async () => {
-    const mars = new LocationSummary('火星市無名區', 10, '晴', 20, '良好');
-    const old = new LocationSummary('台北市士林區', 10, '晴', 20, '良好');
-    const abroad = new LocationSummary('東京都新宿區', 10, '晴', 20, '良好');
+    const mars = locationSummary('火星市無名區', 10, '晴', 20, '良好');
+    const old = locationSummary('台北市士林區', 10, '晴', 20, '良好');
+    const abroad = locationSummary('東京都新宿區', 10, '晴', 20, '良好');
     const { bloc, crash } = open(async () => [abroad, shilin, mars, hsinchu, old]);
     bloc.add(new LocationListRequested('', ['東京都新宿區', '臺北市士林區', '火星市無名區', '新竹市北區', '台北市士林區']));
     await flush();

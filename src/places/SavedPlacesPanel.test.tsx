@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { LocationSummary } from '@/data/locationRepository';
+import type { LocationSummary } from '@/data/locationRepository';
+import { locationSummary } from '@/data/testing/locationSummary';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -25,10 +26,10 @@ import { SavedPlacesEditorContext } from './savedPlacesEditorSlot';
 import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
 import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
 
-const here = new LocationSummary('臺北市中正區', 23.6, '多雲', 40, '良好');
-const shilin = new LocationSummary('臺北市士林區', -99, '晴', 20, '良好');
-const north = new LocationSummary('新竹市北區', 18.2, '陰短暫雨(晚上)', 120, '對敏感族群不健康');
-const east = new LocationSummary('新竹市東區', 19.5, '晴', 60, '普通');
+const here = locationSummary('臺北市中正區', 23.6, '多雲', 40, '良好');
+const shilin = locationSummary('臺北市士林區', -99, '晴', 20, '良好');
+const north = locationSummary('新竹市北區', 18.2, '陰短暫雨(晚上)', 120, '對敏感族群不健康');
+const east = locationSummary('新竹市東區', 19.5, '晴', 60, '普通');
 
 /** The list holder as the panel sees it: a state to show, and every event sent into one log. */
 class ListHolderFake {

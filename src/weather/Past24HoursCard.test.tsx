@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { readCurrentObservations, SeriesHour } from '@/data/weatherBundle';
+import { readCurrentObservations } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -53,7 +53,7 @@ describe('Past24HoursCard', () => {
 describe('Past24HoursRow', () => {
   it('writes "--" above the date for a series with no start hour', () => {
     renderThemed(
-      <Past24HoursRow label="雨量" chart={null} start={new SeriesHour('12/30', -1)} end={new SeriesHour('12/31', 0)} />,
+      <Past24HoursRow label="雨量" chart={null} start={{ date: '12/30', hour: -1 }} end={{ date: '12/31', hour: 0 }} />,
     );
     expect(hoursOf('雨量')).toEqual({ start: ['--', '12/30'], end: ['0:00', '12/31'] });
   });

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
-import { MoonEventTime, readWeatherBundle, SunMoonTimes } from '@/data/weatherBundle';
+import { readWeatherBundle, type MoonEventTime, type SunMoonTimes } from '@/data/weatherBundle';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
 
@@ -21,15 +21,10 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const iconFile = (testID: string) =>
   (within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source as { testUri: string }).testUri;
 
-const withTimes = (change: Partial<{ sunrise: string; sunset: string; moonrise: MoonEventTime; moonset: MoonEventTime }>) =>
-  new SunMoonTimes(
-    sun.date,
-    change.sunrise ?? sun.sunrise,
-    change.sunset ?? sun.sunset,
-    change.moonrise ?? sun.moonrise,
-    change.moonset ?? sun.moonset,
-    sun.lunarCal,
-  );
+const withTimes = (change: Partial<{ sunrise: string; sunset: string; moonrise: MoonEventTime; moonset: MoonEventTime }>): SunMoonTimes => ({
+  ...sun,
+  ...change,
+});
 
 describe('SunMoonCard', () => {
   it('shows the title, the chips, the four labels and the four times in their places', () => {
@@ -86,8 +81,8 @@ describe('SunMoonCard', () => {
 
   it('places a moon that rose before midnight across midnight', () => {
     const moon = withTimes({
-      moonrise: new MoonEventTime('2026-12-31', '22:00'),
-      moonset: new MoonEventTime('2027-01-01', '10:00'),
+      moonrise: { date: '2026-12-31', time: '22:00' },
+      moonset: { date: '2027-01-01', time: '10:00' },
     });
     renderThemed(<SunMoonCard sun={moon} now={tw(12, 31, 23, 30)} />);
     const { left, top } = styleOf('moonIcon');
@@ -100,8 +95,8 @@ describe('SunMoonCard', () => {
 
   it('hides a moon that rises later than it sets', () => {
     const moon = withTimes({
-      moonrise: new MoonEventTime('2027-01-01', '12:00'),
-      moonset: new MoonEventTime('2027-01-01', '01:00'),
+      moonrise: { date: '2027-01-01', time: '12:00' },
+      moonset: { date: '2027-01-01', time: '01:00' },
     });
     renderThemed(<SunMoonCard sun={moon} now={tw(1, 1, 6, 0, 0, 2027)} />);
     expect(screen.queryByTestId('moonIcon')).toBeNull();
@@ -109,8 +104,8 @@ describe('SunMoonCard', () => {
 
   // A day with the sun and the moon both up at noon.
   const bothUp = {
-    moonrise: new MoonEventTime('2026-12-31', '08:00'),
-    moonset: new MoonEventTime('2026-12-31', '20:00'),
+    moonrise: { date: '2026-12-31', time: '08:00' },
+    moonset: { date: '2026-12-31', time: '20:00' },
   };
 
   it('shows both bodies when both are up', () => {
@@ -124,7 +119,7 @@ describe('SunMoonCard', () => {
     ['sunrise', { sunrise: '06:40' }, { left: 19, top: 168 }, 'sunIcon', 'moonIcon', ['17:17', '08:00', '20:00']],
     [
       'moonrise',
-      { moonrise: new MoonEventTime('2026-12-31', '--:--') },
+      { moonrise: { date: '2026-12-31', time: '--:--' } },
       { left: 62, top: 168 },
       'moonIcon',
       'sunIcon',
@@ -132,7 +127,7 @@ describe('SunMoonCard', () => {
     ],
     [
       'moonset',
-      { moonset: new MoonEventTime('2026/12/32', '20:00') },
+      { moonset: { date: '2026/12/32', time: '20:00' } },
       { right: 62, top: 168 },
       'moonIcon',
       'sunIcon',
@@ -150,8 +145,8 @@ describe('SunMoonCard', () => {
     const bad = withTimes({
       sunrise: '',
       sunset: 'x',
-      moonrise: new MoonEventTime('', ''),
-      moonset: new MoonEventTime('2027-13-01', '12:16'),
+      moonrise: { date: '', time: '' },
+      moonset: { date: '2027-13-01', time: '12:16' },
     });
     renderThemed(<SunMoonCard sun={bad} now={noonOnNewYearsEve} />);
     expect(screen.getAllByText('--')).toHaveLength(4);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
-import { HourlyForecastItem, readWeatherBundle } from '@/data/weatherBundle';
+import { readWeatherBundle, type HourlyForecastItem } from '@/data/weatherBundle';
 import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -21,11 +21,17 @@ import {
 beforeAll(() => preloadLaterCards());
 
 const bundle = readWeatherBundle(fixture);
-const hour = (over: Partial<HourlyForecastItem> = {}) => {
-  const base = { name: 0, time: '2026-12-31 18:00', chineseTime: '18:00', temp: 16.7, at: 16.4, wx: '晴', pop: 20, wind: '東北' };
-  const v = { ...base, ...over };
-  return new HourlyForecastItem(v.name, v.time, v.chineseTime, v.temp, v.at, v.wx, v.pop, v.wind);
-};
+const hour = (over: Partial<HourlyForecastItem> = {}): HourlyForecastItem => ({
+  name: 0,
+  time: '2026-12-31 18:00',
+  chineseTime: '18:00',
+  temp: 16.7,
+  at: 16.4,
+  wx: '晴',
+  pop: 20,
+  wind: '東北',
+  ...over,
+});
 const iconFiles = () => screen.UNSAFE_getAllByType(Image).map((image) => `${(image.props.testID as string).replace(/^icon-/, '')}.svg`);
 const style = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 

@@ -8,7 +8,7 @@ import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { LocationSummary } from '@/data/locationRepository';
+import { locationSummary } from '@/data/testing/locationSummary';
 import { readWeatherBundle } from '@/data/weatherBundle';
 import {
   LocationListBloc,
@@ -254,7 +254,7 @@ describe('WeatherPage refresh and drawer', () => {
   });
 
   it('reports the drawer opening, and on closing ends an edit before reporting the weather page', async () => {
-    const summaries = [new LocationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
+    const summaries = [locationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
     const { order } = await renderLoaded(success(), new LocationListEditing(summaries));
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));

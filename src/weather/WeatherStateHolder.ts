@@ -6,7 +6,7 @@ import { EventHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { coarsePosition, isPhonePositionPair, isTownshipMarker, keptRequestedPair, phonePositionNumbers, type TownshipNumbers } from '@/core/place';
 import type { Preferences } from '@/core/preferences';
-import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
+import { coordinatePairToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
 import { pairText, WeatherRepository, type WeatherResult } from '@/data/weatherRepository';
 import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
@@ -89,7 +89,7 @@ export class WeatherLoadSuccess extends WeatherState {
   toJson() {
     return {
       state: 'LoadSuccess',
-      rootClass: weatherBundleToJson(this.bundle),
+      rootClass: this.bundle,
       search: coordinatePairToJson(this.requested),
       token: this.token,
       position: coordinatePairToJson(this.position),

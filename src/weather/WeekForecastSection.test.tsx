@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
-import { HalfDayWeather, readWeatherBundle, WeekForecastDay } from '@/data/weatherBundle';
+import { readWeatherBundle, type HalfDayWeather, type WeekForecastDay } from '@/data/weatherBundle';
 import { AppPalette } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes } from '@/ui/theme';
@@ -24,25 +24,19 @@ import {
 beforeAll(() => preloadLaterCards());
 
 const bundle = readWeatherBundle(fixture);
-const half = (over: Partial<HalfDayWeather> = {}) => {
-  const v = { wx: '多雲時晴', pop: 20, wd: '東北', ws: '3', ...over };
-  return new HalfDayWeather(v.wx, v.pop, v.wd, v.ws);
-};
-const day = (chineseTime: string, over: Partial<WeekForecastDay> = {}) => {
-  const v = {
-    name: 1,
-    time: '2027-01-02',
-    date: '01/02',
-    chineseTime,
-    maxT: 18,
-    minT: 12,
-    morning: half(),
-    night: half({ wx: '多雲時晴(晚上)' }),
-    uvi: 2,
-    ...over,
-  };
-  return new WeekForecastDay(v.name, v.time, v.date, v.chineseTime, v.maxT, v.minT, v.morning, v.night, v.uvi);
-};
+const half = (over: Partial<HalfDayWeather> = {}): HalfDayWeather => ({ wx: '多雲時晴', pop: 20, wd: '東北', ws: '3', ...over });
+const day = (chineseTime: string, over: Partial<WeekForecastDay> = {}): WeekForecastDay => ({
+  name: 1,
+  time: '2027-01-02',
+  date: '01/02',
+  chineseTime,
+  maxT: 18,
+  minT: 12,
+  morning: half(),
+  night: half({ wx: '多雲時晴(晚上)' }),
+  uvi: 2,
+  ...over,
+});
 const images = () => screen.UNSAFE_getAllByType(Image);
 const fileOf = (image: { props: { testID?: string } }) => `${image.props.testID?.replace(/^icon-/, '')}.svg`;
 

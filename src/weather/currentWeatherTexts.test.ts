@@ -1,4 +1,4 @@
-import { readStationObservation, SeriesHour } from '@/data/weatherBundle';
+import { readStationObservation } from '@/data/weatherBundle';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
@@ -64,7 +64,7 @@ describe('seriesHourText', () => {
     [23, '23:00'],
     [-1, '--'],
   ])('writes hour %s as "%s"', (hour, text) => {
-    expect(seriesHourText(new SeriesHour('12/31', hour))).toBe(text);
+    expect(seriesHourText({ date: '12/31', hour: hour })).toBe(text);
   });
 });
 

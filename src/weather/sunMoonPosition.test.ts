@@ -1,4 +1,4 @@
-import { MoonEventTime, SunMoonTimes } from '@/data/weatherBundle';
+import type { MoonEventTime, SunMoonTimes } from '@/data/weatherBundle';
 
 import { arcPath, bodyPosition, moonArc, sunArc, sunMoonInstants, sunMoonTimeTexts } from './sunMoonPosition';
 
@@ -88,9 +88,16 @@ describe('arcPath', () => {
 const times = ({
   sunrise = '2026-12-31 06:40',
   sunset = '2026-12-31 17:17',
-  moonrise = new MoonEventTime('2027-01-01', '00:44'),
-  moonset = new MoonEventTime('2027-01-01', '12:16'),
-} = {}) => new SunMoonTimes('2026-12-31', sunrise, sunset, moonrise, moonset, '農曆十一月廿三');
+  moonrise = { date: '2027-01-01', time: '00:44' },
+  moonset = { date: '2027-01-01', time: '12:16' },
+}: { sunrise?: string; sunset?: string; moonrise?: MoonEventTime; moonset?: MoonEventTime } = {}): SunMoonTimes => ({
+  date: '2026-12-31',
+  sunrise,
+  sunset,
+  moonrise,
+  moonset,
+  lunarCal: '農曆十一月廿三',
+});
 
 describe('sunMoonInstants', () => {
   it('reads the sun times and joins each moon date and time, all as Taiwan time', () => {
@@ -109,14 +116,14 @@ describe('sunMoonTimeTexts', () => {
   it.each([
     ['the bundle as sent', {}, fine],
     ['sun times with slashes and a one-digit hour', { sunrise: '2026/12/31 6:05' }, { ...fine, sunrise: '06:05' }],
-    ['a moon time without its leading zero', { moonrise: new MoonEventTime('2027-01-01', '0:44') }, { ...fine, moonrise: '0:44' }],
+    ['a moon time without its leading zero', { moonrise: { date: '2027-01-01', time: '0:44' } }, { ...fine, moonrise: '0:44' }],
     ['an empty sunrise', { sunrise: '' }, { ...fine, sunrise: '--' }],
     ['a sunrise without a date', { sunrise: '06:40' }, { ...fine, sunrise: '--' }],
     ['a sunset at hour 25', { sunset: '2026-12-31 25:00' }, { ...fine, sunset: '--' }],
-    ['a moonrise at 24:10', { moonrise: new MoonEventTime('2027-01-01', '24:10') }, { ...fine, moonrise: '--' }],
-    ['a moonrise that is a word', { moonrise: new MoonEventTime('2027-01-01', '錯誤') }, { ...fine, moonrise: '--' }],
-    ['a moonset without its date', { moonset: new MoonEventTime('', '12:16') }, { ...fine, moonset: '--' }],
-    ['a moonset on 31 February', { moonset: new MoonEventTime('2027-02-31', '12:16') }, { ...fine, moonset: '--' }],
+    ['a moonrise at 24:10', { moonrise: { date: '2027-01-01', time: '24:10' } }, { ...fine, moonrise: '--' }],
+    ['a moonrise that is a word', { moonrise: { date: '2027-01-01', time: '錯誤' } }, { ...fine, moonrise: '--' }],
+    ['a moonset without its date', { moonset: { date: '', time: '12:16' } }, { ...fine, moonset: '--' }],
+    ['a moonset on 31 February', { moonset: { date: '2027-02-31', time: '12:16' } }, { ...fine, moonset: '--' }],
   ])('shows %s', (_, change, expected) => {
     expect(sunMoonTimeTexts(times(change))).toEqual(expected);
   });

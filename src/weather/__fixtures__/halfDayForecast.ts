@@ -1,4 +1,4 @@
-import { HalfDayForecast, LifeSuggestions } from '@/data/weatherBundle';
+import { withWeatherIconCodes, type HalfDayForecast, type LifeSuggestions } from '@/data/weatherBundle';
 
 type AdviceKind =
   | 'outterclothes'
@@ -15,16 +15,16 @@ export type AdviceTexts = Partial<Record<AdviceKind, string>>;
 /** Life suggestions with only the given texts set; every other kind is empty. */
 export function suggestions(texts: AdviceTexts = {}): LifeSuggestions {
   const t = (key: AdviceKind) => texts[key] ?? '';
-  return new LifeSuggestions(
-    t('outterclothes'),
-    t('innerclothes'),
-    t('umbrella'),
-    t('dryingclothes'),
-    t('uvi'),
-    t('sport'),
-    t('wind'),
-    t('temp'),
-  );
+  return {
+    outterclothes: t('outterclothes'),
+    innerclothes: t('innerclothes'),
+    umbrella: t('umbrella'),
+    dryingclothes: t('dryingclothes'),
+    uvi: t('uvi'),
+    sport: t('sport'),
+    wind: t('wind'),
+    temp: t('temp'),
+  };
 }
 
 /** A half-day period; the defaults are a rainy winter day in Taipei. */
@@ -32,13 +32,14 @@ export function halfDay(
   fields: Partial<Pick<HalfDayForecast, 'chineseTime' | 'chineseTimeDetail' | 'pop' | 'wx' | 'temp'>> = {},
   advice: AdviceTexts = { innerclothes: '厚長袖', outterclothes: '輕羽絨', umbrella: '攜帶雨具' },
 ): HalfDayForecast {
-  return new HalfDayForecast(
-    '臺北市士林區',
-    fields.chineseTime ?? '今天白天',
-    fields.chineseTimeDetail ?? '12/31 06:00 ~ 12/31 18:00',
-    fields.pop ?? 80,
-    fields.wx ?? '陰陣雨',
-    fields.temp ?? '14 - 17°C',
-    suggestions(advice),
-  );
+  return withWeatherIconCodes({
+    locationName: '臺北市士林區',
+    chineseTime: '今天白天',
+    chineseTimeDetail: '12/31 06:00 ~ 12/31 18:00',
+    pop: 80,
+    wx: '陰陣雨',
+    temp: '14 - 17°C',
+    ...fields,
+    lifeSuggest: suggestions(advice),
+  });
 }

@@ -1,3 +1,4 @@
+import { signedCallFailures } from '@/data/__fixtures__/clientFailures';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readAirSiteRecord, type AirSiteRecord } from '@/data/weatherBundle';
 
@@ -67,5 +68,14 @@ describe('AirSiteBloc', () => {
     expect(states.at(-1)).toEqual({ type: 'AirSiteFailed', siteName: '二林' });
     expect(crash.recordError).toHaveBeenCalledTimes(1);
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'AirSiteLoadFailure' });
+  });
+
+  it.each(Object.entries(signedCallFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
+    const { bloc, repository, states, crash, settle } = setUp();
+    bloc.add({ type: 'AirSiteRequested', siteName: '二林' });
+    repository.waiting[0]!.fail(error);
+    await settle();
+    expect(states).toEqual([{ type: 'AirSiteLoading', siteName: '二林' }, { type: 'AirSiteFailed', siteName: '二林' }]);
+    expect(crash.recordError.mock.calls).toEqual([[error, { fatal: false, reason: 'AirSiteLoadFailure' }]]);
   });
 });

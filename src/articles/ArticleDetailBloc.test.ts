@@ -1,3 +1,4 @@
+import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { Article } from '@/data/articleRecords';
 
 import {
@@ -69,5 +70,14 @@ describe('ArticleDetailBloc', () => {
     await settle();
     expect(states.at(-1)).toEqual(new InArticleLoadFailure(1207));
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'InArticleLoadFailure' });
+  });
+
+  it.each(Object.entries(httpClientFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
+    const { bloc, waiting, states, crash, settle } = setUp();
+    bloc.add(new InArticleRequested(1207));
+    waiting[0]!.fail(error);
+    await settle();
+    expect(states).toEqual([new InArticleLoadInProgress(1207), new InArticleLoadFailure(1207)]);
+    expect(crash.recordError.mock.calls).toEqual([[error, { fatal: false, reason: 'InArticleLoadFailure' }]]);
   });
 });

@@ -1,5 +1,6 @@
 import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { ArticleSummary } from '@/data/articleRecords';
 import { HttpClientError } from '@/data/client/httpClient';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
@@ -95,6 +96,12 @@ describe('ArticleListBloc', () => {
     ['an HTTP status', new HttpClientError('badResponse', 'The request returned an invalid status code of 500.', 500), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
     ['a time-out', new HttpClientError('receiveTimeout', 'The request took longer than 0:00:03.000000 to receive data.'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
     ['an unreadable post', new ReadError('[3].jetpack_featured_media_url', 'text', 'null'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['a connection time-out', httpClientFailures.connectionTimeout, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['a status 404', httpClientFailures.notFound, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['an answer that is not JSON', httpClientFailures.unreadableBody, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['an unknown failure of the client', httpClientFailures.unknown, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['a lost connection, whatever its text', new HttpClientError('connectionError', 'Failed to fetch'), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
+    ['the socket text in an error of its own', new Error('SocketException: refused'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
   ])('on %s ends in %p and records it, not fatal', async (_, error, state, reason) => {
     const { bloc, waiting, states, crash, settle } = setUp();
     bloc.add(new ArticleListRequested(false));

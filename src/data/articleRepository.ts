@@ -2,9 +2,9 @@ import { settings } from '@/core/settings';
 
 import type { Article, ArticleSummary } from './articleRecords';
 import { AppHttpClient } from './client/httpClient';
+import { failureKind } from './failureKind';
 import { hostedUrl } from './pictureTimeRepository';
 import { asJsonObject, describeJson, ReadError } from './readers';
-import { isConnectionFailure } from './weatherFailure';
 
 // The web content API: the first page of posts in the site's own order, and one post by its id.
 // Each request gets a client of its own. The records' readers come with the first answer rather
@@ -57,5 +57,5 @@ export type ArticleListFailureKind = 'network' | 'other';
 
 /** No connection, told apart from every other failure of the feed. */
 export function articleListFailureKind(error: unknown): ArticleListFailureKind {
-  return isConnectionFailure(error) ? 'network' : 'other';
+  return failureKind(error) === 'network' ? 'network' : 'other';
 }

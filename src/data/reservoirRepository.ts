@@ -1,7 +1,7 @@
 import { backendRestGet } from './client/backendRest';
+import { failureKind } from './failureKind';
 import { asJsonObject } from './readers';
 import type { ReservoirData } from './reservoirReport';
-import { isConnectionFailure } from './weatherFailure';
 
 type Get = (path: string) => { response: Promise<{ body: string }> };
 
@@ -20,5 +20,5 @@ export type ReservoirFailureReason = 'ReservoirLoadNetworkFailure' | 'ReservoirL
 
 /** No connection is told apart from everything else, for the crash reports only. */
 export function reservoirFailureReason(error: unknown): ReservoirFailureReason {
-  return isConnectionFailure(error) ? 'ReservoirLoadNetworkFailure' : 'ReservoirLoadFailure';
+  return failureKind(error) === 'network' ? 'ReservoirLoadNetworkFailure' : 'ReservoirLoadFailure';
 }

@@ -1,3 +1,4 @@
+import { httpClientFailures, signedCallFailures } from './__fixtures__/clientFailures';
 import { BackendError } from './client/backendClient';
 import { HttpClientError } from './client/httpClient';
 import { BackendServiceError, NetworkRequestFailed } from './client/networkErrors';
@@ -19,6 +20,15 @@ describe('weatherFailureKind', () => {
     ['a bundle member that is missing', new TypeError('now.temp: expected number, got null'), 'other'],
     ['the clock text outside the backend client', new Error('Signature expired'), 'other'],
     ['something that is not an error', 'oops', 'other'],
+    ['a signed call with no answer in time', signedCallFailures.timeout, 'network'],
+    ['credentials refused again', signedCallFailures.credentialsRefused, 'other'],
+    ['a refusal with status 404', signedCallFailures.notFound, 'other'],
+    ['a refusal of the identity service', signedCallFailures.identityRefused, 'other'],
+    ['an unreadable record', signedCallFailures.unreadableRecord, 'other'],
+    ['a connection time-out of the HTTP client', httpClientFailures.connectionTimeout, 'other'],
+    ['a status error of the HTTP client', httpClientFailures.serverError, 'other'],
+    ['an answer of the HTTP client that is not JSON', httpClientFailures.unreadableBody, 'other'],
+    ['an unknown failure of the HTTP client', httpClientFailures.unknown, 'other'],
   ])('%s is a %s failure', (_name, error, kind) => {
     expect(weatherFailureKind(error)).toBe(kind);
   });

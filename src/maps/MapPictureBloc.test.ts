@@ -1,3 +1,4 @@
+import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { PictureTimes } from '@/data/pictureTimeRepository';
 
 import {
@@ -173,6 +174,15 @@ describe('MapPictureBloc', () => {
     source.waiting[0]!.fail(new Error('SocketException: refused'));
     await settle();
     expect(states).toEqual([new MapPicturesLoading(), new MapPicturesFailed()]);
+  });
+
+  it.each(Object.entries(httpClientFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
+    const { bloc, source, settle, states, crash } = setUp();
+    bloc.add(new MapPicturesRequested('radar', true));
+    source.waiting[0]!.fail(error);
+    await settle();
+    expect(states).toEqual([new MapPicturesLoading(), new MapPicturesFailed()]);
+    expect(crash.recordError.mock.calls).toEqual([[error, { fatal: false, reason: 'MapPicturesFailed' }]]);
   });
 
   it('never shows the loading state for a pull to refresh, and a second load of equal times is a new state', async () => {

@@ -1,5 +1,6 @@
 import { AdSlot, PicturesTabAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { signedCallFailures } from '@/data/__fixtures__/clientFailures';
 import fixture from '@/data/__fixtures__/reservoirReport.json';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { readReservoirData, type ReservoirData } from '@/data/reservoirReport';
@@ -80,6 +81,15 @@ describe('ReservoirBloc', () => {
   it.each([
     ['no connection', new NetworkRequestFailed(), 'ReservoirLoadNetworkFailure'],
     ['a malformed report', new TypeError('datas.10201.id: expected integer'), 'ReservoirLoadFailure'],
+    ['no answer in time', signedCallFailures.timeout, 'ReservoirLoadNetworkFailure'],
+    ['an expired signature', signedCallFailures.signatureExpired, 'ReservoirLoadFailure'],
+    ['a signature not yet current', signedCallFailures.signatureNotYetCurrent, 'ReservoirLoadFailure'],
+    ['credentials refused again', signedCallFailures.credentialsRefused, 'ReservoirLoadFailure'],
+    ['a server error', signedCallFailures.serverError, 'ReservoirLoadFailure'],
+    ['a refusal of the identity service', signedCallFailures.identityRefused, 'ReservoirLoadFailure'],
+    ['an unconfigured backend client', signedCallFailures.unconfigured, 'ReservoirLoadFailure'],
+    ['an answer that is not JSON', signedCallFailures.unreadableBody, 'ReservoirLoadFailure'],
+    ['an unreadable report', signedCallFailures.unreadableRecord, 'ReservoirLoadFailure'],
   ])('on %s ends in the failure state, dropping the report, and records it as %s', async (_, error, reason) => {
     const { bloc, waiting, states, crash, settle } = setUp();
     bloc.add(new ReservoirLoadRequested(false));

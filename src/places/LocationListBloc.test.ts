@@ -1,3 +1,4 @@
+import { signedCallFailures } from '@/data/__fixtures__/clientFailures';
 import type { LocationSummary } from '@/data/locationRepository';
 import { locationSummary } from '@/data/testing/locationSummary';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
@@ -107,6 +108,14 @@ describe('LocationListBloc', () => {
     await flush();
     expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin])]);
     expect(crash.calls).toHaveLength(1);
+  });
+
+  it.each(Object.entries(signedCallFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
+    const { bloc, crash, seen } = open(() => Promise.reject(error));
+    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    await flush();
+    expect(seen).toEqual([new LocationListLoading(), new LocationListFailure()]);
+    expect(crash.calls).toEqual([['recordError', error, { fatal: false, reason: 'SearchLoadFailure' }]]);
   });
 
   it('edits, saves and cancels without asking the backend again', async () => {

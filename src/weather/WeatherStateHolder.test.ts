@@ -5,6 +5,7 @@ import type { CoordinatePair } from '@/core/coordinatePair';
 import { setUncaughtHandler } from '@/core/holders/holder';
 import type { Preferences } from '@/core/preferences';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
+import { signedCallFailures } from '@/data/__fixtures__/clientFailures';
 import { BackendServiceError, NetworkRequestFailed } from '@/data/client/networkErrors';
 import { WeatherRepository } from '@/data/weatherRepository';
 import type { LocationListBloc } from '@/places/LocationListBloc';
@@ -155,6 +156,13 @@ describe('WeatherStateHolder failures', () => {
     ['a malformed answer', async () => ({ body: '{"apiVersion": "1.0", "mess' }), WeatherLoadFailure, 'WeatherLoadFailure', true],
     ['an answer missing a member', async () => ({ body: JSON.stringify({ ...fixture, now: { ...fixture.now, temp: null } }) }), WeatherLoadFailure, 'WeatherLoadFailure', true],
     ['an answer that is a list', async () => ({ body: '[]' }), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['no answer in time', () => Promise.reject(signedCallFailures.timeout), WeatherLoadNetworkFailure, 'WeatherLoadNetworkFailure', false],
+    ['credentials refused again', () => Promise.reject(signedCallFailures.credentialsRefused), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['a refusal with status 404', () => Promise.reject(signedCallFailures.notFound), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['a server error', () => Promise.reject(signedCallFailures.serverError), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['a refusal of the identity service', () => Promise.reject(signedCallFailures.identityRefused), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['an unconfigured backend client', () => Promise.reject(signedCallFailures.unconfigured), WeatherLoadFailure, 'WeatherLoadFailure', true],
+    ['a clock text in an error of its own', () => Promise.reject(new Error('Signature expired')), WeatherLoadFailure, 'WeatherLoadFailure', true],
   ])('turns %s into its failure state and records it', async (_name, post, State, reason, fatal) => {
     const { holder, crash, prefs } = await makeHolder({ post: post as Post });
     holder.add(new PlaceSelected(368, '臺北市士林區'));

@@ -93,6 +93,7 @@ describe('signed REST calls', () => {
     const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BackendServiceError);
     expect((failure as BackendServiceError).status).toBe(403);
+    expect((failure as BackendServiceError).kind).toBe('clockSkew');
     expect((failure as Error).message).toMatch(text);
   });
 
@@ -102,7 +103,7 @@ describe('signed REST calls', () => {
     await gone.app.close();
     const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, await clientFor(url)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(NetworkRequestFailed);
-    expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+    expect(failure).toMatchObject({ code: 'ERROR_NETWORK_REQUEST_FAILED', kind: 'connection' });
   });
 
   it('counts a call as sent once its request is out, before the answer comes', async () => {
@@ -134,7 +135,7 @@ describe('signed REST calls', () => {
     await backendRestGet('/reservoirs/', client).response;
     await admin('faults', [{ pathPrefix: '/dev/all/', kind: 'slowHeaders', delayMs: 800 }]);
     const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
-    expect((failure as NetworkRequestFailed).code).toBe('ERROR_NETWORK_REQUEST_FAILED');
+    expect(failure).toMatchObject({ code: 'ERROR_NETWORK_REQUEST_FAILED', kind: 'timeout' });
   });
 
   it('gives up on an identity service that stalls its body, fails every waiter, and tries afresh next time', async () => {
@@ -199,7 +200,7 @@ describe('signed REST calls', () => {
       return realFetch(url, init);
     });
     const failure = await backendRestPost('/all/368/111', { now_location: [0, 0] }, client).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 403, errorType: 'UnrecognizedClientException' });
+    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 403, errorType: 'UnrecognizedClientException', kind: 'credentialsRefused' });
     expect(apiCalls).toHaveLength(2);
     calls.mockRestore();
   });
@@ -236,6 +237,6 @@ describe('signed REST calls', () => {
 
   it('carries the status and message of a failing answer', async () => {
     const failure = await backendRestPost('/all/368/999', { now_location: [0, 0] }, await clientFor(server.url)).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 404 });
+    expect(failure).toMatchObject({ name: 'BackendServiceError', status: 404, kind: 'refused' });
   });
 });

@@ -2,7 +2,7 @@ import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { ValueHolder } from '@/core/holders/holder';
 import { Value } from '@/core/holders/value';
 import { log } from '@/core/log';
-import { adCodes, phonePositionNumbers } from '@/core/place';
+import { adCodes, phonePlaceNumbers } from '@/core/place';
 import { createAdController, type NativeAdController } from '@/platform/ads';
 
 // One native-ad slot per placement. The first load makes the slot; every later load reloads the
@@ -59,7 +59,7 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
 
   /** Loads with the place a position holder has now (by default the holder's own). */
   loadForCurrentPlace(position: PositionStateCubit | undefined = this.position): void {
-    const { postCode, countyNumber } = adCodes(position?.state ?? phonePositionNumbers);
+    const { postCode, countyNumber } = adCodes(position?.state ?? phonePlaceNumbers);
     this.load(postCode, countyNumber);
   }
 }

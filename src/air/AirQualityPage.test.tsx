@@ -13,7 +13,7 @@ import { ValueHolder } from '@/core/holders/holder';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
-import { WeatherLoadInProgress, WeatherLoadSuccess, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { AirQualityPage } from './AirQualityPage';
 
@@ -22,13 +22,12 @@ jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordEr
 const crash = (require('@/platform/crash') as { crashReporter: { log: jest.Mock; recordError: jest.Mock } }).crashReporter;
 
 class ScriptedWeather extends ValueHolder<WeatherState> {
-  static readonly typeName: string = 'ScriptedWeather';
   add = jest.fn();
 }
 
 const bundle = readWeatherBundle(fixture as never);
 const place: CoordinatePair = { latitude: 368, longitude: 111 };
-const loaded = () => new WeatherLoadSuccess(bundle, place, '', place);
+const loaded = (): WeatherState => ({ type: 'WeatherLoadSuccess', bundle, requested: place, token: '', position: place });
 
 function renderPage(state: WeatherState) {
   const weather = new ScriptedWeather(state);
@@ -114,7 +113,7 @@ describe('AirQualityPage', () => {
   });
 
   it('without any weather shows the error page, whose retry asks for the weather, and records it once', async () => {
-    const { weather } = renderPage(new WeatherLoadInProgress());
+    const { weather } = renderPage({ type: 'WeatherLoadInProgress' });
     await settle();
     expect(screen.getByText('Oops! 好像有什麼出錯了')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));

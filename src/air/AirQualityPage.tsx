@@ -24,7 +24,7 @@ import { RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionCaption, SectionTitle } from '@/ui/views/SectionTitle';
 import { TabPager } from '@/ui/views/TabPager';
 import { LoadingView } from '@/ui/views/LoadingView';
-import { WeatherLoadSuccess, WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { airLevels } from './airLevels';
 import { RankingTab } from './RankingTab';
@@ -59,7 +59,7 @@ const tabIcons = {
 
 /** The loaded weather; the last one while a refresh runs. */
 function useShownBundle(): WeatherBundle | undefined {
-  const success = useHolderState(WeatherStateHolder, (state) => (state instanceof WeatherLoadSuccess ? state : undefined));
+  const success = useHolderState(WeatherStateHolder, (state) => (state.type === 'WeatherLoadSuccess' ? state : undefined));
   const [last, setLast] = useState(success?.bundle);
   if (success && success.bundle !== last) setLast(success.bundle);
   return success?.bundle ?? last;
@@ -86,7 +86,7 @@ export function AirQualityPage() {
   useEffect(() => {
     if (bundle || recorded.current) return;
     recorded.current = true;
-    const name = (weather.state.constructor as { typeName?: string }).typeName ?? 'unknown';
+    const name = weather.state.type;
     crashReporter.log(`AirPageLoadFailure ${name}`);
     void crashReporter.recordError(new Error(`No weather for the air page: ${name}`), { fatal: false, reason: 'AirPageLoadFailure' });
   }, [bundle, weather]);
@@ -101,7 +101,7 @@ export function AirQualityPage() {
     return (
       <View testID="air-quality-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
         <CommonAppBar title="空氣" leading={<BackButton size={27} />} />
-        <ErrorView message={errorMessages.other} onRetry={() => weather.add(new WeatherRefreshRequested(false, true))} />
+        <ErrorView message={errorMessages.other} onRetry={() => weather.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: true })} />
       </View>
     );
   }

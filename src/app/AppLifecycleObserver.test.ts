@@ -7,7 +7,7 @@ import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
 import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
-import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import { AppLifecycleObserver, currentLifecycleObserver, type LifecycleSource } from './AppLifecycleObserver';
 
@@ -39,7 +39,7 @@ function setUp(pendingBadge?: Pick<PendingArticleBadge, 'isPending'>) {
   return { observer, sent, mainTab, awayFor, advance: (ms: number) => (clock += ms) };
 }
 
-const refreshes = [new WeatherRefreshRequested(true, false), new ReservoirLoadRequested(true)];
+const refreshes = [{ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false }, new ReservoirLoadRequested(true)];
 
 describe('AppLifecycleObserver', () => {
   it.each([

@@ -5,7 +5,7 @@ import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBlo
 import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
-import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // Coming back to the app after a while refreshes what has gone stale. The browser reports a hidden
 // page as 'background' and a shown one as 'active', so the same rule holds there.
@@ -60,7 +60,7 @@ export class AppLifecycleObserver {
     const awayMs = this.now() - this.pausedAt;
     // A clock set back while away says nothing about how old the data are: refresh to be safe.
     if (awayMs < 0 || Math.floor(awayMs / 60_000) >= staleAfterMinutes) {
-      this.registry.get(WeatherStateHolder).add(new WeatherRefreshRequested(true, false));
+      this.registry.get(WeatherStateHolder).add({ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false });
       this.registry.get(ReservoirBloc).add(new ReservoirLoadRequested(true));
     }
     this.paused = false;

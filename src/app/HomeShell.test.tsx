@@ -16,13 +16,7 @@ import { createFakePushMessaging } from '@/platform/push/fake';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
-import {
-  WeatherInitial,
-  WeatherLoadInProgress,
-  WeatherLoadNetworkFailure,
-  WeatherStateHolder,
-  type WeatherState,
-} from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';
 import { preloadLaterPages } from './router/lazyPages';
@@ -51,7 +45,7 @@ class FakeWeatherHolder extends ValueHolder<WeatherState> {
 }
 
 // Most tests start after the first load has ended, when every page is mounted.
-function setUp(weather: WeatherState = new WeatherLoadNetworkFailure()) {
+function setUp(weather: WeatherState = { type: 'WeatherLoadNetworkFailure' }) {
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
   analytics.add = () => undefined;
   const mainTab = new MainTabBloc(analytics, {
@@ -119,7 +113,7 @@ beforeAll(() => preloadLaterPages(), 60_000);
 
 describe('HomeShell', () => {
   it('shows only the welcome page, without the tab bar, until a place is chosen', () => {
-    const { registry } = setUp(new WeatherInitial());
+    const { registry } = setUp({ type: 'WeatherInitial' });
     renderShell(registry);
     expect(screen.getByTestId('welcome-page')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -127,34 +121,34 @@ describe('HomeShell', () => {
   });
 
   it('swaps the welcome page for the tabs when the weather leaves its initial state', async () => {
-    const { registry, weatherHolder } = setUp(new WeatherInitial());
+    const { registry, weatherHolder } = setUp({ type: 'WeatherInitial' });
     renderShell(registry);
-    act(() => weatherHolder.set(new WeatherLoadInProgress()));
+    act(() => weatherHolder.set({ type: 'WeatherLoadInProgress' }));
     expect(screen.queryByTestId('welcome-page')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.getByTestId('weather-probe')).toBeTruthy();
   });
 
   it('mounts the weather page alone while the first weather loads, and the other three once it is shown', async () => {
-    const { registry, weatherHolder } = setUp(new WeatherLoadInProgress());
+    const { registry, weatherHolder } = setUp({ type: 'WeatherLoadInProgress' });
     renderShell(registry);
     await frameDrawn();
     expect(mockMounts).toEqual(['weather']);
     expect(screen.queryByTestId('tab-page-1', { includeHiddenElements: true })).toBeNull();
-    act(() => weatherHolder.set(new WeatherLoadNetworkFailure()));
+    act(() => weatherHolder.set({ type: 'WeatherLoadNetworkFailure' }));
     // Not in the frame that shows the weather, only after it (and after the tab's later drawings).
     expect(mockMounts).toEqual(['weather']);
     await waitFor(() => expect(mockMounts).toEqual(pages), { timeout: 5_000 });
     expect(shownPage()).toBe('weather');
     // A later load does not unmount them.
-    act(() => weatherHolder.set(new WeatherLoadInProgress()));
+    act(() => weatherHolder.set({ type: 'WeatherLoadInProgress' }));
     await frameDrawn();
     expect(mockMounts).toEqual(pages);
     expect(screen.getByTestId('settings-probe', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('mounts a tab chosen before the first weather is shown at once', () => {
-    const { registry, mainTab } = setUp(new WeatherLoadInProgress());
+    const { registry, mainTab } = setUp({ type: 'WeatherLoadInProgress' });
     renderShell(registry);
     fireEvent.press(screen.getByRole('tab', { name: '文章' }));
     expect(mockMounts).toEqual(pages);
@@ -219,7 +213,7 @@ describe('HomeShell', () => {
     const addListener = jest
       .spyOn(AppState, 'addEventListener')
       .mockImplementation((_type, listener) => ({ remove: () => void removed.add(listener) }) as never);
-    const { registry } = setUp(new WeatherInitial());
+    const { registry } = setUp({ type: 'WeatherInitial' });
     const { unmount } = renderShell(registry);
     const observer = currentLifecycleObserver();
     expect(addListener).toHaveBeenCalledWith('change', observer?.onChange);
@@ -254,7 +248,7 @@ describe('HomeShell', () => {
   });
 
   it('starts the article topic following the switch once push messaging is set up, and stops it on leaving', async () => {
-    const { registry } = setUp(new WeatherInitial());
+    const { registry } = setUp({ type: 'WeatherInitial' });
     const setting = new NotificationSettingBloc(await preferencesWith({}));
     registry.seed(NotificationSettingBloc, setting);
     const { unmount } = renderShell(registry);

@@ -18,7 +18,7 @@ import { afterFrame } from '@/ui/afterFrame';
 import { TabVisibleContext } from '@/ui/navigation/tabVisibility';
 import { useAppTheme } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
-import { WeatherInitial, WeatherLoadInProgress, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { preloadLaterCards } from '@/weather/lazyCards';
 
 // The app's main screen. Until a place is chosen it is the welcome page; afterwards the four tab
@@ -60,7 +60,7 @@ function startShell(registry: HolderRegistry): () => void {
 export function HomeShell() {
   const registry = useRegistry();
   useEffect(() => startShell(registry), [registry]);
-  const noPlaceYet = useHolderState(WeatherStateHolder, (state) => state instanceof WeatherInitial);
+  const noPlaceYet = useHolderState(WeatherStateHolder, (state) => state.type === 'WeatherInitial');
   return noPlaceYet ? <WelcomePage /> : <MainTabs />;
 }
 
@@ -73,7 +73,7 @@ const makeTabPages = (): readonly ReactElement[] => [
 
 /** False until the first weather load has ended and the frame that shows it has been drawn. */
 function useFirstWeatherShown(): boolean {
-  const ended = useHolderState(WeatherStateHolder, (state) => !(state instanceof WeatherLoadInProgress));
+  const ended = useHolderState(WeatherStateHolder, (state) => !(state.type === 'WeatherLoadInProgress'));
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown || !ended) return;

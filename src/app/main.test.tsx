@@ -5,7 +5,7 @@ import { pendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { localNotifications } from '@/platform/notifications';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
-import { WeatherInitial, WeatherLoadInProgress, WeatherLoadNetworkFailure, WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { weatherHolderDependencies } from '@/weather/testing/weatherHolderDependencies';
 
 import { AppEntry, appStartupSteps, firstDrawLongestWaitMs, firstDrawWait, firstDrawWaitMs, runRootView, weatherSettled } from './main';
@@ -76,17 +76,17 @@ describe('the first drawing', () => {
     const stored = JSON.stringify(JSON.stringify({ state: 'LoadSuccess', rootClass: { now: { locationName: '臺北市士林區' } }, search: { latitude: 368, longitude: 111 } }));
     const never = { fetchWeatherBundle: () => new Promise<never>(() => undefined) };
     const loading = new WeatherStateHolder(weatherHolderDependencies(await preferencesWith({ lastLocationKey: stored }), { repository: never as never }));
-    expect(loading.state).toBeInstanceOf(WeatherLoadInProgress);
+    expect((loading.state).type).toBe('WeatherLoadInProgress');
     let settled = false;
     void weatherSettled(loading).then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(10);
     expect(settled).toBe(false);
-    (loading as unknown as { emit(state: unknown): void }).emit(new WeatherLoadNetworkFailure());
+    (loading as unknown as { emit(state: unknown): void }).emit({ type: 'WeatherLoadNetworkFailure' });
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
 
     const fresh = new WeatherStateHolder(weatherHolderDependencies(await preferencesWith({}), { repository: never as never }));
-    expect(fresh.state).toBeInstanceOf(WeatherInitial);
+    expect((fresh.state).type).toBe('WeatherInitial');
     await expect(weatherSettled(fresh)).resolves.toBeUndefined();
   });
 });

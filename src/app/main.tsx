@@ -18,7 +18,7 @@ import { crashReporter } from '@/platform/crash';
 import { installUncaughtErrorHandlers } from '@/platform/errors';
 import { initializeFirebase } from '@/platform/firebase';
 import { localNotifications } from '@/platform/notifications';
-import { WeatherLoadInProgress, WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 // The component registered with the platform draws nothing until start-up runs the root view.
 
@@ -53,7 +53,7 @@ export function firstDrawWait({ settled, sent }: FirstDrawSignals): Promise<void
 /** Resolves once the weather is no longer loading: there, failed, or not asked for at all. */
 export function weatherSettled(weather: WeatherStateHolder): Promise<void> {
   return new Promise((resolve) => {
-    const settled = (state: WeatherState) => !(state instanceof WeatherLoadInProgress);
+    const settled = (state: WeatherState) => !(state.type === 'WeatherLoadInProgress');
     if (settled(weather.state)) return resolve();
     const unsubscribe = weather.subscribe((state) => {
       if (!settled(state)) return;

@@ -57,17 +57,19 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .provide(AirSiteBloc, () => new AirSiteBloc(new AirSiteRepository(), crashReporter))
     .seed(MainTabBloc, root.mainTab)
     .provide(WeatherStateHolder, () => {
-      const weather = new WeatherStateHolder({
-        analytics: get(AnalyticsBloc),
+      const weather = new WeatherStateHolder({ preferences: root.preferences });
+      followWeatherLoads(weather, {
+        launch: pushLaunchSteps(pushMessaging, root.mainTab),
+        crash: crashReporter,
         position: root.position,
-        preferences: root.preferences,
-        locationList: get(LocationListBloc),
-        searchRecord: get(SearchRecordBloc),
         upperAd: root.weatherPageUpperAd,
         lowerAd: root.weatherPageLowerAd,
         dataStatus: root.weatherDataStatus,
+        preferences: root.preferences,
+        locationList: get(LocationListBloc),
+        searchRecord: get(SearchRecordBloc),
+        analytics: get(AnalyticsBloc),
       });
-      followWeatherLoads(weather, { launch: pushLaunchSteps(pushMessaging, root.mainTab), crash: crashReporter });
       return weather;
     })
     .provide(MapPictureBloc, () => new MapPictureBloc(new PictureTimeRepository(settings.pictureHost), settings.pictureHost, crashReporter))

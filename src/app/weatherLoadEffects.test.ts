@@ -8,13 +8,7 @@ import { pushMessaging } from '@/platform/push';
 import type { FakePushMessaging } from '@/platform/push/fake';
 import { resetPushSetUpForTests } from '@/articles/pushMessages';
 import { weatherPlaceChoice } from '@/weather/placeChoice';
-import {
-  WeatherInitial,
-  WeatherLoadNetworkFailure,
-  WeatherLoadSuccess,
-  WeatherRefreshRequested,
-  WeatherStateHolder,
-} from '@/weather/WeatherStateHolder';
+import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
@@ -66,8 +60,7 @@ async function startApp(stored: Record<string, string> = {}) {
   return { weather, choice: weatherPlaceChoice(() => weather) };
 }
 
-const settle = async (weather: WeatherStateHolder) => {
-  await weather.whenLoadsEnd();
+const settle = async (_weather: WeatherStateHolder) => {
   for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
 };
 
@@ -91,10 +84,10 @@ describe('push and notifications after the first weather load', () => {
   it('are set up once for a stored place, however many loads follow', async () => {
     const { weather } = await startApp({ lastLocationKey: JSON.stringify(storedTownship) });
     await settle(weather);
-    expect(weather.state).toBeInstanceOf(WeatherLoadSuccess);
+    expect((weather.state).type).toBe('WeatherLoadSuccess');
     expect(setUpSoFar()).toEqual(once);
 
-    weather.add(new WeatherRefreshRequested(true, false));
+    weather.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false });
     await settle(weather);
     expect(setUpSoFar()).toEqual(once);
   });
@@ -105,12 +98,12 @@ describe('push and notifications after the first weather load', () => {
   ])('are set up once on a first run, when %s has loaded', async (_case, choose) => {
     const { weather, choice } = await startApp();
     await settle(weather);
-    expect(weather.state).toBeInstanceOf(WeatherInitial);
+    expect((weather.state).type).toBe('WeatherInitial');
     expect(setUpSoFar()).toEqual(never);
 
     choose(choice);
     await settle(weather);
-    expect(weather.state).toBeInstanceOf(WeatherLoadSuccess);
+    expect((weather.state).type).toBe('WeatherLoadSuccess');
     expect(setUpSoFar()).toEqual(once);
 
     choice.township('臺中市西屯區');
@@ -122,13 +115,13 @@ describe('push and notifications after the first weather load', () => {
     answerWeather(() => Promise.reject(new NetworkRequestFailed(new Error('Network request failed'))));
     const { weather } = await startApp({ lastLocationKey: JSON.stringify(storedTownship) });
     await settle(weather);
-    expect(weather.state).toBeInstanceOf(WeatherLoadNetworkFailure);
+    expect((weather.state).type).toBe('WeatherLoadNetworkFailure');
     expect(setUpSoFar()).toEqual(once);
 
     answerWeather(bundleAnswer);
-    weather.add(new WeatherRefreshRequested(true, true));
+    weather.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: true });
     await settle(weather);
-    expect(weather.state).toBeInstanceOf(WeatherLoadSuccess);
+    expect((weather.state).type).toBe('WeatherLoadSuccess');
     expect(setUpSoFar()).toEqual(once);
   });
 });

@@ -1,7 +1,20 @@
+import type { NativeAdHolder } from '@/ads/NativeAdHolder';
+import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import type { PositionStateCubit } from '@/core/PositionStateCubit';
+import { coordinateText } from '@/core/coordinatePair';
+import { coarsePosition, keptRequestedPair, phonePlaceNumbers } from '@/core/place';
+import type { Preferences } from '@/core/preferences';
+import { weatherFailureKind } from '@/data/weatherFailure';
+import { pairText } from '@/data/weatherRepository';
+import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
+import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import type { CrashReporter } from '@/platform/crash';
-import { WeatherInitial, WeatherLoadInProgress, type WeatherState, type WeatherStateHolder } from '@/weather/WeatherStateHolder';
+import { WeatherDataStatus, type WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
+import { storedSuccessText, type WeatherAnswer, type WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-// What the app does when the weather holder's loads end, kept outside the holder.
+// What the app does around each weather load, kept outside the holder: before the request, the
+// place's numbers and the two ads that follow them; after an answer, the stored place, the saved
+// places' refresh and the report; after the first load of the process, push and notifications.
 
 /** The push and notification set-up, run once per process after the first weather load. */
 export interface LaunchServices {
@@ -14,29 +27,74 @@ export interface LaunchServices {
 
 export interface WeatherLoadEffects {
   launch: LaunchServices;
-  crash: Pick<CrashReporter, 'recordError'>;
+  crash: Pick<CrashReporter, 'recordError' | 'log'>;
+  position: PositionStateCubit;
+  upperAd: NativeAdHolder;
+  lowerAd: NativeAdHolder;
+  dataStatus: WeatherDataStatusCubit;
+  preferences: Pick<Preferences, 'saveLastPlace' | 'removeLastPlace'>;
+  locationList: Pick<LocationListBloc, 'add'>;
+  searchRecord: Pick<SearchRecordBloc, 'state'>;
+  analytics: Pick<AnalyticsBloc, 'add'>;
 }
-
-const loadEnded = (state: WeatherState) => !(state instanceof WeatherInitial || state instanceof WeatherLoadInProgress);
 
 let launchServicesStarted = false;
 
-/**
- * Sets up push and local notifications when the first load of the process ends, whatever event
- * started it (a stored place, the onboarding, a place from search) and whether it failed or not.
- * Returns the function that stops following.
- */
-export function followWeatherLoads(weather: WeatherStateHolder, { launch, crash }: WeatherLoadEffects): () => void {
-  if (launchServicesStarted) return () => undefined;
-  const stop = weather.subscribe((state) => {
-    if (!loadEnded(state) || launchServicesStarted) return;
-    stop();
-    void startLaunchServices(launch, crash);
+/** Follows every load of `weather` from its start to its end; returns the function that stops following. */
+export function followWeatherLoads(weather: WeatherStateHolder, effects: WeatherLoadEffects): () => void {
+  const { position, upperAd, lowerAd, dataStatus, preferences } = effects;
+  const stopStarts = weather.onLoadStart(({ numbers, refresh }) => {
+    if (refresh) dataStatus.setWeatherDataStatus(refresh.showLoadingIndicator ? WeatherDataStatus.loading : WeatherDataStatus.init);
+    position.setPositionNumbers(numbers);
+    // The two ads that follow the place get its county number and postal code.
+    upperAd.loadForCurrentPlace(position);
+    lowerAd.loadForCurrentPlace(position);
   });
-  return stop;
+  const stopEnds = weather.onSettled((end) => {
+    if (end.ok) {
+      if (end.argument.refresh) dataStatus.setWeatherDataStatus(WeatherDataStatus.success);
+      // After a load, the numbers name the township the answer is for; the marker stays.
+      position.setPositionNumbers({ ...end.data.placeNumbers, marker: end.argument.numbers.marker });
+      finishWeatherLoad(end.data, effects);
+    } else if (weather.state.type === 'WeatherInitial') {
+      // A stored place that neither the table nor the backend's answer names: begin anew.
+      preferences.removeLastPlace();
+      position.setPositionNumbers(phonePlaceNumbers);
+      dataStatus.setWeatherDataStatus(WeatherDataStatus.init);
+    }
+    if (!launchServicesStarted) void startLaunchServices(effects);
+  });
+  return () => {
+    stopStarts();
+    stopEnds();
+  };
 }
 
-async function startLaunchServices(launch: LaunchServices, crash: WeatherLoadEffects['crash']): Promise<void> {
+/** The stored place, the saved places' refresh and the report, after each answer. */
+function finishWeatherLoad(answer: WeatherAnswer, { preferences, locationList, searchRecord, analytics, crash }: WeatherLoadEffects): void {
+  try {
+    // Where the phone was is kept and reported to about 1 km only: start-up needs no more of it.
+    const requested = keptRequestedPair(answer.requested);
+    const phone = coarsePosition(answer.position);
+    preferences.saveLastPlace(storedSuccessText({ bundle: answer.bundle, requested, token: answer.token, position: phone }));
+    locationList.add(new LocationListRequested('', [answer.bundle.nowLocation, ...searchRecord.state.places]));
+    const name = answer.bundle.now.locationName;
+    const [requestedFirst, requestedSecond] = pairText(requested);
+    const position = `${coordinateText(phone.latitude)},${coordinateText(phone.longitude)}`;
+    analytics.add(
+      new AnalyticsEventReported('weather_page', {
+        searched_location: name,
+        full_param: `${name},${requestedFirst},${requestedSecond},${position}`,
+      }),
+    );
+  } catch (error) {
+    crash.log('doAfter');
+    const reason = weatherFailureKind(error) === 'network' ? 'WeatherLoadNetworkFailure' : 'WeatherLoadFailure';
+    void crash.recordError(error, { fatal: false, reason });
+  }
+}
+
+async function startLaunchServices({ launch, crash }: WeatherLoadEffects): Promise<void> {
   launchServicesStarted = true;
   const record = (error: unknown) => void crash.recordError(error, { fatal: false, reason: 'PushSetUpFailure' });
   // Neither the launch message nor the permission prompt, which waits on the user, holds back
@@ -50,3 +108,4 @@ async function startLaunchServices(launch: LaunchServices, crash: WeatherLoadEff
 export function resetWeatherLoadEffectsForTests(): void {
   launchServicesStarted = false;
 }
+

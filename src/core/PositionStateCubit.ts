@@ -1,20 +1,14 @@
 import { ValueHolder } from './holders/holder';
-import { phonePositionNumbers, type TownshipNumbers } from './place';
+import { phonePlaceNumbers, placeNumbersOf, type PlaceNumbers, type TownshipNumbers } from './place';
 
 /** The chosen place's numbers, which every native-ad load also sends. */
-export class PositionStateCubit extends ValueHolder<TownshipNumbers> {
-  static readonly typeName: string = 'PositionStateCubit';
+export class PositionStateCubit extends ValueHolder<PlaceNumbers> {
   constructor() {
-    super(phonePositionNumbers);
+    super(phonePlaceNumbers, 'PositionStateCubit');
   }
 
-  setPositionNumbers(numbers: TownshipNumbers): void {
-    this.set([...numbers] as unknown as TownshipNumbers);
-  }
-
-  setPositionItem(index: 0 | 1 | 2, value: number): void {
-    const next = [...this.state] as [number, number, number];
-    next[index] = value;
-    this.set(next);
+  /** The place's numbers, as the township table lists them or by name. */
+  setPositionNumbers(numbers: TownshipNumbers | PlaceNumbers): void {
+    this.set(Array.isArray(numbers) ? placeNumbersOf(numbers as TownshipNumbers) : { ...(numbers as PlaceNumbers) });
   }
 }

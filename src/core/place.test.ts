@@ -1,5 +1,6 @@
 import {
   adCodes,
+  phonePlaceNumbers,
   coarsePosition,
   keptRequestedPair,
   hasPhonePosition,
@@ -67,7 +68,7 @@ describe('the place numbers', () => {
   });
 
   it('sends the postal code and the county number with an ad', () => {
-    expect(adCodes([368, 111, 1])).toEqual({ postCode: 111, countyNumber: 1 });
-    expect(adCodes([0, 0, 0])).toEqual({ postCode: 0, countyNumber: 0 });
+    expect(adCodes({ marker: 368, postCode: 111, countyNumber: 1 })).toEqual({ postCode: 111, countyNumber: 1 });
+    expect(adCodes(phonePlaceNumbers)).toEqual({ postCode: 0, countyNumber: 0 });
   });
 });

@@ -7,8 +7,17 @@ import type { CoordinatePair } from './coordinatePair';
 //   no position to be had     the pair (0, 0)
 //   the position took too long  the pair (1, 1)
 
-/** A chosen place's three numbers: the marker, the township's postal code and its county number. */
+/** A township's three numbers as the table lists them: the marker, the postal code and the county number. */
 export type TownshipNumbers = readonly [marker: number, postCode: number, countyNumber: number];
+
+/** The chosen place's numbers, by name. */
+export interface PlaceNumbers {
+  readonly marker: number;
+  readonly postCode: number;
+  readonly countyNumber: number;
+}
+
+export const placeNumbersOf = ([marker, postCode, countyNumber]: TownshipNumbers): PlaceNumbers => ({ marker, postCode, countyNumber });
 
 /** First number of every township's entry: the backend then reads the second as a postal code. */
 export const townshipMarker = 368;
@@ -77,7 +86,10 @@ export function keptRequestedPair(pair: CoordinatePair): CoordinatePair {
   return isTownshipMarker(pair.latitude) ? pair : coarsePosition(pair);
 }
 
+/** The numbers of the phone's position before any township is known, by name. */
+export const phonePlaceNumbers: PlaceNumbers = placeNumbersOf(phonePositionNumbers);
+
 /** The two codes every native-ad load sends for the chosen place. */
-export function adCodes(numbers: TownshipNumbers): { postCode: number; countyNumber: number } {
-  return { postCode: numbers[1], countyNumber: numbers[2] };
+export function adCodes({ postCode, countyNumber }: PlaceNumbers): { postCode: number; countyNumber: number } {
+  return { postCode, countyNumber };
 }

@@ -20,14 +20,7 @@ import fixture from '@/data/__fixtures__/weatherBundle.json';
 
 import { preloadLaterCards } from './lazyCards';
 import { CurrentWeatherDetailPage } from './CurrentWeatherDetailPage';
-import {
-  WeatherLoadFailure,
-  WeatherLoadNetworkFailure,
-  WeatherLoadSuccess,
-  type WeatherEvent,
-  type WeatherState,
-  WeatherStateHolder,
-} from './WeatherStateHolder';
+import { WeatherLoadSuccess, type WeatherEvent, type WeatherState, WeatherStateHolder } from './WeatherStateHolder';
 
 // The charts are a chunk of their own; here it is loaded before anything draws.
 beforeAll(() => preloadLaterCards());
@@ -50,8 +43,8 @@ class StillWeather extends EventHolder<WeatherEvent, WeatherState> {
 const place = { latitude: 368, longitude: 111 };
 const scale = new AppPalette().temperatureScale;
 
-function loaded(now: Partial<typeof fixture.now> = {}) {
-  return new WeatherLoadSuccess(readWeatherBundle({ ...fixture, now: { ...fixture.now, ...now } }), place, '', place);
+function loaded(now: Partial<typeof fixture.now> = {}): WeatherLoadSuccess {
+  return { type: 'WeatherLoadSuccess', bundle: readWeatherBundle({ ...fixture, now: { ...fixture.now, ...now } }), requested: place, token: '', position: place };
 }
 
 function WeatherTab() {
@@ -126,14 +119,14 @@ describe('CurrentWeatherDetailPage', () => {
   });
 
   it('keeps showing the last success after a later refresh failed', async () => {
-    await openPage(new WeatherLoadNetworkFailure(), loaded({ temp: 23.46 }));
+    await openPage({ type: 'WeatherLoadNetworkFailure' }, loaded({ temp: 23.46 }));
     expect(valueOf('temperature')).toBe('23.5');
     expect(screen.queryByText(errorMessages.network)).toBeNull();
     expect(screen.queryByText(errorMessages.other)).toBeNull();
   });
 
   it('shows the error view without any success, and its button leads back', async () => {
-    const { screens } = await openPage(new WeatherLoadFailure(), undefined);
+    const { screens } = await openPage({ type: 'WeatherLoadFailure' }, undefined);
     expect(screen.getByText(errorMessages.other)).toBeOnTheScreen();
     expect(screen.queryByText('現在天氣')).toBeNull();
     expect(screens).toEqual([new ScreenViewReported('Now Weather Page')]);

@@ -27,18 +27,7 @@ import { WeatherDataStatus, WeatherDataStatusCubit } from './WeatherDataStatusCu
 import * as lazyCards from './lazyCards';
 import { preloadLaterCards } from './lazyCards';
 import { clockMessage, WeatherPage } from './WeatherPage';
-import {
-  WeatherInitial,
-  WeatherLoadFailure,
-  WeatherLoadInProgress,
-  WeatherLoadNetworkFailure,
-  WeatherLoadSuccess,
-  WeatherLoadTimeFailure,
-  WeatherRefreshRequested,
-  WeatherStateHolder,
-  type WeatherEvent,
-  type WeatherState,
-} from './WeatherStateHolder';
+import { WeatherLoadSuccess, WeatherStateHolder, type WeatherEvent, type WeatherState } from './WeatherStateHolder';
 
 jest.mock('@/platform/ads', () => ({
   ...jest.requireActual('@/platform/ads'),
@@ -49,18 +38,22 @@ jest.mock('@/platform/systemPages', () => ({ systemPages: jest.requireActual('@/
 /** A weather holder the test drives: it shows what it is told and records what it is sent. */
 class ScriptedWeather extends EventHolder<WeatherEvent, WeatherState> {
   sent: WeatherEvent[] = [];
-  private endLoad: (() => void) | undefined;
+  settled = 0;
+  private readonly ends = new Set<() => void>();
   show(state: WeatherState) {
     this.emit(state);
   }
   override add = (event: WeatherEvent) => {
     this.sent.push(event);
   };
-  whenLoadsEnd() {
-    return new Promise<void>((resolve) => (this.endLoad = resolve));
-  }
+  onSettled = (listener: () => void) => {
+    this.ends.add(listener);
+    return () => this.ends.delete(listener);
+  };
+  /** Ends the load under way, in whatever state it leaves (the one shown, unchanged, by default). */
   finishLoad() {
-    this.endLoad?.();
+    this.settled += 1;
+    this.ends.forEach((listener) => listener());
   }
 }
 
@@ -74,9 +67,9 @@ class ScriptedList extends EventHolder<LocationListEvent, LocationListState> {
 const phone: CoordinatePair = { latitude: 25.0478, longitude: 121.5319 };
 const township: CoordinatePair = { latitude: 368, longitude: 111 };
 
-function success({ requested = township, message = '' }: { requested?: CoordinatePair; message?: string } = {}) {
+function success({ requested = township, message = '' }: { requested?: CoordinatePair; message?: string } = {}): WeatherLoadSuccess {
   const bundle = readWeatherBundle({ ...fixture, message });
-  return new WeatherLoadSuccess(bundle, requested, '', phone);
+  return { type: 'WeatherLoadSuccess', bundle, requested, token: '', position: phone };
 }
 
 function renderPage(state: WeatherState, list: LocationListState = new LocationListEditing([])) {
@@ -126,21 +119,21 @@ beforeAll(() => preloadLaterCards());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('WeatherPage views', () => {
-  it.each([
-    ['the clock failure', new WeatherLoadTimeFailure(), clockMessage],
-    ['a failure', new WeatherLoadFailure(), 'Oops! 好像有什麼出錯了'],
-    ['a network failure', new WeatherLoadNetworkFailure(), '請檢查網路連線'],
-    ['the initial state', new WeatherInitial(), '請檢查網路連線'],
+  it.each<[string, WeatherState, string]>([
+    ['the clock failure', { type: 'WeatherLoadTimeFailure' }, clockMessage],
+    ['a failure', { type: 'WeatherLoadFailure' }, 'Oops! 好像有什麼出錯了'],
+    ['a network failure', { type: 'WeatherLoadNetworkFailure' }, '請檢查網路連線'],
+    ['the initial state', { type: 'WeatherInitial' }, '請檢查網路連線'],
   ])('shows %s as the error page whose retry reloads with the loading page', (_name, state, message) => {
     const { weather } = renderPage(state);
     expect(screen.getByText('╭(°A°`)╮')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
-    expect(weather.sent).toEqual([new WeatherRefreshRequested(false, true)]);
+    expect(weather.sent).toEqual([{ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: true }]);
   });
 
   it('shows the skeleton under a blank bar while loading', () => {
-    renderPage(new WeatherLoadInProgress());
+    renderPage({ type: 'WeatherLoadInProgress' });
     expect(screen.getByTestId('loading-skeleton')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: ' ' })).toBeOnTheScreen();
   });
@@ -197,7 +190,7 @@ describe('WeatherPage dialogs', () => {
     ['(0.0, 0.0)', { latitude: 0, longitude: 0 }, '未開啟定位', '請至設定頁面開啟'],
     ['(1.0, 1.0)', { latitude: 1, longitude: 1 }, '取得「GPS定位」逾時', '自動跳轉至台北市中正區'],
   ])('opens only its own dialog after a success for %s', async (_name, requested, title, content) => {
-    const { weather } = renderPage(new WeatherLoadInProgress());
+    const { weather } = renderPage({ type: 'WeatherLoadInProgress' });
     act(() => weather.show(success({ requested })));
     await nextTurn();
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -210,7 +203,7 @@ describe('WeatherPage dialogs', () => {
   it('opens the location settings from "前往設定" and closes', async () => {
     const { systemPages } = jest.requireMock('@/platform/systemPages');
     systemPages.calls.length = 0;
-    const { weather } = renderPage(new WeatherLoadInProgress());
+    const { weather } = renderPage({ type: 'WeatherLoadInProgress' });
     act(() => weather.show(success({ requested: { latitude: 0, longitude: 0 } })));
     await nextTurn();
     fireEvent.press(screen.getByRole('button', { name: '前往設定' }));
@@ -219,7 +212,7 @@ describe('WeatherPage dialogs', () => {
   });
 
   it('offers an update once in the life of the page, after the location dialog', async () => {
-    const { weather } = renderPage(new WeatherLoadInProgress());
+    const { weather } = renderPage({ type: 'WeatherLoadInProgress' });
     act(() => weather.show(success({ requested: { latitude: 0, longitude: 0 }, message: '有新版本可以更新' })));
     await nextTurn();
     expect(screen.getByText('未開啟定位')).toBeOnTheScreen();
@@ -227,14 +220,14 @@ describe('WeatherPage dialogs', () => {
     expect(screen.getByText('有新版本可以更新')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '下次再說' }));
 
-    act(() => weather.show(new WeatherLoadInProgress()));
+    act(() => weather.show({ type: 'WeatherLoadInProgress' }));
     act(() => weather.show(success({ message: '有新版本可以更新' })));
     await nextTurn();
     expect(screen.queryByText('有新版本可以更新')).toBeNull();
   });
 
   it('opens no dialog for a township with an empty message', async () => {
-    const { weather } = renderPage(new WeatherLoadInProgress());
+    const { weather } = renderPage({ type: 'WeatherLoadInProgress' });
     act(() => weather.show(success()));
     await nextTurn();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -247,7 +240,7 @@ describe('WeatherPage refresh and drawer', () => {
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    expect(weather.sent).toEqual([new WeatherRefreshRequested(false, false)]);
+    expect(weather.sent).toEqual([{ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: false }]);
     expect(analyticsEvents).toContainEqual(new AnalyticsEventReported('reloadWeatherViewController'));
     await act(async () => weather.finishLoad());
     expect(control().props.refreshing).toBe(false);

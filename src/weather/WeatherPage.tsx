@@ -23,6 +23,7 @@ import { errorMessages } from '@/ui/views/ErrorView';
 import { GuardedCard } from '@/ui/views/Guarded';
 import { SideDrawer, type SideDrawerHandle } from '@/ui/views/SideDrawer';
 import { SolidIcon } from '@/ui/views/SolidIcon';
+import { usePullToRefresh } from '@/ui/views/pullToRefresh';
 
 import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';
@@ -31,15 +32,7 @@ import { LoadingSkeleton } from './LoadingSkeleton';
 import { preloadLaterCards, SunMoonCard } from './lazyCards';
 import { ThreeHourForecastSection } from './ThreeHourForecastSection';
 import { WeatherErrorView } from './WeatherErrorView';
-import {
-  WeatherLoadFailure,
-  WeatherLoadInProgress,
-  WeatherLoadSuccess,
-  WeatherLoadTimeFailure,
-  WeatherRefreshRequested,
-  WeatherStateHolder,
-  type WeatherState,
-} from './WeatherStateHolder';
+import { WeatherLoadSuccess, WeatherStateHolder, type WeatherState } from './WeatherStateHolder';
 import { WeatherStatusIndicator } from './WeatherStatusIndicator';
 import { WeekForecastSection } from './WeekForecastSection';
 
@@ -112,7 +105,7 @@ export function WeatherPage() {
   useEffect(
     () =>
       holder.subscribe((next) => {
-        if (!(next instanceof WeatherLoadSuccess)) return;
+        if (!(next.type === 'WeatherLoadSuccess')) return;
         const opened = dialogsFor(next, offerUpdate.current);
         if (opened.some((d) => d.key === 'app-update')) offerUpdate.current = false;
         if (opened.length > 0) setTimeout(() => setDialogs((shown) => [...shown, ...opened]), 0);
@@ -122,7 +115,7 @@ export function WeatherPage() {
 
   const reload = useCallback(() => {
     retryBackendAfresh();
-    holder.add(new WeatherRefreshRequested(false, true));
+    holder.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: true });
   }, [holder]);
   const dialog = dialogs[0];
   const closeDialog = () => setDialogs((shown) => shown.slice(1));
@@ -137,10 +130,10 @@ export function WeatherPage() {
 }
 
 function WeatherStateView({ state, reload }: { state: WeatherState; reload: () => void }) {
-  if (state instanceof WeatherLoadTimeFailure) return <WeatherErrorView message={clockMessage} onRetry={reload} />;
-  if (state instanceof WeatherLoadFailure) return <WeatherErrorView message={errorMessages.other} onRetry={reload} />;
-  if (state instanceof WeatherLoadSuccess) return <LoadedWeather state={state} />;
-  if (state instanceof WeatherLoadInProgress) return <LoadingWeather />;
+  if (state.type === 'WeatherLoadTimeFailure') return <WeatherErrorView message={clockMessage} onRetry={reload} />;
+  if (state.type === 'WeatherLoadFailure') return <WeatherErrorView message={errorMessages.other} onRetry={reload} />;
+  if (state.type === 'WeatherLoadSuccess') return <LoadedWeather state={state} />;
+  if (state.type === 'WeatherLoadInProgress') return <LoadingWeather />;
   return <WeatherErrorView message={errorMessages.network} onRetry={reload} />;
 }
 
@@ -223,7 +216,6 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const sendAnalytics = useHolderAdd(AnalyticsBloc);
   const drawer = useRef<SideDrawerHandle>(null);
   const scroll = usePageScroll();
-  const [refreshing, setRefreshing] = useState(false);
   // The closed drawer's places come after the first screenful.
   const panelDrawn = useAfterFirstDraw({ transition: true });
 
@@ -262,14 +254,12 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
     else current.open();
   };
 
-  // The spinner ends with the load, whatever it ends in: an equal answer notifies nobody. In a
+  // The spinner ends with the load, whatever it ends in (an equal answer notifies nobody). In a
   // browser React Native's pull-to-refresh cannot be pulled; there only this handler is tested.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    holder.add(new WeatherRefreshRequested(false, false));
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(holder, () => {
+    holder.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: false });
     sendAnalytics(new AnalyticsEventReported('reloadWeatherViewController'));
-    void holder.whenLoadsEnd().then(() => setRefreshing(false));
-  }, [holder, sendAnalytics]);
+  });
 
   return (
     <SideDrawer

@@ -9,7 +9,7 @@ export interface Change<S> {
 }
 
 export interface HolderObserver {
-  onChange(holder: object, change: Change<unknown>): void;
+  onChange(holder: StateHolder<unknown>, change: Change<unknown>): void;
 }
 
 let observer: HolderObserver | undefined;
@@ -27,8 +27,8 @@ export function setUncaughtHandler(handler: (error: unknown) => void): void {
   uncaught = handler;
 }
 
-export const changeText = (change: Change<unknown>) =>
-  `Change { currentState: ${textOf(change.current)}, nextState: ${textOf(change.next)} }`;
+export const changeText = (change: Change<unknown>, describe: (state: unknown) => string = textOf) =>
+  `Change { currentState: ${describe(change.current)}, nextState: ${describe(change.next)} }`;
 
 /** An event or a state: a plain object whose `type` is its name. */
 export interface Tagged {
@@ -64,8 +64,13 @@ export abstract class StateHolder<S> {
     const change = { current: this.current, next };
     this.current = next;
     this.emitted = true;
-    observer?.onChange(this, change);
+    observer?.onChange(this as StateHolder<unknown>, change);
     for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /** A state's text form in the observer's lines. */
+  describe(state: S): string {
+    return textOf(state);
   }
 
   toString(): string {

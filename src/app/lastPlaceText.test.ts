@@ -8,8 +8,7 @@ import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 
-import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
-import { PlaceSelected, WeatherStateHolder } from './WeatherStateHolder';
+import { followedWeather, nextLoadEnd } from './testing/followedWeather';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
@@ -74,8 +73,8 @@ async function holderAnswering(answer: string, phone: CoordinatePair, stored: Re
       return { body: answer };
     },
   );
-  const holder = new WeatherStateHolder(weatherHolderDependencies(preferences, { repository }));
-  return { holder, storage, paths };
+  const { holder } = followedWeather(preferences, { repository });
+  return { holder, storage, paths, ended: nextLoadEnd(holder) };
 }
 
 beforeEach(() => {
@@ -84,9 +83,9 @@ beforeEach(() => {
 
 describe('the stored last place', () => {
   it.each(cases)('is the same text as before for $name', async ({ answer, marker, place, phone, stored }) => {
-    const { holder, storage } = await holderAnswering(answer, phone);
-    holder.add(new PlaceSelected(marker, place));
-    await holder.whenLoadsEnd();
+    const { holder, storage, ended } = await holderAnswering(answer, phone);
+    holder.add({ type: 'PlaceSelected', marker, placeName: place });
+    await ended;
     expect(storage.data.get('lastLocationKey')).toBe(JSON.stringify(fixtureText(stored)));
   });
 
@@ -94,8 +93,8 @@ describe('the stored last place', () => {
     const text = fixtureText(stored);
     const { rootClass, search } = JSON.parse(text) as { rootClass: Json; search: CoordinatePair };
     // The start asks again for the stored place; the backend answers with the stored weather.
-    const { holder, storage, paths } = await holderAnswering(JSON.stringify(rootClass), phone, { lastLocationKey: JSON.stringify(text) });
-    await holder.whenLoadsEnd();
+    const { storage, paths, ended } = await holderAnswering(JSON.stringify(rootClass), phone, { lastLocationKey: JSON.stringify(text) });
+    await ended;
     expect(paths).toEqual([search.latitude === 368 ? `/all/368/${search.longitude}` : `/all/${phone.latitude}/${phone.longitude}`]);
     expect(storage.data.get('lastLocationKey')).toBe(JSON.stringify(text));
   });

@@ -6,18 +6,10 @@ import { BackendClient } from '@/data/client/backendClient';
 import { backendRestPost, BackendRestClient } from '@/data/client/backendRest';
 import { WeatherRepository } from '@/data/weatherRepository';
 
+import type { WeatherLoadSuccess, WeatherStateHolder, WeatherState } from '@/weather/WeatherStateHolder';
+
 import { startStandIn } from '../../server/src/main';
-import { weatherHolderDependencies } from './testing/weatherHolderDependencies';
-import {
-  PlaceSelected,
-  WeatherLoadFailure,
-  WeatherLoadInProgress,
-  WeatherLoadNetworkFailure,
-  WeatherLoadSuccess,
-  WeatherLoadTimeFailure,
-  WeatherStateHolder,
-  type WeatherState,
-} from './WeatherStateHolder';
+import { followedWeather } from './testing/followedWeather';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
@@ -38,11 +30,9 @@ async function holderAgainst(origin: string) {
   await backend.configure(embeddedBackendConfiguration(`${origin}dev/`));
   const rest = new BackendRestClient(backend, origin);
   const prefs = await preferencesWith();
-  const holder = new WeatherStateHolder(
-    weatherHolderDependencies(prefs, {
-      repository: new WeatherRepository(async () => ({ latitude: 24.8, longitude: 120.97 }), (path, body) => backendRestPost(path, body, rest)),
-    }),
-  );
+  const { holder } = followedWeather(prefs, {
+    repository: new WeatherRepository(async () => ({ latitude: 24.8, longitude: 120.97 }), (path, body) => backendRestPost(path, body, rest)),
+  });
   return { holder, prefs };
 }
 
@@ -50,7 +40,7 @@ async function holderAgainst(origin: string) {
 function settled(holder: WeatherStateHolder): Promise<WeatherState> {
   return new Promise((done) => {
     const stop = holder.subscribe((state) => {
-      if (state instanceof WeatherLoadInProgress) return;
+      if (state.type === 'WeatherLoadInProgress') return;
       stop();
       done(state);
     });
@@ -66,25 +56,25 @@ describe('WeatherStateHolder against the stand-in', () => {
   ])('loads %s to a success', async (_name, marker, place, shown) => {
     const { holder, prefs } = await holderAgainst(server.url);
     const end = settled(holder);
-    holder.add(new PlaceSelected(marker, place));
+    holder.add({ type: 'PlaceSelected', marker, placeName: place });
     const state = await end;
-    expect(state).toBeInstanceOf(WeatherLoadSuccess);
+    expect((state).type).toBe('WeatherLoadSuccess');
     expect((state as WeatherLoadSuccess).bundle.now.locationName).toBe(shown);
     expect(prefs.hasLastPlace()).toBe(true);
   });
 
   it.each([
-    ['the server clock 6 minutes ahead', () => admin('clock', { shiftMs: 6 * 60_000 }), WeatherLoadTimeFailure],
-    ['the server clock 6 minutes behind', () => admin('clock', { shiftMs: -6 * 60_000 }), WeatherLoadTimeFailure],
-    ['a malformed answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'malformedJson' }]), WeatherLoadFailure],
-    ['a truncated answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'truncatedJson' }]), WeatherLoadFailure],
-    ['a server error', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'error500' }]), WeatherLoadFailure],
-  ])('ends in its failure state with %s, and stores nothing', async (_name, arrange, State) => {
+    ['the server clock 6 minutes ahead', () => admin('clock', { shiftMs: 6 * 60_000 }), 'WeatherLoadTimeFailure'],
+    ['the server clock 6 minutes behind', () => admin('clock', { shiftMs: -6 * 60_000 }), 'WeatherLoadTimeFailure'],
+    ['a malformed answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'malformedJson' }]), 'WeatherLoadFailure'],
+    ['a truncated answer', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'truncatedJson' }]), 'WeatherLoadFailure'],
+    ['a server error', () => admin('faults', [{ pathPrefix: '/dev/all/', kind: 'error500' }]), 'WeatherLoadFailure'],
+  ])('ends in its failure state with %s, and stores nothing', async (_name, arrange, failure) => {
     const { holder, prefs } = await holderAgainst(server.url);
     await arrange();
     const end = settled(holder);
-    holder.add(new PlaceSelected(368, '臺北市士林區'));
-    expect(await end).toBeInstanceOf(State);
+    holder.add({ type: 'PlaceSelected', marker: 368, placeName: '臺北市士林區' });
+    expect((await end).type).toBe(failure);
     expect(prefs.hasLastPlace()).toBe(false);
   });
 
@@ -93,7 +83,7 @@ describe('WeatherStateHolder against the stand-in', () => {
     await gone.app.close();
     const { holder } = await holderAgainst(gone.url);
     const end = settled(holder);
-    holder.add(new PlaceSelected(368, '臺北市士林區'));
-    expect(await end).toBeInstanceOf(WeatherLoadNetworkFailure);
+    holder.add({ type: 'PlaceSelected', marker: 368, placeName: '臺北市士林區' });
+    expect((await end).type).toBe('WeatherLoadNetworkFailure');
   });
 });

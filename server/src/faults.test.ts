@@ -215,9 +215,9 @@ describe('reservoir switches', () => {
 });
 
 describe('post switches', () => {
-  let site: typeof import('./routes/posts');
+  let site: typeof import('./data/posts');
   before(async () => {
-    site = await import('./routes/posts');
+    site = await import('./data/posts');
   });
 
   const post = (id?: number) => fetch(new URL(`/post/wp-json/wp/v2/posts/${id ?? ''}`, url));

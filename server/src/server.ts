@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { findStaticFile } from '../../scripts/lib/staticServer';
 import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
 import { answerLinkPage } from './routes/linkPages';
@@ -16,6 +15,7 @@ import { defaultIdentityPoolId, type StandInOptions } from './config';
 import { Faults, type Fault } from './faults';
 import { HttpError } from './httpError';
 import { IdentityPool } from './identity/identityPool';
+import { findStaticFile } from './staticFiles';
 import { answerAll } from './weather/allRoute';
 
 // One port serves everything the app talks to: the identity pool at POST "/", the signed REST API

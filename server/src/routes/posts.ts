@@ -168,41 +168,14 @@ function toPost(article: Article, now: Date, pictureBase: string): Post {
   };
 }
 
-/** Test switches: what a broken or hostile site may answer. */
+/** What a broken or hostile site may answer (test switches). */
 export interface PostFaults {
   /** The list is empty. */
   empty?: boolean;
   /** The hostile post is listed first and answers by its id. */
   hostile?: boolean;
   /** These posts answer 404 by their id, while still listed. */
-  missing?: number[];
-}
-
-export const postFaults: PostFaults = {};
-
-const SWITCHES = ['empty', 'hostile', 'missing'];
-const knownIds = [HOSTILE, ...ARTICLES].map((a) => a.id);
-
-/** Checks a switch body and replaces the switches with it; the message says what is wrong. */
-export function setPostFaults(body: unknown): void {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the switches must be an object');
-  const value = body as Record<string, unknown>;
-  const unknown = Object.keys(value).filter((key) => !SWITCHES.includes(key));
-  if (unknown.length) throw new TypeError(`unknown switches: ${unknown.join(', ')} (known: ${SWITCHES.join(', ')})`);
-  for (const key of ['empty', 'hostile']) {
-    if (value[key] !== undefined && typeof value[key] !== 'boolean') throw new TypeError(`${key} must be true or false`);
-  }
-  const missing = value.missing;
-  // Only ids of real posts, so a mistyped id does not pass as a working switch.
-  if (missing !== undefined && !(Array.isArray(missing) && missing.every((id) => knownIds.includes(id as number)))) {
-    throw new TypeError(`missing must be a list of post ids, from ${knownIds.join(', ')}`);
-  }
-  clearPostFaults();
-  Object.assign(postFaults, { empty: value.empty === true, hostile: value.hostile === true, missing: (missing as number[] | undefined) ?? [] });
-}
-
-export function clearPostFaults(): void {
-  for (const key of Object.keys(postFaults)) delete postFaults[key as keyof PostFaults];
+  missing?: readonly number[];
 }
 
 function positiveInteger(query: URLSearchParams, name: string, fallback: number, max = Infinity): number {

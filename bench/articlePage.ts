@@ -2,7 +2,7 @@
 // the stand-in's longest post.
 import type { Browser } from 'playwright-core';
 
-import { longestPostId } from '../server/src/routes/posts';
+import { longestPostId } from '../server/src/data/posts';
 import { spread } from './mapPages';
 import { storedShilin } from './searchInBrowser';
 

@@ -3,26 +3,25 @@ import { randomUUID } from 'node:crypto';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { findStaticFile } from '../../scripts/lib/staticServer';
-import { stationsWithoutReadings } from './air/airSites';
 import { answerAqi } from './routes/aqi';
 import { answerLinkPage } from './routes/linkPages';
 import { answerPicture } from './routes/pictures';
-import { answerPosts, clearPostFaults, postFaults, setPostFaults, WordPressError } from './routes/posts';
-import { answerReservoirs, clearReservoirFaults, reservoirFaults, setReservoirFaults } from './routes/reservoirs';
+import { answerPosts, WordPressError } from './routes/posts';
+import { answerReservoirs } from './routes/reservoirs';
 import { answerSearch } from './routes/search';
 import { verifySignature } from './auth/sigv4';
 import { defaultIdentityPoolId, type StandInOptions } from './config';
-import { Faults, type Fault } from './faults';
 import { HttpError } from './httpError';
 import { IdentityPool } from './identity/identityPool';
+import { findStaticFile } from './staticFiles';
+import { isSwitchName, Switches, type Fault } from './switches';
 import { answerAll } from './weather/allRoute';
 
 // One port serves everything the app talks to: the identity pool at POST "/", the signed REST API
 // under "/dev/", the picture host under "/pictures/", the posts API under "/post/", the link pages
 // under "/pages/", and the web build for every other GET.
 
-type RestAnswer = (match: RegExpExecArray, body: unknown, now: Date) => unknown;
+type RestAnswer = (match: RegExpExecArray, body: unknown, now: Date, switches: Switches) => unknown;
 
 interface RestRoute {
   method: 'GET' | 'POST';
@@ -31,10 +30,10 @@ interface RestRoute {
 }
 
 const restRoutes: RestRoute[] = [
-  { method: 'POST', pattern: /^\/dev\/all\/([^/]+)\/([^/]+)\/?$/, answer: (m, body, now) => answerAll(m[1]!, m[2]!, body, now) },
-  { method: 'POST', pattern: /^\/dev\/search\/?$/, answer: (_, body, now) => answerSearch(body, now) },
-  { method: 'POST', pattern: /^\/dev\/aqi\/?$/, answer: (_, body, now) => answerAqi(body, now) },
-  { method: 'GET', pattern: /^\/dev\/reservoirs\/?$/, answer: (_, __, now) => answerReservoirs(now, reservoirFaults) },
+  { method: 'POST', pattern: /^\/dev\/all\/([^/]+)\/([^/]+)\/?$/, answer: (m, body, now, s) => answerAll(m[1]!, m[2]!, body, now, s.get('air')) },
+  { method: 'POST', pattern: /^\/dev\/search\/?$/, answer: (_, body, now, s) => answerSearch(body, now, s.get('air')) },
+  { method: 'POST', pattern: /^\/dev\/aqi\/?$/, answer: (_, body, now, s) => answerAqi(body, now, s.get('air')) },
+  { method: 'GET', pattern: /^\/dev\/reservoirs\/?$/, answer: (_, __, now, s) => answerReservoirs(now, s.get('reservoirs')) },
 ];
 
 function findRestRoute(method: string, path: string) {
@@ -101,7 +100,7 @@ function errorAnswer(error: unknown): Answer {
 
 export interface StandIn {
   app: FastifyInstance;
-  faults: Faults;
+  switches: Switches;
   identityPool: IdentityPool;
   /** The server's clock, shifted by the clock switch. */
   now(): number;
@@ -109,8 +108,8 @@ export interface StandIn {
 
 export function buildStandIn(options: StandInOptions = {}): StandIn {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
-  const faults = new Faults();
-  const now = () => Date.now() + faults.clockShiftMs;
+  const switches = new Switches();
+  const now = () => Date.now() + switches.get('clock');
   const identityPool = new IdentityPool(options.identityPoolId ?? defaultIdentityPoolId, now);
 
   // Every body arrives as raw bytes: signatures are checked over exactly what was received.
@@ -170,7 +169,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
   }
 
   function faultFor(request: FastifyRequest): Fault | undefined {
-    return faults.take(request.url.split('?')[0] ?? '');
+    return switches.take(request.url.split('?')[0] ?? '');
   }
 
   app.options('*', (request, reply) => reply.code(204).headers(corsHeaders(request)).send());
@@ -181,7 +180,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     const target = request.headers['x-amz-target'];
     const operation = typeof target === 'string' ? target.split('.').pop() : '';
     // The pool's calls all go to "/": fault switches name them "/identity/<operation>".
-    const fault = faults.take(`/identity/${operation}`);
+    const fault = switches.take(`/identity/${operation}`);
     if (fault?.kind === 'error500') return send(request, reply, { status: 500, contentType: amzJson, body: JSON.stringify({ __type: 'InternalErrorException', message: 'Internal error' }) });
     const result = identityPool.handle(typeof target === 'string' ? target : undefined, parsed.ok ? parsed.value : undefined);
     const errorType = (result.body as { __type?: string }).__type;
@@ -228,7 +227,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
       }
       let answer: Answer;
       try {
-        answer = jsonAnswer(200, found.route.answer(found.match, input, new Date(clock)));
+        answer = jsonAnswer(200, found.route.answer(found.match, input, new Date(clock), switches));
       } catch (error) {
         answer = errorAnswer(error);
       }
@@ -264,7 +263,7 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     try {
       // Pictures in the posts point back at this server, as the browser or phone reached it.
       const pictureBase = `${request.protocol}://${request.headers.host ?? request.hostname}/pictures`;
-      const answer = answerPosts(rest, new URLSearchParams(query), new Date(now()), pictureBase, postFaults);
+      const answer = answerPosts(rest, new URLSearchParams(query), new Date(now()), pictureBase, switches.get('posts'));
       return send(request, reply, jsonAnswer(200, answer.body, answer.headers), fault);
     } catch (error) {
       return send(request, reply, errorAnswer(error));
@@ -278,68 +277,27 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     return send(request, reply, { status: 200, contentType: 'text/html; charset=utf-8', body: page });
   });
 
-  // Test switches: faults by path prefix, and a shift of the server's clock.
-  app.put('/__stand-in/faults', async (request, reply) => {
+  // Test switches, each set by name with a body its reader checks; one DELETE puts them all back off.
+  app.put('/__stand-in/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
     const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
     try {
-      faults.set(parsed.ok ? parsed.value : undefined);
+      if (!isSwitchName(name)) throw new HttpError(404, `no switch named ${name}`);
+      if (!parsed.ok) throw new HttpError(400, 'the switch must be JSON');
+      switches.set(name, parsed.value);
+      return send(request, reply, jsonAnswer(200, switches.describe(name)));
     } catch (error) {
-      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
+      return send(request, reply, errorAnswer(error));
     }
-    return send(request, reply, jsonAnswer(200, faults.describe()));
   });
-  app.put('/__stand-in/clock', async (request, reply) => {
-    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
-    const shift = parsed.ok ? (parsed.value as { shiftMs?: unknown } | null)?.shiftMs : undefined;
-    if (typeof shift !== 'number' || !Number.isFinite(shift)) {
-      return send(request, reply, jsonAnswer(400, { message: 'shiftMs must be a number' }));
-    }
-    faults.clockShiftMs = shift;
-    return send(request, reply, jsonAnswer(200, faults.describe()));
-  });
-  // Stations whose every reading is −99, as when their analysers are serviced.
-  app.put('/__stand-in/air', async (request, reply) => {
-    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
-    const names = parsed.ok ? (parsed.value as { withoutReadings?: unknown } | null)?.withoutReadings : undefined;
-    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
-      return send(request, reply, jsonAnswer(400, { message: 'withoutReadings must be a list of station names' }));
-    }
-    stationsWithoutReadings.clear();
-    for (const name of names) stationsWithoutReadings.add(name);
-    return send(request, reply, jsonAnswer(200, [...stationsWithoutReadings]));
-  });
-  // A broken reservoir report: an empty "datas", reservoirs with one history entry or no capacity.
-  app.put('/__stand-in/reservoirs', async (request, reply) => {
-    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
-    try {
-      setReservoirFaults(parsed.ok ? parsed.value : undefined);
-    } catch (error) {
-      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
-    }
-    return send(request, reply, jsonAnswer(200, reservoirFaults));
-  });
-  // A broken or hostile site: an empty list, a post of hostile markup, posts listed but gone.
-  app.put('/__stand-in/posts', async (request, reply) => {
-    const parsed = parseJson((request.body as Buffer | undefined) ?? Buffer.alloc(0));
-    try {
-      if (!parsed.ok) throw new TypeError('the switches must be JSON');
-      setPostFaults(parsed.value);
-    } catch (error) {
-      return send(request, reply, jsonAnswer(400, { message: (error as Error).message }));
-    }
-    return send(request, reply, jsonAnswer(200, postFaults));
+  app.delete('/__stand-in', async (request, reply) => {
+    switches.clear();
+    return send(request, reply, jsonAnswer(200, switches.describe('faults')));
   });
   // A restarted backend: every credential handed out is forgotten, the identities stay.
   app.delete('/__stand-in/credentials', async (request, reply) => {
     identityPool.forgetCredentials();
     return send(request, reply, jsonAnswer(200, identityPool.size));
-  });
-  app.delete('/__stand-in', async (request, reply) => {
-    faults.clear();
-    stationsWithoutReadings.clear();
-    clearReservoirFaults();
-    clearPostFaults();
-    return send(request, reply, jsonAnswer(200, faults.describe()));
   });
 
   app.get('/*', async (request, reply) => {
@@ -348,5 +306,5 @@ export function buildStandIn(options: StandInOptions = {}): StandIn {
     return reply.headers(file.headers).send(createReadStream(file.path));
   });
 
-  return { app, faults, identityPool, now };
+  return { app, switches, identityPool, now };
 }

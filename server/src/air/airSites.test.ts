@@ -4,7 +4,7 @@ import { describe, it, test } from 'node:test';
 import { townshipRows } from '../../../src/places/townshipRows';
 import { HttpError } from '../httpError';
 import { taipeiTime } from '../seed';
-import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite, stationsWithoutReadings } from './airSites';
+import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite } from './airSites';
 
 type Schema = 'text' | 'integer' | 'number' | readonly [Schema] | { readonly [member: string]: Schema };
 
@@ -210,18 +210,25 @@ describe('allAirSites', () => {
 });
 
 describe('stations without readings', () => {
-  it('answers −99 for every reading of a switched station, in its record and the ranking, until cleared', () => {
+  it('answers −99 for every reading of a station down, in its record and the ranking, and not once it is up', () => {
     const now = new Date('2026-12-31T10:00:00Z');
-    stationsWithoutReadings.add('二林');
-    try {
-      const record = airSiteRecord('二林', now);
-      assert.equal(record.content.aqiValue, -99);
-      for (const key of ['pm25', 'pm10', 'o3', 'no2', 'so2', 'co'] as const) assert.equal(record.content[key], -99);
-      assert.equal(allAirSites(now).find((s) => s.siteName === '二林')?.aqiValue, -99);
-      assert.notEqual(airSiteRecord('士林', now).content.aqiValue, -99);
-    } finally {
-      stationsWithoutReadings.clear();
-    }
+    const down = new Set(['二林']);
+    const record = airSiteRecord('二林', now, down);
+    assert.equal(record.content.aqiValue, -99);
+    for (const key of ['pm25', 'pm10', 'o3', 'no2', 'so2', 'co'] as const) assert.equal(record.content[key], -99);
+    assert.equal(allAirSites(now, down).find((s) => s.siteName === '二林')?.aqiValue, -99);
+    assert.notEqual(airSiteRecord('士林', now, down).content.aqiValue, -99);
     assert.notEqual(airSiteRecord('二林', now).content.aqiValue, -99);
+  });
+
+  it('ranks by the stations down at the time asked, whatever was asked before', () => {
+    const now = new Date('2026-12-31T10:00:00Z');
+    const up = allAirSites(now);
+    const down = allAirSites(now, new Set(['二林']));
+    assert.equal(down[0]!.siteName, '二林');
+    assert.deepEqual(allAirSites(now), up);
+    assert.notEqual(up[0]!.siteName, '二林');
+    assert.equal(airSiteRecord('二林', now, new Set(['二林'])).rank.current, 1);
+    assert.equal(airSiteRecord('二林', now).rank.current, up.find((s) => s.siteName === '二林')!.rank);
   });
 });

@@ -283,10 +283,11 @@ const swing = (station: Station, block: number): number =>
 const aqiCache = new Map<string, number>();
 
 /** Stations whose analysers are all down (a test switch): every reading of theirs is −99. */
-export const stationsWithoutReadings = new Set<string>();
+export type StationsDown = ReadonlySet<string>;
+const noneDown: StationsDown = new Set();
 
-function aqiAt(station: Station, hour: number): number {
-  if (stationsWithoutReadings.has(station.name)) return -99;
+function aqiAt(station: Station, hour: number, down: StationsDown): number {
+  if (down.has(station.name)) return -99;
   const key = `${station.name}|${hour}`;
   const cached = aqiCache.get(key);
   if (cached !== undefined) return cached;
@@ -310,8 +311,8 @@ function mainPollutant(station: Station, hour: number): MainPollutant {
   return r < ozoneShare ? 'o3' : r < ozoneShare + 0.1 ? 'pm10' : 'pm25';
 }
 
-function readingAt(station: Station, hour: number): AirQualityReading {
-  const aqi = aqiAt(station, hour);
+function readingAt(station: Station, hour: number, down: StationsDown): AirQualityReading {
+  const aqi = aqiAt(station, hour, down);
   if (aqi === -99) {
     return { aqiValue: -99, pollutant: '', status: '維護中', so2: -99, co: -99, o3: -99, pm10: -99, pm25: -99, no2: -99, nox: -99, no: -99 };
   }
@@ -344,16 +345,18 @@ function readingAt(station: Station, hour: number): AirQualityReading {
 
 // ---- Ranking -------------------------------------------------------------------------------
 
-const rankCache = new Map<number, Map<string, number>>();
+const rankCache = new Map<string, Map<string, number>>();
 
 /** Station name → national rank at an hour: 1 is the cleanest, ties keep the table order. */
-function ranksAt(hour: number): Map<string, number> {
-  let ranks = rankCache.get(hour);
+function ranksAt(hour: number, down: StationsDown): Map<string, number> {
+  // Stations down rank by their −99, so the ranks are kept apart for each set of them.
+  const key = [hour, ...[...down].sort()].join('|');
+  let ranks = rankCache.get(key);
   if (!ranks) {
-    const order = STATIONS.map((s, i) => ({ s, i, aqi: aqiAt(s, hour) })).sort((a, b) => a.aqi - b.aqi || a.i - b.i);
+    const order = STATIONS.map((s, i) => ({ s, i, aqi: aqiAt(s, hour, down) })).sort((a, b) => a.aqi - b.aqi || a.i - b.i);
     ranks = new Map(order.map(({ s }, i) => [s.name, i + 1]));
     if (rankCache.size > 48) rankCache.clear();
-    rankCache.set(hour, ranks);
+    rankCache.set(key, ranks);
   }
   return ranks;
 }
@@ -367,14 +370,14 @@ const dateText = (hour: number) => {
 };
 const timeText = (hour: number) => `${two(taipeiTime(instantOf(hour)).hour)}:00`;
 
-const dayAverage = (station: Station, firstHour: number): number => {
+const dayAverage = (station: Station, firstHour: number, down: StationsDown): number => {
   let sum = 0;
-  for (let h = 0; h < 24; h++) sum += aqiAt(station, firstHour + h);
+  for (let h = 0; h < 24; h++) sum += aqiAt(station, firstHour + h, down);
   return Math.round(sum / 24);
 };
 
 /** One station's reading for the Taipei hour of `now`. */
-export function backupAirSite(siteName: string, now: Date): BackupAirSite {
+export function backupAirSite(siteName: string, now: Date, down = noneDown): BackupAirSite {
   const station = stationOf(siteName);
   const hour = taipeiHourOf(now);
   return {
@@ -382,42 +385,42 @@ export function backupAirSite(siteName: string, now: Date): BackupAirSite {
     time: timeText(hour),
     county: station.county,
     siteName: station.name,
-    content: readingAt(station, hour),
+    content: readingAt(station, hour, down),
   };
 }
 
 /** One station's full record: the reading, its rank, the last week's daily averages and a three-day forecast. */
-export function airSiteRecord(siteName: string, now: Date): AirSiteRecord {
+export function airSiteRecord(siteName: string, now: Date, down = noneDown): AirSiteRecord {
   const station = stationOf(siteName);
   const hour = taipeiHourOf(now);
   const today = hour - taipeiTime(now).hour;
   const history = [7, 6, 5, 4, 3, 2, 1].map((d) => ({
     date: dateText(today - d * 24),
-    avgAqi: dayAverage(station, today - d * 24),
+    avgAqi: dayAverage(station, today - d * 24, down),
   }));
   const forecast = [0, 1, 2].map((d) => ({
     date: dateText(today + d * 24),
-    forecastAqi: dayAverage(station, today + d * 24),
+    forecastAqi: dayAverage(station, today + d * 24, down),
   }));
   return {
-    ...backupAirSite(siteName, now),
+    ...backupAirSite(siteName, now, down),
     rank: {
-      current: ranksAt(hour).get(station.name)!,
+      current: ranksAt(hour, down).get(station.name)!,
       total: STATIONS.length,
-      last: ranksAt(hour - 1).get(station.name)!,
+      last: ranksAt(hour - 1, down).get(station.name)!,
       history,
     },
     forecast,
     // The last three hourly AQI values, oldest first.
-    recent3hours: [2, 1, 0].map((d) => aqiAt(station, hour - d)).join(','),
+    recent3hours: [2, 1, 0].map((d) => aqiAt(station, hour - d, down)).join(','),
   };
 }
 
 /** Every station with its AQI and national rank this hour, cleanest first. */
-export function allAirSites(now: Date): AirSiteRankEntry[] {
+export function allAirSites(now: Date, down = noneDown): AirSiteRankEntry[] {
   const hour = taipeiHourOf(now);
-  const ranks = ranksAt(hour);
-  return STATIONS.map((s) => ({ county: s.county, siteName: s.name, rank: ranks.get(s.name)!, aqiValue: aqiAt(s, hour) })).sort(
+  const ranks = ranksAt(hour, down);
+  return STATIONS.map((s) => ({ county: s.county, siteName: s.name, rank: ranks.get(s.name)!, aqiValue: aqiAt(s, hour, down) })).sort(
     (a, b) => a.rank - b.rank,
   );
 }

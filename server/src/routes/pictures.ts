@@ -4,9 +4,9 @@ import { createHash } from 'node:crypto';
 
 import { airBreakpoints, levelSlot } from '../../../src/ui/airLevels';
 import { AppPalette } from '../../../src/ui/palette';
+import { articlePictureNames } from '../data/posts';
 import { HttpError } from '../httpError';
 import { Canvas, GLYPH_HEIGHT, type Rgb } from './pictureDrawing';
-import { articlePictureNames } from './posts';
 
 export interface Picture {
   contentType: string;

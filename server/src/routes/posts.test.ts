@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { answerPicture } from './pictures';
-import { answerPosts, hostilePostId, longestPostId, WordPressError, type Post, type PostFaults } from './posts';
+import { hostilePostId, longestPostId } from '../data/posts';
+import { answerPosts, WordPressError, type Post, type PostFaults } from './posts';
 
 const MINUTE = 60_000;
 const HOUR = 60;

@@ -81,37 +81,14 @@ function warningGroups(year: number, month: number): WarningGroup[] {
   return groups;
 }
 
-/** Test switches: what a broken report from the backend may look like. */
+/** What a broken report from the backend may look like (test switches). */
 export interface ReservoirFaults {
   /** "datas" comes as an empty object. */
   emptyDatas?: boolean;
   /** These reservoirs have only their latest storage percentage. */
-  shortHistories?: string[];
+  shortHistories?: readonly string[];
   /** These reservoirs report an effective capacity of 0 (and their region's scale too, if it is theirs alone). */
-  zeroCapacity?: string[];
-}
-
-export const reservoirFaults: ReservoirFaults = {};
-
-/** Checks a switch body; the message says what is wrong. */
-export function setReservoirFaults(body: unknown): void {
-  const value = (body ?? {}) as Record<string, unknown>;
-  const ids = (key: string) => {
-    const list = value[key];
-    if (list === undefined) return undefined;
-    if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) throw new TypeError(`${key} must be a list of reservoir ids`);
-    return list as string[];
-  };
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the switches must be an object');
-  if (value.emptyDatas !== undefined && typeof value.emptyDatas !== 'boolean') throw new TypeError('emptyDatas must be true or false');
-  const shortHistories = ids('shortHistories');
-  const zeroCapacity = ids('zeroCapacity');
-  clearReservoirFaults();
-  Object.assign(reservoirFaults, { emptyDatas: value.emptyDatas === true, shortHistories, zeroCapacity });
-}
-
-export function clearReservoirFaults(): void {
-  for (const key of Object.keys(reservoirFaults)) delete reservoirFaults[key as keyof ReservoirFaults];
+  zeroCapacity?: readonly string[];
 }
 
 export function answerReservoirs(now: Date, faults: ReservoirFaults = {}): ReservoirReport {

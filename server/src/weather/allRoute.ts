@@ -1,5 +1,6 @@
 // POST /all/{a}/{b}: the weather answer for a township ("368" and its postal code) or for a
 // coordinate, with the phone's own position in the body.
+import type { StationsDown } from '../air/airSites';
 import { HttpError } from '../httpError';
 import { weatherBundle } from './bundle';
 import { fallbackPlace, inTaiwan, nearestSeat, phonePlace, type Place, placeByPostCode } from './places';
@@ -39,8 +40,8 @@ function phonePosition(body: unknown): { lat: number; lon: number } {
   return { lat: position[0] as number, lon: position[1] as number };
 }
 
-export function answerAll(a: string, b: string, body: unknown, now: Date): unknown {
+export function answerAll(a: string, b: string, body: unknown, now: Date, down?: StationsDown): unknown {
   const place = requestedPlace(a, b);
   const phone = phonePosition(body);
-  return weatherBundle(place, phonePlace(phone.lat, phone.lon), now);
+  return weatherBundle(place, phonePlace(phone.lat, phone.lon), now, down);
 }

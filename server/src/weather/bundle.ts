@@ -1,7 +1,7 @@
 // The weather answer for one township. Every value comes from one smooth model of the place's
 // weather plus noise seeded by the place and the hour, so the past-24-hour series, the current
 // observation and the forecasts agree with each other and with the answers of neighbouring hours.
-import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite } from '../air/airSites';
+import { airSiteRecord, airSitesForPlace, allAirSites, backupAirSite, type StationsDown } from '../air/airSites';
 import { between, pick, seededRandom, taipeiHourKey, taipeiTime } from '../seed';
 import type { Place } from './places';
 import { lunarDate, moonPass, sunAltitude, sunTimes, taipeiMidnight } from './sun';
@@ -352,13 +352,16 @@ function sunAndMoon(place: Place, hour: number): SunMoonTimes {
   };
 }
 
-/** The whole answer for a township, as seen from a phone in `phone`, in the Taipei hour of `now`. */
-export function weatherBundle(place: Place, phone: Place, now: Date): WeatherBundle {
+/**
+ * The whole answer for a township, as seen from a phone in `phone`, in the Taipei hour of `now`;
+ * the air stations in `down` read −99.
+ */
+export function weatherBundle(place: Place, phone: Place, now: Date, down?: StationsDown): WeatherBundle {
   // Everything hangs on the hour, so an answer holds for the whole hour.
   const hour = Math.floor(now.getTime() / HOUR) * HOUR;
   const weather = new PlaceWeather(place);
   const site = airSitesForPlace(place.county, place.township)[0]!;
-  const aqi = airSiteRecord(site, now);
+  const aqi = airSiteRecord(site, now, down);
   const past = pastDay(weather, hour);
   return {
     apiVersion: '1.0',
@@ -371,7 +374,7 @@ export function weatherBundle(place: Place, phone: Place, now: Date): WeatherBun
     halfDayForecast: halfDays(weather, hour, aqi.content.aqiValue),
     sun: sunAndMoon(place, hour),
     aqi,
-    aqiBackups: Array.from({ length: 24 }, (_, i) => backupAirSite(site, new Date(hour - (23 - i) * HOUR))),
-    allAirSites: allAirSites(now),
+    aqiBackups: Array.from({ length: 24 }, (_, i) => backupAirSite(site, new Date(hour - (23 - i) * HOUR), down)),
+    allAirSites: allAirSites(now, down),
   };
 }

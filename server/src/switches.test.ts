@@ -184,6 +184,29 @@ describe('fault switches', () => {
   });
 });
 
+describe('air switch', () => {
+  const aqi = async (siteName: string) => {
+    const res = await signedFetch(url, { path: '/dev/aqi/', body: { siteName }, credentials });
+    assert.equal(res.status, 200);
+    return ((await res.json()) as { content: { aqiValue: number } }).content.aqiValue;
+  };
+
+  it('takes the readings of the stations named, in their records and the ranking, and no others', async () => {
+    assert.equal((await admin('air', { withoutReadings: ['二林'] })).status, 200);
+    assert.equal(await aqi('二林'), -99);
+    assert.notEqual(await aqi('士林'), -99);
+    const res = await weather();
+    const ranking = ((await res.json()) as { allAirSites: { siteName: string; aqiValue: number }[] }).allAirSites;
+    assert.equal(ranking.find((s) => s.siteName === '二林')?.aqiValue, -99);
+  });
+
+  it('refuses a malformed switch', async () => {
+    for (const body of [[], null, {}, { withoutReadings: '二林' }, { withoutReadings: [1] }]) {
+      assert.equal((await admin('air', body)).status, 400, JSON.stringify(body));
+    }
+  });
+});
+
 describe('reservoir switches', () => {
   const reservoirs = async () => {
     const res = await signedFetch(url, { method: 'GET', path: '/dev/reservoirs/', credentials });
@@ -215,9 +238,9 @@ describe('reservoir switches', () => {
 });
 
 describe('post switches', () => {
-  let site: typeof import('./routes/posts');
+  let site: typeof import('./data/posts');
   before(async () => {
-    site = await import('./routes/posts');
+    site = await import('./data/posts');
   });
 
   const post = (id?: number) => fetch(new URL(`/post/wp-json/wp/v2/posts/${id ?? ''}`, url));
@@ -293,5 +316,45 @@ describe('post switches', () => {
       assert.ok(typeof message === 'string' && message.length > 0, body);
     }
     assert.equal((await listed()).ids[0], site.hostilePostId);
+  });
+});
+
+describe('every switch', () => {
+  const names = ['faults', 'clock', 'air', 'reservoirs', 'posts'];
+
+  it('refuses a body that is not JSON, and a switch it does not have', async () => {
+    for (const name of names) {
+      const res = await fetch(new URL(`/__stand-in/${name}`, url), { method: 'PUT', body: '{' });
+      assert.equal(res.status, 400, name);
+      assert.match(((await res.json()) as { message: string }).message, /JSON/, name);
+    }
+    assert.equal((await admin('credentials', {})).status, 404);
+    assert.equal((await admin('weather', {})).status, 404);
+  });
+
+  it('goes back off with one reset', async () => {
+    const aqi = () => signedFetch(url, { path: '/dev/aqi/', body: { siteName: '二林' }, credentials });
+    const reservoirs = () => signedFetch(url, { method: 'GET', path: '/dev/reservoirs/', credentials });
+    const posts = () => fetch(new URL('/post/wp-json/wp/v2/posts/', url));
+    const times = () => fetch(new URL('/pictures/radar/latest_data_time', url));
+    const aqiValue = async () => ((await (await aqi()).json()) as { content: { aqiValue: number } }).content.aqiValue;
+    const reservoirCount = async () => Object.keys(((await (await reservoirs()).json()) as { datas: object }).datas).length;
+    const postCount = async () => ((await (await posts()).json()) as unknown[]).length;
+
+    await admin('faults', [{ pathPrefix: '/pictures/radar/latest_data_time', kind: 'notFound' }]);
+    await admin('air', { withoutReadings: ['二林'] });
+    await admin('reservoirs', { emptyDatas: true });
+    await admin('posts', { empty: true });
+    assert.deepEqual([(await times()).status, await aqiValue(), await reservoirCount(), await postCount()], [404, -99, 0, 0]);
+    await admin('clock', { shiftMs: 10 * 60_000 });
+    assert.equal((await weather()).status, 403);
+
+    const reset = await fetch(new URL('/__stand-in', url), { method: 'DELETE' });
+    assert.deepEqual(await reset.json(), { clockShiftMs: 0, faults: [] });
+    assert.equal((await weather()).status, 200);
+    assert.equal((await times()).status, 200);
+    assert.notEqual(await aqiValue(), -99);
+    assert.equal(await reservoirCount(), 23);
+    assert.equal(await postCount(), 10);
   });
 });

@@ -11,7 +11,7 @@ import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
+import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage, cardPictureSource, emptyFeedText, feedItems } from './ArticleFeedPage';
 import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
 
@@ -49,7 +49,7 @@ function renderFeed() {
   list.add = (event) => void (sent.push(event), add(event));
   const detail = new ArticleDetailBloc({ recordError: async () => undefined }, { fetchArticle: () => new Promise(() => undefined) });
   const asked: number[] = [];
-  detail.add = (event) => void asked.push((event as InArticleRequested).id);
+  detail.add = (event) => void asked.push(event.id);
   const articleAd = new ArticlePageAdHolder('fedcba9876543211', position);
   const reports: unknown[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);

@@ -20,7 +20,7 @@ import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
-import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
+import { ArticleDetailBloc } from './ArticleDetailBloc';
 import {
   ArticleListBloc,
   ArticleListLoadNetworkFailure,
@@ -60,7 +60,7 @@ interface OpenArticleDeps {
 /** A card's tap: the post is asked for, its page's ad loaded, the tap reported, and the page opened under the card's title. */
 export async function openArticle(post: ArticleSummary, { detail, ad, report, navigator }: OpenArticleDeps): Promise<void> {
   const title = plainTitle(post.title.rendered);
-  detail.add(new InArticleRequested(post.id));
+  detail.add({ type: 'InArticleRequested', id: post.id });
   ad.loadForCurrentPlace();
   report(new AnalyticsEventReported('showArticleDetail', { title }));
   report(new ScreenViewReported('In Article Page'));

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
@@ -60,9 +60,9 @@ describe('AppLifecycleObserver', () => {
     const { sent, mainTab, awayFor } = setUp();
     mainTab.add(new BadgeShown());
     awayFor(seconds(3));
-    expect(sent).toStrictEqual([new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }]);
     awayFor(seconds(10));
-    expect(sent).toStrictEqual([new ArticleListRequested(false), new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }, { type: 'ArticleListRequested', forced: false }]);
   });
 
   it('stops reloading the articles once the articles tab has been chosen', () => {
@@ -77,7 +77,7 @@ describe('AppLifecycleObserver', () => {
     const { sent, mainTab, awayFor } = setUp();
     mainTab.add(new BadgeShown());
     awayFor(minutes(6));
-    expect(sent).toStrictEqual([...refreshes, new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([...refreshes, { type: 'ArticleListRequested', forced: false }]);
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('AppLifecycleObserver', () => {
       awayFor(seconds(3));
       await settle();
       expect(mainTab.state.badge).toBe(true);
-      expect(sent).toStrictEqual([new ArticleListRequested(false)]);
+      expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }]);
     });
 
     it('changes nothing on the resume when no article waits', async () => {

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown } from '@/core/mainTab';
@@ -67,7 +67,7 @@ export class AppLifecycleObserver {
     this.paused = false;
     // An article announced while away: the feed is ready, without a spinner, when the user looks.
     if (this.registry.get(MainTabBloc).badgeShown) {
-      this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+      this.registry.get(ArticleListBloc).add({ type: 'ArticleListRequested', forced: false });
     } else if (this.pendingBadge) {
       void this.showPendingBadge(this.pendingBadge);
     }
@@ -84,6 +84,6 @@ export class AppLifecycleObserver {
     const mainTab = this.registry.get(MainTabBloc);
     if (!pending || mainTab.badgeShown) return;
     mainTab.add(new BadgeShown());
-    this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+    this.registry.get(ArticleListBloc).add({ type: 'ArticleListRequested', forced: false });
   }
 }

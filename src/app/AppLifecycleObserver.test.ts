@@ -6,7 +6,7 @@ import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown, TabSelected } from '@/core/mainTab';
-import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -40,7 +40,7 @@ function setUp(pendingBadge?: Pick<PendingArticleBadge, 'isPending'>) {
   return { observer, sent, mainTab, awayFor, advance: (ms: number) => (clock += ms) };
 }
 
-const refreshes = [new WeatherRefreshRequested(true, false), new ReservoirLoadRequested(true)];
+const refreshes = [new WeatherRefreshRequested(true, false), { type: 'ReservoirLoadRequested', showLoading: true }];
 
 describe('AppLifecycleObserver', () => {
   it.each([

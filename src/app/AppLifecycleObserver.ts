@@ -5,7 +5,7 @@ import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { BadgeShown } from '@/core/mainTab';
-import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { WeatherRefreshRequested, WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // Coming back to the app after a while refreshes what has gone stale. The browser reports a hidden
@@ -62,7 +62,7 @@ export class AppLifecycleObserver {
     // A clock set back while away says nothing about how old the data are: refresh to be safe.
     if (awayMs < 0 || Math.floor(awayMs / 60_000) >= staleAfterMinutes) {
       this.registry.get(WeatherStateHolder).add(new WeatherRefreshRequested(true, false));
-      this.registry.get(ReservoirBloc).add(new ReservoirLoadRequested(true));
+      this.registry.get(ReservoirBloc).add({ type: 'ReservoirLoadRequested', showLoading: true });
     }
     this.paused = false;
     // An article announced while away: the feed is ready, without a spinner, when the user looks.

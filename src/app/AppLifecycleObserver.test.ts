@@ -2,10 +2,10 @@ import type { AppStateStatus } from 'react-native';
 
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { PendingArticleBadge } from '@/articles/articleBadge';
 import { HolderRegistry } from '@/core/holders/registry';
-import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -39,7 +39,7 @@ function setUp(pendingBadge?: Pick<PendingArticleBadge, 'isPending'>) {
   return { observer, sent, mainTab, awayFor, advance: (ms: number) => (clock += ms) };
 }
 
-const refreshes = [{ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false }, new ReservoirLoadRequested(true)];
+const refreshes = [{ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false }, { type: 'ReservoirLoadRequested', showLoading: true }];
 
 describe('AppLifecycleObserver', () => {
   it.each([
@@ -59,9 +59,9 @@ describe('AppLifecycleObserver', () => {
     const { sent, mainTab, awayFor } = setUp();
     mainTab.add({ type: 'BadgeShown' });
     awayFor(seconds(3));
-    expect(sent).toStrictEqual([new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }]);
     awayFor(seconds(10));
-    expect(sent).toStrictEqual([new ArticleListRequested(false), new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }, { type: 'ArticleListRequested', forced: false }]);
   });
 
   it('stops reloading the articles once the articles tab has been chosen', () => {
@@ -76,7 +76,7 @@ describe('AppLifecycleObserver', () => {
     const { sent, mainTab, awayFor } = setUp();
     mainTab.add({ type: 'BadgeShown' });
     awayFor(minutes(6));
-    expect(sent).toStrictEqual([...refreshes, new ArticleListRequested(false)]);
+    expect(sent).toStrictEqual([...refreshes, { type: 'ArticleListRequested', forced: false }]);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('AppLifecycleObserver', () => {
       awayFor(seconds(3));
       await settle();
       expect(mainTab.state.badge).toBe(true);
-      expect(sent).toStrictEqual([new ArticleListRequested(false)]);
+      expect(sent).toStrictEqual([{ type: 'ArticleListRequested', forced: false }]);
     });
 
     it('changes nothing on the resume when no article waits', async () => {

@@ -1,10 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import type { PendingArticleBadge } from '@/articles/articleBadge';
 import type { HolderRegistry } from '@/core/holders/registry';
-import { ReservoirBloc, ReservoirLoadRequested } from '@/maps/ReservoirBloc';
+import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 // Coming back to the app after a while refreshes what has gone stale. The browser reports a hidden
@@ -61,12 +61,12 @@ export class AppLifecycleObserver {
     // A clock set back while away says nothing about how old the data are: refresh to be safe.
     if (awayMs < 0 || Math.floor(awayMs / 60_000) >= staleAfterMinutes) {
       this.registry.get(WeatherStateHolder).add({ type: 'WeatherRefreshRequested', showLoadingIndicator: true, showLoadingState: false });
-      this.registry.get(ReservoirBloc).add(new ReservoirLoadRequested(true));
+      this.registry.get(ReservoirBloc).add({ type: 'ReservoirLoadRequested', showLoading: true });
     }
     this.paused = false;
     // An article announced while away: the feed is ready, without a spinner, when the user looks.
     if (this.registry.get(MainTabBloc).badgeShown) {
-      this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+      this.registry.get(ArticleListBloc).add({ type: 'ArticleListRequested', forced: false });
     } else if (this.pendingBadge) {
       void this.showPendingBadge(this.pendingBadge);
     }
@@ -83,6 +83,6 @@ export class AppLifecycleObserver {
     const mainTab = this.registry.get(MainTabBloc);
     if (!pending || mainTab.badgeShown) return;
     mainTab.add({ type: 'BadgeShown' });
-    this.registry.get(ArticleListBloc).add(new ArticleListRequested(false));
+    this.registry.get(ArticleListBloc).add({ type: 'ArticleListRequested', forced: false });
   }
 }

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { ArticleListBloc, ArticleListRequested } from '@/articles/ArticleListBloc';
+import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { pendingArticleBadge } from '@/articles/articleBadge';
 import { handleBackgroundPush, pushMessageServiceHolder, resetPushSetUpForTests, setUpPushMessaging } from '@/articles/pushMessages';
 import { ContextHolder } from '@/core/ContextHolder';
@@ -244,7 +244,7 @@ describe('HomeShell', () => {
     expect(mainTab.state.badge).toBe(false);
     act(() => observer.onChange('active'));
     await waitFor(() => expect(screen.getByTestId('article-badge')).toBeTruthy());
-    expect(articleList.add).toHaveBeenCalledWith(new ArticleListRequested(false));
+    expect(articleList.add).toHaveBeenCalledWith({ type: 'ArticleListRequested', forced: false });
   });
 
   it('starts the article topic following the switch once push messaging is set up, and stops it on leaving', async () => {

@@ -1,16 +1,9 @@
 import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { Article } from '@/data/articleRecords';
 
-import {
-  ArticleDetailBloc,
-  InArticleInitial,
-  InArticleLoadFailure,
-  InArticleLoadInProgress,
-  InArticleLoadSuccess,
-  InArticleRequested,
-  type ArticleDetailState,
-} from './ArticleDetailBloc';
+import { ArticleDetailBloc, type ArticleDetailEvent, type ArticleDetailState } from './ArticleDetailBloc';
 
+const requested = (id: number): ArticleDetailEvent => ({ type: 'InArticleRequested', id });
 const article = (id: number): Article => ({ id, date: '2026-12-31T09:05:00', content: { rendered: `<p>文章 ${id}</p>` }, categories: [2, 11] });
 
 function setUp() {
@@ -26,37 +19,37 @@ function setUp() {
 describe('ArticleDetailBloc', () => {
   it('loads a post through the loading state, also after another post had loaded', async () => {
     const { bloc, waiting, states, settle } = setUp();
-    expect(bloc.state).toEqual(new InArticleInitial());
-    bloc.add(new InArticleRequested(1207));
+    expect(bloc.state).toEqual({ type: 'InArticleInitial' });
+    bloc.add(requested(1207));
     waiting[0]!.answer(article(1207));
     await settle();
-    bloc.add(new InArticleRequested(1203));
-    expect(bloc.state).toEqual(new InArticleLoadInProgress(1203));
+    bloc.add(requested(1203));
+    expect(bloc.state).toEqual({ type: 'InArticleLoadInProgress', id: 1203 });
     waiting[1]!.answer(article(1203));
     await settle();
     expect(states).toEqual([
-      new InArticleLoadInProgress(1207),
-      new InArticleLoadSuccess(article(1207)),
-      new InArticleLoadInProgress(1203),
-      new InArticleLoadSuccess(article(1203)),
+      { type: 'InArticleLoadInProgress', id: 1207 },
+      { type: 'InArticleLoadSuccess', article: article(1207) },
+      { type: 'InArticleLoadInProgress', id: 1203 },
+      { type: 'InArticleLoadSuccess', article: article(1203) },
     ]);
     expect(waiting.map((w) => w.id)).toEqual([1207, 1203]);
   });
 
   it('never shows a late answer for the post opened before under the one opened now', async () => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new InArticleRequested(1207));
-    bloc.add(new InArticleRequested(1203));
+    bloc.add(requested(1207));
+    bloc.add(requested(1203));
     waiting[1]!.answer(article(1203));
     await settle();
     waiting[0]!.answer(article(1207));
     await settle();
-    expect(bloc.state).toEqual(new InArticleLoadSuccess(article(1203)));
-    bloc.add(new InArticleRequested(1196));
-    bloc.add(new InArticleRequested(1190));
+    expect(bloc.state).toEqual({ type: 'InArticleLoadSuccess', article: article(1203) });
+    bloc.add(requested(1196));
+    bloc.add(requested(1190));
     waiting[2]!.fail(new Error('late'));
     await settle();
-    expect(states.at(-1)).toEqual(new InArticleLoadInProgress(1190));
+    expect(states.at(-1)).toEqual({ type: 'InArticleLoadInProgress', id: 1190 });
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 
@@ -65,19 +58,19 @@ describe('ArticleDetailBloc', () => {
     ['an answer for another post', (w: { answer(a: Article): void }) => w.answer(article(9))],
   ])('ends %s in the failure state, recorded not fatal', async (_, finish) => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new InArticleRequested(1207));
+    bloc.add(requested(1207));
     finish(waiting[0]! as never);
     await settle();
-    expect(states.at(-1)).toEqual(new InArticleLoadFailure(1207));
+    expect(states.at(-1)).toEqual({ type: 'InArticleLoadFailure', id: 1207 });
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'InArticleLoadFailure' });
   });
 
   it.each(Object.entries(httpClientFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new InArticleRequested(1207));
+    bloc.add({ type: 'InArticleRequested', id: 1207 });
     waiting[0]!.fail(error);
     await settle();
-    expect(states).toEqual([new InArticleLoadInProgress(1207), new InArticleLoadFailure(1207)]);
+    expect(states).toEqual([{ type: 'InArticleLoadInProgress', id: 1207 }, { type: 'InArticleLoadFailure', id: 1207 }]);
     expect(crash.recordError.mock.calls).toEqual([[error, { fatal: false, reason: 'InArticleLoadFailure' }]]);
   });
 });

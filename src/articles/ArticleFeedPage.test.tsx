@@ -11,9 +11,9 @@ import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
+import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage, cardPictureSource, emptyFeedText, feedItems } from './ArticleFeedPage';
-import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
+import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 
 const post = (id: number, title = `文章 ${id}`, picture = `https://p.example.tw/${id}.png`): ArticleSummary => ({
   id,
@@ -57,7 +57,7 @@ function renderFeed() {
   list.add = (event) => void (sent.push(event), add(event));
   const detail = new ArticleDetailBloc({ recordError: async () => undefined }, { fetchArticle: () => new Promise(() => undefined) });
   const asked: number[] = [];
-  detail.add = (event) => void asked.push((event as InArticleRequested).id);
+  detail.add = (event) => void asked.push(event.id);
   const articleAd = new ArticlePageAdHolder('fedcba9876543211', position);
   const reports: unknown[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
@@ -86,7 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ArticleFeedPage', () => {
   it('opens with one forced load and a spinner, then shows the cards in order with the ad after the first', async () => {
     const { sent, answer } = renderFeed();
-    expect(sent).toEqual([new ArticleListRequested(true)]);
+    expect(sent).toEqual([{ type: 'ArticleListRequested', forced: true }]);
     expect(screen.getByTestId('article-feed-loading')).toBeOnTheScreen();
     await answer([post(1), post(2), post(3)]);
     expect(screen.getByRole('header', { name: '天氣專欄' })).toBeOnTheScreen();
@@ -130,16 +130,16 @@ describe('ArticleFeedPage', () => {
     await fail(error);
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
-    expect(sent.at(-1)).toEqual(new ArticleListRequested(false));
+    expect(sent.at(-1)).toEqual({ type: 'ArticleListRequested', forced: false });
   });
 
-  it('a pull reloads without the spinner and spins until the next feed; a failure shows its error view at once', async () => {
+  it('a pull reloads without the spinner and spins until the load ends, also with the same feed; a failure shows its error view at once', async () => {
     const { sent, answer, fail } = renderFeed();
     await answer([post(1)]);
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     await pull();
-    expect(sent.at(-1)).toEqual(new ArticleListRequested(false));
+    expect(sent.at(-1)).toEqual({ type: 'ArticleListRequested', forced: false });
     expect(spinning()).toBe(true);
     expect(screen.getByTestId('article-card-1')).toBeOnTheScreen();
     await answer([post(1)]);

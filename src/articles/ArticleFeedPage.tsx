@@ -16,19 +16,12 @@ import { useAppNavigator, type AppNavigator } from '@/ui/navigation/AppNavigator
 import { useScale, wide } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
+import { useBarReload, usePullToRefresh } from '@/ui/views/pullToRefresh';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
-import { ArticleDetailBloc, InArticleRequested } from './ArticleDetailBloc';
-import {
-  ArticleListBloc,
-  ArticleListLoadNetworkFailure,
-  ArticleListLoadInProgress,
-  ArticleListInitial,
-  ArticleListLoadSuccess,
-  ArticleListRequested,
-} from './ArticleListBloc';
+import { ArticleDetailBloc } from './ArticleDetailBloc';
+import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 import { articleCardTimeText, plainTitle } from './articleTexts';
 
 // Tab page 2 of the home shell, "天氣專欄": the posts as picture cards, newest first, with the feed's
@@ -60,7 +53,7 @@ interface OpenArticleDeps {
 /** A card's tap: the post is asked for, its page's ad loaded, the tap reported, and the page opened under the card's title. */
 export async function openArticle(post: ArticleSummary, { detail, ad, report, navigator }: OpenArticleDeps): Promise<void> {
   const title = plainTitle(post.title.rendered);
-  detail.add(new InArticleRequested(post.id));
+  detail.add({ type: 'InArticleRequested', id: post.id });
   ad.loadForCurrentPlace();
   report(new AnalyticsEventReported('showArticleDetail', { title }));
   report(new ScreenViewReported('In Article Page'));
@@ -109,6 +102,9 @@ export function ArticleCard({ post, onPress }: { post: ArticleSummary; onPress()
   );
 }
 
+/** A pull, the bar's reload and the error views' button keep the present state on screen while the feed loads. */
+const reloadEvent: ArticleListEvent = { type: 'ArticleListRequested', forced: false };
+
 export function ArticleFeedPage() {
   const s = useScale();
   const theme = useAppTheme();
@@ -118,22 +114,18 @@ export function ArticleFeedPage() {
   const ad = useHolder(ArticlePageAdHolder);
   const report = useHolderAdd(AnalyticsBloc);
   const navigator = useAppNavigator();
-  // A pull spins until the next feed; a failure shows its error view in place of the list.
-  const { refreshing, refresh } = usePullUntil(
-    state,
-    (next) => next instanceof ArticleListLoadSuccess,
-    () => bloc.add(new ArticleListRequested(false)),
-  );
+  // A pull spins until the load ends; a failure shows its error view in place of the list.
+  const { refreshing, refresh } = usePullToRefresh(bloc, () => bloc.add(reloadEvent));
 
   useEffect(() => {
     log('article list initState null');
-    bloc.add(new ArticleListRequested(true));
+    bloc.add({ type: 'ArticleListRequested', forced: true });
   }, [bloc]);
 
   const reload = useBarReload(refresh, refreshing);
 
   let body;
-  if (state instanceof ArticleListLoadSuccess) {
+  if (state.type === 'ArticleListLoadSuccess') {
     const open = (post: ArticleSummary) => void openArticle(post, { detail, ad, report, navigator });
     body = (
       <FlatList
@@ -164,18 +156,16 @@ export function ArticleFeedPage() {
         }
       />
     );
-  } else if (state instanceof ArticleListInitial || state instanceof ArticleListLoadInProgress) {
-    body = (
-      <LoadingView testID="article-feed-loading" />
-    );
+  } else if (state.type === 'ArticleListInitial' || state.type === 'ArticleListLoadInProgress') {
+    body = <LoadingView testID="article-feed-loading" />;
   } else {
-    const message = state instanceof ArticleListLoadNetworkFailure ? errorMessages.network : errorMessages.other;
-    body = <ErrorView message={message} onRetry={() => bloc.add(new ArticleListRequested(false))} />;
+    const message = state.type === 'ArticleListLoadNetworkFailure' ? errorMessages.network : errorMessages.other;
+    body = <ErrorView message={message} onRetry={() => bloc.add(reloadEvent)} />;
   }
 
   return (
     <View testID="article-list-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <CommonAppBar title="天氣專欄" actions={state instanceof ArticleListLoadSuccess ? reload : undefined} />
+      <CommonAppBar title="天氣專欄" actions={state.type === 'ArticleListLoadSuccess' ? reload : undefined} />
       {body}
     </View>
   );

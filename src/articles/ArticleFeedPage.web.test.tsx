@@ -11,7 +11,7 @@ import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 
 import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage } from './ArticleFeedPage';
-import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
+import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 
 const post = (id: number): ArticleSummary => ({
   id,
@@ -66,7 +66,7 @@ describe('ArticleFeedPage in a browser', () => {
     expect(reload().getAttribute('aria-busy')).not.toBe('true');
 
     await act(async () => reload().click());
-    expect(sent).toEqual([new ArticleListRequested(true), new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'ArticleListRequested', forced: true }, { type: 'ArticleListRequested', forced: false }]);
     expect(spinning()).toBe(true);
     expect(reload().getAttribute('aria-busy')).toBe('true');
     // The feed stays on the screen under the working button.

@@ -7,19 +7,12 @@ import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { ReadError } from '@/data/readers';
 import type { FakeAdController } from '@/platform/ads/fake';
 
-import {
-  ArticleListBloc,
-  ArticleListInitial,
-  ArticleListLoadFailure,
-  ArticleListLoadInProgress,
-  ArticleListLoadNetworkFailure,
-  ArticleListLoadSuccess,
-  ArticleListRequested,
-  type ArticleListState,
-} from './ArticleListBloc';
+import { ArticleListBloc, type ArticleListEvent, type ArticleListState } from './ArticleListBloc';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
+const requested = (forced: boolean): ArticleListEvent => ({ type: 'ArticleListRequested', forced });
+const loaded = (articles: ArticleSummary[]): ArticleListState => ({ type: 'ArticleListLoadSuccess', articles });
 const summary = (id: number): ArticleSummary => ({
   id,
   date: '2026-12-31T09:05:00',
@@ -52,59 +45,63 @@ afterEach(() => jest.restoreAllMocks());
 describe('ArticleListBloc', () => {
   it('a forced load shows the loading state first; one that is not forced only its result', async () => {
     const { bloc, waiting, states, settle } = setUp();
-    expect(bloc.state).toEqual(new ArticleListInitial());
-    bloc.add(new ArticleListRequested(true));
+    expect(bloc.state).toEqual({ type: 'ArticleListInitial' });
+    bloc.add(requested(true));
     waiting[0]!.answer([summary(1), summary(2)]);
     await settle();
-    bloc.add(new ArticleListRequested(false));
+    bloc.add(requested(false));
     waiting[1]!.answer([]);
     await settle();
-    expect(states).toEqual([new ArticleListLoadInProgress(), new ArticleListLoadSuccess([summary(1), summary(2)], 1), new ArticleListLoadSuccess([], 2)]);
+    expect(states).toEqual([{ type: 'ArticleListLoadInProgress' }, loaded([summary(1), summary(2)]), loaded([])]);
   });
 
-  it('makes the same feed loaded twice two states, so that a pull waiting for it sees it', async () => {
+  it('counts the same feed loaded twice as two ends, so that a pull waiting for the second sees it', async () => {
     const { bloc, waiting, states, settle } = setUp();
+    const ends: unknown[] = [];
+    bloc.onSettled((end) => ends.push(end));
     for (const i of [0, 1]) {
-      bloc.add(new ArticleListRequested(false));
+      bloc.add(requested(false));
       waiting[i]!.answer([summary(1)]);
       await settle();
     }
-    expect(states).toEqual([new ArticleListLoadSuccess([summary(1)], 1), new ArticleListLoadSuccess([summary(1)], 2)]);
+    expect(states).toEqual([loaded([summary(1)])]);
+    expect(bloc.settled).toBe(2);
+    expect(ends).toHaveLength(2);
   });
 
   it('lets the newest load win: an older, slower answer or failure never replaces its feed', async () => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new ArticleListRequested(false));
-    bloc.add(new ArticleListRequested(false));
+    bloc.add(requested(false));
+    bloc.add(requested(false));
     waiting[1]!.answer([summary(2)]);
     await settle();
     waiting[0]!.answer([summary(1)]);
     await settle();
-    bloc.add(new ArticleListRequested(false));
-    bloc.add(new ArticleListRequested(false));
+    bloc.add(requested(false));
+    bloc.add(requested(false));
     waiting[3]!.answer([summary(3)]);
     await settle();
     waiting[2]!.fail(new Error('late'));
     await settle();
-    expect(states).toEqual([new ArticleListLoadSuccess([summary(2)], 1), new ArticleListLoadSuccess([summary(3)], 2)]);
+    expect(states).toEqual([loaded([summary(2)]), loaded([summary(3)])]);
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, ArticleListState, string]>([
-    ['no connection', new NetworkRequestFailed(), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
-    ['a refused socket', new HttpClientError('connectionError', 'SocketException: refused'), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
-    ['an HTTP status', new HttpClientError('badResponse', 'The request returned an invalid status code of 500.', 500), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['a time-out', new HttpClientError('receiveTimeout', 'The request took longer than 0:00:03.000000 to receive data.'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['an unreadable post', new ReadError('[3].jetpack_featured_media_url', 'text', 'null'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['a connection time-out', httpClientFailures.connectionTimeout, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['a status 404', httpClientFailures.notFound, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['an answer that is not JSON', httpClientFailures.unreadableBody, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['an unknown failure of the client', httpClientFailures.unknown, new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
-    ['a lost connection, whatever its text', new HttpClientError('connectionError', 'Failed to fetch'), new ArticleListLoadNetworkFailure(), 'ArticleListLoadNetworkFailure'],
-    ['the socket text in an error of its own', new Error('SocketException: refused'), new ArticleListLoadFailure(), 'ArticleListLoadFailure'],
+    ['no connection', new NetworkRequestFailed(), { type: 'ArticleListLoadNetworkFailure' }, 'ArticleListLoadNetworkFailure'],
+    ['a refused socket', new HttpClientError('connectionError', 'SocketException: refused'), { type: 'ArticleListLoadNetworkFailure' }, 'ArticleListLoadNetworkFailure'],
+    ['an HTTP status', new HttpClientError('badResponse', 'The request returned an invalid status code of 500.', 500), { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['a time-out', new HttpClientError('receiveTimeout', 'The request took longer than 0:00:03.000000 to receive data.'), { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['an unreadable post', new ReadError('[3].jetpack_featured_media_url', 'text', 'null'), { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['a connection time-out', httpClientFailures.connectionTimeout, { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['a status 404', httpClientFailures.notFound, { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['an answer that is not JSON', httpClientFailures.unreadableBody, { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['an unknown failure of the client', httpClientFailures.unknown, { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
+    ['a lost connection, whatever its text', new HttpClientError('connectionError', 'Failed to fetch'), { type: 'ArticleListLoadNetworkFailure' }, 'ArticleListLoadNetworkFailure'],
+    ['the socket text in an error of its own', new Error('SocketException: refused'), { type: 'ArticleListLoadFailure' }, 'ArticleListLoadFailure'],
   ])('on %s ends in %p and records it, not fatal', async (_, error, state, reason) => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new ArticleListRequested(false));
+    bloc.add(requested(false));
     waiting[0]!.fail(error);
     await settle();
     expect(states).toEqual([state]);
@@ -113,7 +110,7 @@ describe('ArticleListBloc', () => {
 
   it('asks the feed ad to load for the chosen place before every request, also one that fails', async () => {
     const { bloc, ad, position, waiting, settle } = setUp();
-    bloc.add(new ArticleListRequested(true));
+    bloc.add(requested(true));
     expect(ad.state).toEqual(new AdSlot('fedcba9876543210', ad.controller));
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     waiting[0]!.fail(new NetworkRequestFailed());
@@ -121,7 +118,7 @@ describe('ArticleListBloc', () => {
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('fedcba9876543210', 111, 63);
     position.setPositionNumbers([100, 300, 10]);
-    bloc.add(new ArticleListRequested(false));
+    bloc.add(requested(false));
     expect(controller.calls.at(-1)).toEqual(['reloadNativeAd', 300, 10]);
     expect(waiting.map((w) => w.adShown)).toEqual([true, true]);
   });

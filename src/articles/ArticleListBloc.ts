@@ -1,7 +1,6 @@
 import type { NativeAdHolder } from '@/ads/NativeAdHolder';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
-import { EventHolder } from '@/core/holders/holder';
-import { Value } from '@/core/holders/value';
+import { LoadHolder, type LoadFailure } from '@/core/holders/load';
 import { log } from '@/core/log';
 import type { ArticleSummary } from '@/data/articleRecords';
 import { articleListFailureKind, ArticleListRepository } from '@/data/articleRepository';
@@ -11,89 +10,42 @@ import type { CrashReporter } from '@/platform/crash';
 // Every load asks the feed's ad to load first. Loads are all carried out, but only the newest one
 // may end in a state: a slower, older answer never replaces a newer feed.
 
-export abstract class ArticleListEvent extends Value {
-  static readonly typeName: string = 'ArticleListEvent';
+/** `forced` shows the loading state while the feed loads; otherwise the present state stays. */
+export type ArticleListEvent = { type: 'ArticleListRequested'; forced: boolean };
+
+export type ArticleListState =
+  | { type: 'ArticleListInitial' }
+  | { type: 'ArticleListLoadInProgress' }
+  | { type: 'ArticleListLoadSuccess'; articles: readonly ArticleSummary[] }
+  | { type: 'ArticleListLoadFailure' }
+  | { type: 'ArticleListLoadNetworkFailure' };
+
+function mapArticleListError(error: unknown): LoadFailure<ArticleListState> {
+  log(error instanceof Error ? error.name : typeof error);
+  return articleListFailureKind(error) === 'network'
+    ? { state: { type: 'ArticleListLoadNetworkFailure' }, reason: 'ArticleListLoadNetworkFailure' }
+    : { state: { type: 'ArticleListLoadFailure' }, reason: 'ArticleListLoadFailure' };
 }
 
-export class ArticleListRequested extends ArticleListEvent {
-  static readonly typeName: string = 'ArticleListRequested';
-  /** `forced` shows the loading state while the feed loads; otherwise the present state stays. */
-  constructor(readonly forced: boolean) {
-    super();
-  }
-  protected get props() {
-    return [this.forced];
-  }
-}
-
-export abstract class ArticleListState extends Value {
-  static readonly typeName: string = 'ArticleListState';
-}
-
-export class ArticleListInitial extends ArticleListState {
-  static readonly typeName: string = 'ArticleListInitial';
-}
-
-export class ArticleListLoadInProgress extends ArticleListState {
-  static readonly typeName: string = 'ArticleListLoadInProgress';
-}
-
-export class ArticleListLoadSuccess extends ArticleListState {
-  static readonly typeName: string = 'ArticleListLoadSuccess';
-  constructor(
-    readonly articles: readonly ArticleSummary[],
-    /** Counts the loads that ended well, so that the same feed loaded again is still a new state a waiting pull sees. */
-    readonly completion: number,
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.articles, this.completion];
-  }
-}
-
-export class ArticleListLoadFailure extends ArticleListState {
-  static readonly typeName: string = 'ArticleListLoadFailure';
-}
-
-export class ArticleListLoadNetworkFailure extends ArticleListState {
-  static readonly typeName: string = 'ArticleListLoadNetworkFailure';
-}
-
-export class ArticleListBloc extends EventHolder<ArticleListEvent, ArticleListState> {
-  static readonly typeName: string = 'ArticleListBloc';
-  private loads = 0;
-  private completions = 0;
-
+export class ArticleListBloc extends LoadHolder<ArticleListEvent, ArticleListState, void, readonly ArticleSummary[]> {
   constructor(
     readonly articleListAd: NativeAdHolder,
     readonly position: PositionStateCubit,
-    private readonly crash: Pick<CrashReporter, 'recordError'>,
-    private readonly repository: Pick<ArticleListRepository, 'fetchArticleSummaries'> = new ArticleListRepository(),
+    crash: Pick<CrashReporter, 'recordError'>,
+    repository: Pick<ArticleListRepository, 'fetchArticleSummaries'> = new ArticleListRepository(),
   ) {
-    super(new ArticleListInitial());
-    this.on(ArticleListRequested, async ({ forced }) => {
-      const load = ++this.loads;
-      if (forced) this.emit(new ArticleListLoadInProgress());
-      this.articleListAd.loadForCurrentPlace(this.position);
-      let next: ArticleListState;
-      try {
-        const articles = await this.repository.fetchArticleSummaries();
-        if (load !== this.loads) return;
-        next = new ArticleListLoadSuccess(articles, ++this.completions);
-      } catch (error) {
-        if (load !== this.loads) return;
-        next = this.mapArticleListError(error);
-      }
-      this.emit(next);
-    });
-  }
-
-  mapArticleListError(error: unknown): ArticleListState {
-    log(error instanceof Error ? error.name : typeof error);
-    const network = articleListFailureKind(error) === 'network';
-    const reason = network ? 'ArticleListLoadNetworkFailure' : 'ArticleListLoadFailure';
-    void this.crash.recordError(error, { fatal: false, reason });
-    return network ? new ArticleListLoadNetworkFailure() : new ArticleListLoadFailure();
+    super(
+      { type: 'ArticleListInitial' },
+      'ArticleListBloc',
+      {
+        fetch: () => repository.fetchArticleSummaries(),
+        loading: () => ({ type: 'ArticleListLoadInProgress' }),
+        loaded: (articles) => ({ type: 'ArticleListLoadSuccess', articles }),
+        failed: mapArticleListError,
+      },
+      crash,
+    );
+    this.onLoadStart(() => this.articleListAd.loadForCurrentPlace(this.position));
+    this.on('ArticleListRequested', ({ forced }) => this.load(undefined, forced));
   }
 }

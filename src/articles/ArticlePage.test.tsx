@@ -8,7 +8,7 @@ import type { Article } from '@/data/articleRecords';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import { ArticleDetailBloc, InArticleLoadFailure, InArticleLoadInProgress, InArticleLoadSuccess, type ArticleDetailState } from './ArticleDetailBloc';
+import { ArticleDetailBloc, type ArticleDetailState } from './ArticleDetailBloc';
 import { articleCategoryColour, articleCategoryName, ArticlePage } from './ArticlePage';
 
 jest.mock('@/ui/navigation/pageViews', () => {
@@ -35,7 +35,6 @@ describe('articleCategoryName and articleCategoryColour', () => {
 });
 
 class ScriptedDetail extends ValueHolder<ArticleDetailState> {
-  static readonly typeName: string = 'ScriptedDetail';
   add = jest.fn();
 }
 
@@ -64,7 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ArticlePage', () => {
   it('shows the post under the route’s title: its column chip, its time, the body and the ad', () => {
-    renderPage(new InArticleLoadSuccess(article));
+    renderPage({ type: 'InArticleLoadSuccess', article });
     expect(screen.getAllByText('海上颱風警報發布 – 東半部嚴防強風豪雨')).toHaveLength(2);
     expect(screen.getByText('颱風特報')).toBeOnTheScreen();
     expect(screen.getByTestId('article-category')).toHaveStyle({ backgroundColor: '#c44f4b', width: 67, height: 24 });
@@ -74,14 +73,14 @@ describe('ArticlePage', () => {
   });
 
   it('shows the spinner while a new post loads, also after one had loaded', async () => {
-    const { to } = renderPage(new InArticleLoadSuccess(article));
-    await to(new InArticleLoadInProgress(1315));
+    const { to } = renderPage({ type: 'InArticleLoadSuccess', article });
+    await to({ type: 'InArticleLoadInProgress', id: 1315 });
     expect(screen.getByTestId('article-loading')).toBeOnTheScreen();
     expect(screen.queryByText('颱風特報')).toBeNull();
   });
 
   it('on a failure offers only the way back, 上一頁, which closes the page', () => {
-    renderPage(new InArticleLoadFailure(1311));
+    renderPage({ type: 'InArticleLoadFailure', id: 1311 });
     expect(screen.getByText('Oops! 好像有什麼出錯了')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '重新整理' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '上一頁' }));

@@ -12,7 +12,7 @@ import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
-import { ArticleDetailBloc, InArticleInitial, InArticleLoadInProgress, InArticleLoadSuccess } from './ArticleDetailBloc';
+import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleHtmlBody } from './ArticleHtmlBody';
 import { articlePageTimeText } from './articleTexts';
 
@@ -59,12 +59,9 @@ export function ArticlePage({ title }: { title: string }) {
   const close = useCloseCurrentRoute();
   const barTitle = { ...titleTextStyle(theme), fontSize: 15, fontWeight: '700' as const };
   let body;
-  if (state instanceof InArticleLoadSuccess) body = <ArticleView article={state.article} title={title} />;
-  else if (state instanceof InArticleInitial || state instanceof InArticleLoadInProgress) {
-    body = (
-      <LoadingView testID="article-loading" />
-    );
-  } else body = <ErrorView message={errorMessages.other} onRetry={close} button={backButton} />;
+  if (state.type === 'InArticleLoadSuccess') body = <ArticleView article={state.article} title={title} />;
+  else if (state.type === 'InArticleInitial' || state.type === 'InArticleLoadInProgress') body = <LoadingView testID="article-loading" />;
+  else body = <ErrorView message={errorMessages.other} onRetry={close} button={backButton} />;
   return (
     <View testID="article-page" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <CommonAppBar title={title} titleStyle={barTitle} leading={<BackButton size={23.5} color={theme.appBar.icon} />} />

@@ -9,7 +9,7 @@ import { createFakePushMessaging } from '@/platform/push/fake';
 import { keyValueStorage } from '@/platform/storage';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
-import { ArticleListBloc, ArticleListRequested, type ArticleListEvent } from './ArticleListBloc';
+import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 import { PendingArticleBadge, pendingBadgeKey } from './articleBadge';
 import {
   afterPushSetUp,
@@ -22,6 +22,9 @@ import {
   setUpPushMessaging,
   type PushServices,
 } from './pushMessages';
+
+/** The feed's reload that keeps the present state on screen. */
+const feedReload: ArticleListEvent = { type: 'ArticleListRequested', forced: false };
 
 const article: PushMessage = {
   messageId: 'm1',
@@ -81,7 +84,7 @@ describe('handleForegroundPush', () => {
       'onMessage: {"messageId":"m1","data":{"planId":"weather_post"},"notification":{"title":"新文章","body":"颱風動態"}}, weather_post',
     ]);
     expect(shown(services)).toEqual([{ id: expect.stringMatching(/^\d+$/), title: '新文章', body: '颱風動態' }]);
-    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
   });
 
   it('shows a message of another plan and changes nothing else', async () => {
@@ -113,7 +116,7 @@ describe('handleForegroundPush', () => {
     const message: PushMessage = { data: { planId: 'weather_post' }, ...(notification && { notification }) };
     await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(message);
     expect(shown(services)).toEqual(expected ? [{ id: expect.any(String), ...expected }] : []);
-    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
   });
 
   it('gives every notification an id of its own, even the same message twice', async () => {
@@ -138,7 +141,7 @@ describe('handleForegroundPush', () => {
     expect(services.crash.calls).toEqual([
       ['recordError', new Error('no notification service'), { fatal: false, reason: 'LocalNotificationFailure' }],
     ]);
-    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
   });
 
   it('with the notification permission refused, still marks the tab and reloads the feed', async () => {
@@ -150,7 +153,7 @@ describe('handleForegroundPush', () => {
     await new PushMessageService(messaging, context, services.pushServices).handleForegroundPush(article);
     expect(shown(services)).toHaveLength(1);
     expect(services.crash.calls.map(([, , options]) => options)).toEqual([{ fatal: false, reason: 'LocalNotificationFailure' }]);
-    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false)]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
   });
 
   it('ends only the handler that failed, recording why', async () => {
@@ -190,7 +193,7 @@ describe('handleOpenedFromBackground', () => {
   it('marks the tab, reloads the feed, then switches to the articles tab', async () => {
     const { sent, context } = shell();
     await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(article);
-    expect(sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false), { type: 'TabSelected', index: 2 }]);
+    expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload, { type: 'TabSelected', index: 2 }]);
     expect(logLines).toEqual([`onMessageOpenedApp(background): ${JSON.stringify(article)}, weather_post`]);
   });
 
@@ -286,9 +289,9 @@ describe('setUpPushMessaging', () => {
     await settle();
     expect(sent).toEqual([
       { type: 'BadgeShown' },
-      new ArticleListRequested(false),
+      feedReload,
       { type: 'BadgeShown' },
-      new ArticleListRequested(false),
+      feedReload,
       { type: 'TabSelected', index: 2 },
     ]);
   });
@@ -302,7 +305,7 @@ describe('setUpPushMessaging', () => {
     messaging.openFromBackground(article);
     await settle();
     expect(early.sent).toEqual([]);
-    expect(started.sent).toEqual([{ type: 'BadgeShown' }, new ArticleListRequested(false), { type: 'TabSelected', index: 2 }]);
+    expect(started.sent).toEqual([{ type: 'BadgeShown' }, feedReload, { type: 'TabSelected', index: 2 }]);
   });
 
   it('registers the background handler that leaves the mark for the articles tab', async () => {

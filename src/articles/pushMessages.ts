@@ -7,7 +7,7 @@ import { initializeFirebase, type InitializeFirebase } from '@/platform/firebase
 import { localNotifications, type LocalNotifications } from '@/platform/notifications';
 import type { PushMessage, PushMessaging } from '@/platform/push';
 
-import { ArticleListBloc, ArticleListRequested } from './ArticleListBloc';
+import { ArticleListBloc } from './ArticleListBloc';
 import { pendingArticleBadge, type PendingArticleBadge } from './articleBadge';
 
 // Push messages and the local notifications that show them while the app is on screen. An article
@@ -106,7 +106,7 @@ export class PushMessageService {
 
   // Before the shell has started there is no registry; the feed then loads when its page starts.
   private reloadArticles(): void {
-    this.context.registry?.get(ArticleListBloc).add(new ArticleListRequested(false));
+    this.context.registry?.get(ArticleListBloc).add({ type: 'ArticleListRequested', forced: false });
   }
 
   private async guarded(reason: string, handle: () => void | Promise<void>): Promise<void> {

@@ -15,7 +15,7 @@ import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { PicturesTabPage } from './PicturesTabPage';
-import { ReservoirBloc, ReservoirLoadRequested, type ReservoirEvent } from './ReservoirBloc';
+import { ReservoirBloc, type ReservoirEvent } from './ReservoirBloc';
 
 jest.mock('@/platform/imageCache', () => ({ emptyImageCaches: jest.fn(async () => undefined) }));
 
@@ -70,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('PicturesTabPage', () => {
   it('loads the reservoirs with the loading view at start; the tile spins and takes no tap until they come', async () => {
     const { sent, reports, nav, answer } = renderPage();
-    expect(sent).toEqual([new ReservoirLoadRequested(true)]);
+    expect(sent).toEqual([{ type: 'ReservoirLoadRequested', showLoading: true }]);
     expect(screen.getByTestId('reservoir-tile-loading')).toBeOnTheScreen();
     expect(reservoirTile()).toBeDisabled();
     fireEvent.press(reservoirTile());
@@ -120,19 +120,24 @@ describe('PicturesTabPage', () => {
     expect(emptyImageCaches).toHaveBeenCalledTimes(1);
   });
 
-  it('a pull reloads without the loading view, keeps the rings, and spins until the next report or failure', async () => {
+  it('a pull reloads without the loading view, keeps the rings, and spins until the load ends, also with an answer equal to the last', async () => {
     const { sent, answer, fail } = renderPage();
     await answer();
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     await pull();
-    expect(sent.at(-1)).toEqual(new ReservoirLoadRequested(false));
+    expect(sent.at(-1)).toEqual({ type: 'ReservoirLoadRequested', showLoading: false });
     expect(spinning()).toBe(true);
     expect(screen.getByTestId('reservoir-ring-10205')).toBeOnTheScreen();
     // The same report again still ends the pull.
     await answer();
     expect(spinning()).toBe(false);
     await pull();
+    await fail();
+    expect(spinning()).toBe(false);
+    // So does a failure after a failure.
+    await pull();
+    expect(spinning()).toBe(true);
     await fail();
     expect(spinning()).toBe(false);
   });

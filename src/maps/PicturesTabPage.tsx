@@ -14,11 +14,11 @@ import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { useBarReload, usePullUntil } from '@/ui/views/pullToRefresh';
+import { useBarReload, usePullToRefresh } from '@/ui/views/pullToRefresh';
 import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ReservoirStorageRing } from './reservoirViews';
-import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
+import { ReservoirBloc, type ReservoirState } from './ReservoirBloc';
 import { ReservoirTile } from './ReservoirTile';
 
 // The pictures tab: the reservoir tile on top, the tab's ad, then the map tiles under their
@@ -85,8 +85,8 @@ function MapTileView({ item, onPress }: { item: MapTile; onPress(): void }) {
 
 /** The reservoir tile as the report stands: its four rings, a spinner while loading, nothing after a failure. */
 function ReservoirPreview({ state }: { state: ReservoirState }) {
-  if (state instanceof ReservoirLoadFailure) return null;
-  if (state instanceof ReservoirLoadSuccess) {
+  if (state.type === 'ReservoirLoadFailure') return null;
+  if (state.type === 'ReservoirLoadSuccess') {
     return (
       <ReservoirTile enabled>
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
@@ -114,15 +114,11 @@ export function PicturesTabPage() {
   const mapAd = useHolder(MapPagesAdHolder);
   const pm25Ad = useHolder(Pm25MapAdHolder);
   const report = useHolderAdd(AnalyticsBloc);
-  // A pull spins until the report's next completed load: a new loaded or failed state.
-  const { refreshing, refresh } = usePullUntil(
-    state,
-    (next) => next instanceof ReservoirLoadSuccess || next instanceof ReservoirLoadFailure,
-    () => reservoirs.add(new ReservoirLoadRequested(false)),
-  );
+  // A pull keeps the rings on show and spins until the load ends, with a report or a failure.
+  const { refreshing, refresh } = usePullToRefresh(reservoirs, () => reservoirs.add({ type: 'ReservoirLoadRequested', showLoading: false }));
 
   useEffect(() => {
-    reservoirs.add(new ReservoirLoadRequested(true));
+    reservoirs.add({ type: 'ReservoirLoadRequested', showLoading: true });
   }, [reservoirs]);
 
   const open = (item: MapTile) => {

@@ -6,19 +6,14 @@ import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { readReservoirData, type ReservoirData } from '@/data/reservoirReport';
 import type { FakeAdController } from '@/platform/ads/fake';
 
-import {
-  ReservoirBloc,
-  ReservoirInitial,
-  ReservoirLoadFailure,
-  ReservoirLoadInProgress,
-  ReservoirLoadRequested,
-  ReservoirLoadSuccess,
-  type ReservoirState,
-} from './ReservoirBloc';
+import { ReservoirBloc, type ReservoirEvent, type ReservoirState } from './ReservoirBloc';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
 const report = readReservoirData(fixture);
+const requested = (showLoading: boolean): ReservoirEvent => ({ type: 'ReservoirLoadRequested', showLoading });
+const loaded = (data: ReservoirData): ReservoirState => ({ type: 'ReservoirLoadSuccess', data });
+const inProgress: ReservoirState = { type: 'ReservoirLoadInProgress' };
 const otherReport = readReservoirData({ ...fixture, data_time: '2026-04-20 12:00' });
 
 /** A repository whose answers the test hands out, in any order. */
@@ -44,37 +39,41 @@ afterEach(() => jest.restoreAllMocks());
 describe('ReservoirBloc', () => {
   it('with the loading view shows it first, then the report', async () => {
     const { bloc, waiting, states, settle } = setUp();
-    expect(bloc.state).toEqual(new ReservoirInitial());
-    bloc.add(new ReservoirLoadRequested(true));
-    expect(states).toEqual([new ReservoirLoadInProgress()]);
+    expect(bloc.state).toEqual({ type: 'ReservoirInitial' });
+    bloc.add(requested(true));
+    expect(states).toEqual([inProgress]);
     waiting[0]!.answer(report);
     await settle();
-    expect(states).toEqual([new ReservoirLoadInProgress(), new ReservoirLoadSuccess(report, true)]);
+    expect(states).toEqual([inProgress, loaded(report)]);
   });
 
-  it('a pull-to-refresh keeps the report on show until the next one, and two equal reports are two states', async () => {
+  it('a pull-to-refresh keeps the report on show until the next one, and two equal reports are two ends', async () => {
     const { bloc, waiting, states, settle } = setUp();
-    bloc.add(new ReservoirLoadRequested(false));
+    const ends: unknown[] = [];
+    bloc.onSettled((end) => ends.push(end));
+    bloc.add(requested(false));
     waiting[0]!.answer(report);
     await settle();
-    bloc.add(new ReservoirLoadRequested(false));
-    expect(bloc.state).toEqual(new ReservoirLoadSuccess(report, true));
+    bloc.add(requested(false));
+    expect(bloc.state).toEqual(loaded(report));
     waiting[1]!.answer(report);
     await settle();
-    expect(states).toEqual([new ReservoirLoadSuccess(report, true), new ReservoirLoadSuccess(report, false)]);
+    expect(states).toEqual([loaded(report)]);
+    expect(bloc.settled).toBe(2);
+    expect(ends).toHaveLength(2);
   });
 
   it('lets the newest load win: an older, slower answer or failure never replaces its report', async () => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new ReservoirLoadRequested(true));
-    bloc.add(new ReservoirLoadRequested(false));
-    bloc.add(new ReservoirLoadRequested(false));
+    bloc.add(requested(true));
+    bloc.add(requested(false));
+    bloc.add(requested(false));
     waiting[1]!.answer(report);
     waiting[2]!.answer(otherReport);
     await settle();
     waiting[0]!.fail(new Error('late'));
     await settle();
-    expect(states).toEqual([new ReservoirLoadInProgress(), new ReservoirLoadSuccess(otherReport, true)]);
+    expect(states).toEqual([inProgress, loaded(otherReport)]);
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 
@@ -90,21 +89,22 @@ describe('ReservoirBloc', () => {
     ['an unconfigured backend client', signedCallFailures.unconfigured, 'ReservoirLoadFailure'],
     ['an answer that is not JSON', signedCallFailures.unreadableBody, 'ReservoirLoadFailure'],
     ['an unreadable report', signedCallFailures.unreadableRecord, 'ReservoirLoadFailure'],
-  ])('on %s ends in the failure state, dropping the report, and records it as %s', async (_, error, reason) => {
+  ])('on %s ends in the failure state, which holds no report, keeps the report aside, and records it as %s', async (_, error, reason) => {
     const { bloc, waiting, states, crash, settle } = setUp();
-    bloc.add(new ReservoirLoadRequested(false));
+    bloc.add(requested(false));
     waiting[0]!.answer(report);
     await settle();
-    bloc.add(new ReservoirLoadRequested(false));
+    bloc.add(requested(false));
     waiting[1]!.fail(error);
     await settle();
-    expect(states.at(-1)).toEqual(new ReservoirLoadFailure(false));
+    expect(states.at(-1)).toEqual({ type: 'ReservoirLoadFailure' });
+    expect(bloc.lastData).toBe(report);
     expect(crash.recordError).toHaveBeenCalledWith(error, { fatal: false, reason });
   });
 
   it('loads the pictures tab ad for the chosen place before the report, and reloads it on the next load', () => {
     const { bloc, ad, position, waiting } = setUp();
-    bloc.add(new ReservoirLoadRequested(true));
+    bloc.add(requested(true));
     expect(ad.state).toEqual(new AdSlot('0123456789abcdef', ad.controller));
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     expect(waiting.map((w) => w.adShown)).toEqual([true]);
@@ -112,7 +112,7 @@ describe('ReservoirBloc', () => {
     const controller = ad.controller as FakeAdController;
     controller.setNativeAdUnit('0123456789abcdef', 111, 63);
     position.setPositionNumbers([100, 300, 10]);
-    bloc.add(new ReservoirLoadRequested(false));
+    bloc.add(requested(false));
     expect(controller.calls.at(-1)).toEqual(['reloadNativeAd', 300, 10]);
   });
 });

@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
+import { PicturesTabAdHolder, ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
-import { ValueHolder } from '@/core/holders/holder';
 import fixture from '@/data/__fixtures__/reservoirReport.json';
-import { readReservoirData } from '@/data/reservoirReport';
+import { readReservoirData, type ReservoirData } from '@/data/reservoirReport';
 import { PercentRing } from '@/ui/charts/PercentRing';
 import { StorageBarChart } from '@/ui/charts/BarCharts';
 import { LaterChartsContext } from '@/ui/charts/laterChartsSlot';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import {
-  ReservoirBloc,
-  ReservoirInitial,
-  ReservoirLoadFailure,
-  ReservoirLoadInProgress,
-  ReservoirLoadRequested,
-  ReservoirLoadSuccess,
-  type ReservoirState,
-} from './ReservoirBloc';
+import { ReservoirBloc, type ReservoirEvent } from './ReservoirBloc';
 import { ReservoirPage, reservoirRegions, warningCardSize, warningPictureUrl } from './ReservoirPage';
 
 jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordError: jest.fn(async () => undefined) } }));
@@ -29,26 +20,43 @@ const crash = (require('@/platform/crash') as { crashReporter: { log: jest.Mock;
 
 const report = readReservoirData(fixture);
 
-class ScriptedReservoirs extends ValueHolder<ReservoirState> {
-  static readonly typeName: string = 'ScriptedReservoirs';
-  add = jest.fn();
+type Reservoirs = ReturnType<typeof reservoirs>;
+
+/** The holder, its loads answered by the test, oldest first; the page is drawn when the test says. */
+function reservoirs() {
+  const position = new PositionStateCubit();
+  const waiting: { answer(data: ReservoirData): void; fail(error: Error): void }[] = [];
+  const repository = { fetchReservoirData: () => new Promise<ReservoirData>((answer, fail) => void waiting.push({ answer, fail })) };
+  const bloc = new ReservoirBloc(repository, new PicturesTabAdHolder('3f1a9c2e7b4d6a0b', position), position, { recordError: async () => undefined });
+  const sent: ReservoirEvent[] = [];
+  const add = bloc.add;
+  bloc.add = (event) => void (sent.push(event), add(event));
+  const render = () =>
+    renderThemed(
+      <HolderProvider registry={new HolderRegistry().seed(ReservoirBloc, bloc).seed(ReservoirPageAdHolder, new ReservoirPageAdHolder('3f1a9c2e7b4d6a08', position))}>
+        <CurrentPageContext.Provider value={{ key: 'reservoir', name: '/reservoir' }}>
+          <LaterChartsContext.Provider value={{ StorageBarChart, PercentRing }}>
+            <ReservoirPage />
+          </LaterChartsContext.Provider>
+        </CurrentPageContext.Provider>
+      </HolderProvider>,
+    );
+  return {
+    sent,
+    render,
+    load: (showLoading: boolean) => act(async () => bloc.add({ type: 'ReservoirLoadRequested', showLoading })),
+    answer: (data: ReservoirData = report) => act(async () => waiting.shift()!.answer(data)),
+    fail: () => act(async () => waiting.shift()!.fail(new Error('offline'))),
+  };
 }
 
-function renderPage(state: ReservoirState) {
-  const holder = new ScriptedReservoirs(state);
-  const registry = new HolderRegistry()
-    .seed(ReservoirBloc, holder as unknown as ReservoirBloc)
-    .seed(ReservoirPageAdHolder, new ReservoirPageAdHolder('3f1a9c2e7b4d6a08', new PositionStateCubit()));
-  renderThemed(
-    <HolderProvider registry={registry}>
-      <CurrentPageContext.Provider value={{ key: 'reservoir', name: '/reservoir' }}>
-        <LaterChartsContext.Provider value={{ StorageBarChart, PercentRing }}>
-          <ReservoirPage />
-        </LaterChartsContext.Provider>
-      </CurrentPageContext.Provider>
-    </HolderProvider>,
-  );
-  return { holder, to: (next: ReservoirState) => act(() => holder.set(next)) };
+/** The page drawn over a holder that has loaded `data`. */
+async function renderLoaded(data: ReservoirData = report): Promise<Reservoirs> {
+  const holder = reservoirs();
+  await holder.load(true);
+  await holder.answer(data);
+  holder.render();
+  return holder;
 }
 
 beforeEach(() => {
@@ -84,8 +92,8 @@ describe('warningCardSize', () => {
 });
 
 describe('ReservoirPage', () => {
-  it('shows the warning with its date, a chip per group and its picture, then every region in order', () => {
-    renderPage(new ReservoirLoadSuccess(report, true));
+  it('shows the warning with its date, a chip per group and its picture, then every region in order', async () => {
+    await renderLoaded();
     expect(screen.getByRole('header', { name: '水情與水庫' })).toBeOnTheScreen();
     expect(screen.getByText('水情燈號')).toBeOnTheScreen();
     expect(screen.getByText('2026-04-01至今')).toBeOnTheScreen();
@@ -102,35 +110,39 @@ describe('ReservoirPage', () => {
     expect(screen.getByTestId('reservoir-item-50207')).toBeOnTheScreen();
   });
 
-  it('shows no picture for a date that names none', () => {
-    const undated = readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '近期' } });
-    renderPage(new ReservoirLoadSuccess(undated, true));
+  it('shows no picture for a date that names none', async () => {
+    await renderLoaded(readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '近期' } }));
     expect(screen.getByText('近期')).toBeOnTheScreen();
     expect(screen.queryByTestId('reservoir-warning-picture')).toBeNull();
   });
 
   it('spins before the first report and follows the holder when it comes', async () => {
-    const { to } = renderPage(new ReservoirInitial());
+    const { render, load, answer } = reservoirs();
+    render();
     expect(screen.getByTestId('reservoir-loading')).toBeOnTheScreen();
-    await to(new ReservoirLoadSuccess(report, true));
+    await load(true);
+    await answer();
     expect(screen.getByTestId('reservoir-main-card')).toBeOnTheScreen();
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 
   it('keeps the last report on screen while a load with the loading view runs', async () => {
-    const { to } = renderPage(new ReservoirLoadSuccess(report, true));
-    await to(new ReservoirLoadInProgress());
+    const { load } = await renderLoaded();
+    await load(true);
     expect(screen.getByTestId('reservoir-main-card')).toBeOnTheScreen();
     expect(screen.queryByTestId('reservoir-loading')).toBeNull();
   });
 
   it.each([
-    ['a refresh with the loading view fails', [new ReservoirLoadInProgress(), new ReservoirLoadFailure(false)]],
-    ['a refresh without it fails', [new ReservoirLoadFailure(false)]],
-    ['two refreshes fail', [new ReservoirLoadFailure(false), new ReservoirLoadInProgress(), new ReservoirLoadFailure(true)]],
-  ])('keeps the report on screen when %s', async (_case, states) => {
-    const { to } = renderPage(new ReservoirLoadSuccess(report, true));
-    for (const state of states) await to(state);
+    ['a refresh with the loading view fails', [true]],
+    ['a refresh without it fails', [false]],
+    ['two refreshes fail', [false, true]],
+  ])('keeps the report on screen when %s', async (_case, refreshes) => {
+    const { load, fail } = await renderLoaded();
+    for (const showLoading of refreshes) {
+      await load(showLoading);
+      await fail();
+    }
     expect(screen.getByTestId('reservoir-main-card')).toBeOnTheScreen();
     expect(screen.getByTestId('reservoir-overview-10201')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '重新整理' })).toBeNull();
@@ -138,24 +150,34 @@ describe('ReservoirPage', () => {
   });
 
   it('shows the newer report that a later refresh brings after a failed one', async () => {
-    const { to } = renderPage(new ReservoirLoadSuccess(report, true));
-    await to(new ReservoirLoadFailure(false));
-    const later = readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '2026-05-01至今' } });
-    await to(new ReservoirLoadSuccess(later, true));
+    const { load, answer, fail } = await renderLoaded();
+    await load(false);
+    await fail();
+    await load(false);
+    await answer(readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '2026-05-01至今' } }));
     expect(screen.getByText('2026-05-01至今')).toBeOnTheScreen();
   });
 
   it.each([
-    ['the holder has failed already', new ReservoirLoadFailure(false)],
-    ['the first load fails', new ReservoirInitial()],
-  ])('shows the error view when %s, whose retry loads again with the loading view, and records it once', async (_case, first) => {
-    const { holder, to } = renderPage(first);
-    await to(new ReservoirLoadFailure(false));
+    ['the holder has failed already', true],
+    ['the first load fails', false],
+  ])('shows the error view when %s, whose retry loads again with the loading view, and records it once', async (_case, failedBefore) => {
+    const { sent, render, load, fail } = reservoirs();
+    if (failedBefore) {
+      await load(true);
+      await fail();
+    }
+    render();
+    if (!failedBefore) {
+      await load(true);
+      await fail();
+    }
     expect(screen.queryByTestId('reservoir-main-card')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
-    expect(holder.add).toHaveBeenCalledWith(new ReservoirLoadRequested(true));
-    await to(new ReservoirLoadInProgress());
-    await to(new ReservoirLoadFailure(true));
+    expect(sent.at(-1)).toEqual({ type: 'ReservoirLoadRequested', showLoading: true });
+    expect(screen.getByTestId('reservoir-loading')).toBeOnTheScreen();
+    await fail();
+    expect(screen.getByRole('button', { name: '重新整理' })).toBeOnTheScreen();
     expect(crash.recordError).toHaveBeenCalledTimes(1);
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'ReservoirPageLoadFailure' });
     expect(crash.log).toHaveBeenCalledWith('ReservoirPageLoadFailure ReservoirLoadFailure');

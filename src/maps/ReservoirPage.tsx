@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
@@ -21,10 +21,10 @@ import { useViewStyles } from '@/ui/views/ViewStyles';
 import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, WarningStatusChip } from './reservoirViews';
-import { ReservoirBloc, ReservoirLoadFailure, ReservoirLoadRequested, ReservoirLoadSuccess, type ReservoirState } from './ReservoirBloc';
+import { ReservoirBloc } from './ReservoirBloc';
 
 // "/reservoir": the water-regime warning, an ad, and the main reservoirs by region. It follows the
-// holder: the last report stays on screen while a refresh runs, and after one that fails.
+// holder: its last report stays on screen while a refresh runs, and after one that fails.
 
 export const reservoirPageTitle = '水情與水庫';
 
@@ -68,15 +68,15 @@ export function ReservoirPage() {
   const theme = useAppTheme();
   const bloc = useHolder(ReservoirBloc);
   const state = useHolderState(ReservoirBloc);
-  const shown = useShownReport(state);
-  const failed = state instanceof ReservoirLoadFailure && !shown;
+  const shown = state.type === 'ReservoirLoadSuccess' ? state.data : bloc.lastData;
+  const failed = state.type === 'ReservoirLoadFailure' && !shown;
 
   // A failure with nothing to show is recorded once per opening.
   const recorded = useRef(false);
   useEffect(() => {
     if (!failed || recorded.current) return;
     recorded.current = true;
-    crashReporter.log(`ReservoirPageLoadFailure ${ReservoirLoadFailure.typeName}`);
+    crashReporter.log('ReservoirPageLoadFailure ReservoirLoadFailure');
     void crashReporter.recordError(new Error('No reservoir report for the reservoir page'), { fatal: false, reason: 'ReservoirPageLoadFailure' });
   }, [failed]);
 
@@ -86,20 +86,12 @@ export function ReservoirPage() {
       {shown ? (
         <ReservoirReport data={shown} />
       ) : failed ? (
-        <ErrorView message={errorMessages.other} onRetry={() => bloc.add(new ReservoirLoadRequested(true))} />
+        <ErrorView message={errorMessages.other} onRetry={() => bloc.add({ type: 'ReservoirLoadRequested', showLoading: true })} />
       ) : (
         <LoadingView testID="reservoir-loading" />
       )}
     </View>
   );
-}
-
-/** The latest report this page has had; a refresh that is running or has failed keeps it. */
-function useShownReport(state: ReservoirState): ReservoirData | undefined {
-  const [last, setLast] = useState<ReservoirData | undefined>(state instanceof ReservoirLoadSuccess ? state.data : undefined);
-  const now = state instanceof ReservoirLoadSuccess ? state.data : last;
-  if (now !== last) setLast(now);
-  return now;
 }
 
 function ReservoirReport({ data }: { data: ReservoirData }) {

@@ -9,7 +9,7 @@ import type { Preferences } from '@/core/preferences';
 import { coordinatePairToJson, weatherBundleToJson, type WeatherBundle } from '@/data/weatherBundle';
 import { weatherFailureKind } from '@/data/weatherFailure';
 import { pairText, WeatherRepository, type WeatherResult } from '@/data/weatherRepository';
-import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
+import type { LocationListBloc } from '@/places/LocationListBloc';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { positionService } from '@/places/positionService';
 import { buildTownshipTable } from '@/places/townshipTable';
@@ -346,7 +346,7 @@ export class WeatherStateHolder extends EventHolder<WeatherEvent, WeatherState> 
       const phone = coarsePosition(result.position);
       const success = new WeatherLoadSuccess(result.bundle, requested, result.token, phone);
       this.d.preferences.saveLastPlace(JSON.stringify(success.toJson()));
-      this.d.locationList.add(new LocationListRequested('', [result.bundle.nowLocation, ...this.d.searchRecord.state.places]));
+      this.d.locationList.add({ type: 'LocationListRequested', token: '', placeNames: [result.bundle.nowLocation, ...this.d.searchRecord.state.places] });
       const name = result.bundle.now.locationName;
       const [requestedFirst, requestedSecond] = pairText(requested);
       const position = `${coordinateText(phone.latitude)},${coordinateText(phone.longitude)}`;

@@ -7,7 +7,7 @@ import type { CoordinatePair } from '@/core/coordinatePair';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readWeatherBundle } from '@/data/weatherBundle';
-import { MapPictureBloc, MapPicturesRequested, RadarZoomHolder, type MapPictureEvent } from '@/maps/MapPictureBloc';
+import { MapPictureBloc, RadarZoomHolder, type MapPictureEvent } from '@/maps/MapPictureBloc';
 import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
 import { ValueHolder } from '@/core/holders/holder';
 import { CurrentPageContext } from '@/ui/navigation/stack';
@@ -72,7 +72,7 @@ describe('AirQualityPage', () => {
     const { sent, reports } = renderPage(loaded());
     await settle();
     expect(screen.getByRole('header', { name: `${bundle.now.locationName} - 空氣` })).toBeOnTheScreen();
-    expect(sent).toEqual([new MapPicturesRequested('pm25/idw_map', true)]);
+    expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
     expect(reports).toEqual([new ScreenViewReported('Now Air Detail Page')]);
   });
 

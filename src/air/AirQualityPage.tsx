@@ -10,7 +10,7 @@ import { aqiLevelIconName } from '@/core/iconLookupTables';
 import { internalScreenNames, routeNames } from '@/core/routeNames';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LoadedMap } from '@/maps/MapImagePage';
-import { MapPictureBloc, MapPicturesInitial, MapPicturesLoaded, MapPicturesLoading, MapPicturesRequested } from '@/maps/MapPictureBloc';
+import { MapPictureBloc } from '@/maps/MapPictureBloc';
 import { crashReporter } from '@/platform/crash';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -75,7 +75,7 @@ export function AirQualityPage() {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    pictures.add(new MapPicturesRequested(pm25Path, true));
+    pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true });
     report(new ScreenViewReported(airTabs[0].screen));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -228,17 +228,17 @@ export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
 export function PmMapTab() {
   const pictures = useHolder(MapPictureBloc);
   const state = useHolderState(MapPictureBloc);
-  if (state instanceof MapPicturesLoaded) {
+  if (state.type === 'MapPicturesLoaded') {
     return (
       <ScrollView testID="pm-map-tab">
         <LoadedMap loaded={state} route={routeNames.pm25IdwMap} withAd={false} />
       </ScrollView>
     );
   }
-  if (state instanceof MapPicturesInitial || state instanceof MapPicturesLoading) {
+  if (state.type === 'MapPicturesInitial' || state.type === 'MapPicturesLoading') {
     return (
       <LoadingView testID="pm-map-loading" />
     );
   }
-  return <ErrorView message={errorMessages.other} onRetry={() => pictures.add(new MapPicturesRequested(pm25Path, true))} />;
+  return <ErrorView message={errorMessages.other} onRetry={() => pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true })} />;
 }

@@ -6,7 +6,7 @@ import { coarsePosition, keptRequestedPair, phonePlaceNumbers } from '@/core/pla
 import type { Preferences } from '@/core/preferences';
 import { weatherFailureKind } from '@/data/weatherFailure';
 import { pairText } from '@/data/weatherRepository';
-import { LocationListRequested, type LocationListBloc } from '@/places/LocationListBloc';
+import { type LocationListBloc } from '@/places/LocationListBloc';
 import type { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import type { CrashReporter } from '@/platform/crash';
 import { WeatherDataStatus, type WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
@@ -77,7 +77,7 @@ function finishWeatherLoad(answer: WeatherAnswer, { preferences, locationList, s
     const requested = keptRequestedPair(answer.requested);
     const phone = coarsePosition(answer.position);
     preferences.saveLastPlace(storedSuccessText({ bundle: answer.bundle, requested, token: answer.token, position: phone }));
-    locationList.add(new LocationListRequested('', [answer.bundle.nowLocation, ...searchRecord.state.places]));
+    locationList.add({ type: 'LocationListRequested', token: '', placeNames: [answer.bundle.nowLocation, ...searchRecord.state.places] });
     const name = answer.bundle.now.locationName;
     const [requestedFirst, requestedSecond] = pairText(requested);
     const position = `${coordinateText(phone.latitude)},${coordinateText(phone.longitude)}`;

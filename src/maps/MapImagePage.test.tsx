@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MapPagesAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
+import { valuesEqual } from '@/core/holders/value';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { routeNames } from '@/core/routeNames';
 import type { PictureTimes } from '@/data/pictureTimeRepository';
@@ -12,7 +13,7 @@ import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { MapImagePage } from './MapImagePage';
-import { MapPictureBloc, MapPicturesMoreRequested, MapPicturesRequested, RadarZoomHolder, type MapPictureEvent } from './MapPictureBloc';
+import { MapPictureBloc, RadarZoomHolder, type MapPictureEvent } from './MapPictureBloc';
 import { RainfallRadarStationHolder, SatelliteOptionHolder, type MapPictureRoute } from './pictureKinds';
 
 jest.mock('@/platform/haptics', () => ({ haptics: jest.requireActual('@/platform/haptics/fake').createFakeHaptics() }));
@@ -22,13 +23,13 @@ const haptics = (require('@/platform/haptics') as { haptics: FakeHaptics }).hapt
 const times = (n: number) =>
   Array.from({ length: n }, (_, i) => `2026-12-31 ${String(10 + Math.floor(i / 6)).padStart(2, '0')}:${String((i % 6) * 10).padStart(2, '0')}`);
 
-function renderPage(route: MapPictureRoute, answer: PictureTimes | Error = times(12)) {
+function renderPage(route: MapPictureRoute, answer: PictureTimes | Error | (() => Promise<PictureTimes>) = times(12)) {
   const asked: string[] = [];
   const source = {
     fetchLatestDataTime: async (word: string) => {
       asked.push(word);
       if (answer instanceof Error) throw answer;
-      return answer;
+      return typeof answer === 'function' ? answer() : answer;
     },
   };
   const pictures = new MapPictureBloc(source, 'https://p.example.tw', { recordError: async () => undefined });
@@ -78,7 +79,7 @@ describe('MapImagePage', () => {
     [routeNames.pm25IdwMap, 'pm25/idw_map', 'PM2.5 Idw Map Picture Page', 'showPM25IdwMapPicturePage'],
   ] as const)('%s asks for %s at once, forced, and reports its screen and its opening', async (route, path, screenName, event) => {
     const { sent, reports } = renderPage(route, route === routeNames.radar ? times(12) : { shulin: '', infrared_color_ea: '', idw_map: '' });
-    expect(sent[0]).toEqual(new MapPicturesRequested(path, true));
+    expect(sent[0]).toEqual({ type: 'MapPicturesRequested', path: path, forced: true });
     expect(reports).toEqual([new ScreenViewReported(screenName), new AnalyticsEventReported(event)]);
     expect(screen.getByTestId('map-loading')).toBeOnTheScreen();
     await settle();
@@ -93,12 +94,26 @@ describe('MapImagePage', () => {
     fireEvent.press(screen.getByTestId('map-step-left'));
     await settle();
     expect(screen.getByText(list[10]!)).toBeOnTheScreen();
-    expect(sent.filter((e) => e instanceof MapPicturesMoreRequested)).toHaveLength(1);
+    expect(sent.filter((e) => e.type === 'MapPicturesMoreRequested')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('map-step-right'));
     await settle();
     expect(screen.getByText(list[11]!)).toBeOnTheScreen();
-    expect(sent.filter((e) => e instanceof MapPicturesMoreRequested)).toHaveLength(1);
+    expect(sent.filter((e) => e.type === 'MapPicturesMoreRequested')).toHaveLength(1);
     expect(haptics.impacts).toEqual(['light', 'light']);
+  });
+
+  it('spins a pull until the pictures’ next load has ended, also one that brought the list shown', async () => {
+    const held: ((list: PictureTimes) => void)[] = [];
+    const { sent, reports } = renderPage(routeNames.radar, () => new Promise((answer) => held.push(answer)));
+    await act(async () => held[0]!(times(12)));
+    const control = () => screen.getByTestId('map-scroll').props.refreshControl.props;
+    expect(control().refreshing).toBe(false);
+    await act(async () => control().onRefresh());
+    expect(sent.at(-1)).toEqual({ type: 'MapPicturesRequested', path: 'radar', forced: false });
+    expect(control().refreshing).toBe(true);
+    await act(async () => held[1]!(times(12)));
+    expect(control().refreshing).toBe(false);
+    expect(reports.filter((report) => valuesEqual(report, new AnalyticsEventReported('reloadRadarPage')))).toHaveLength(1);
   });
 
   it('hides both arrows for a single time', async () => {
@@ -166,7 +181,7 @@ describe('MapImagePage', () => {
     expect(screen.getByText('Oops! 好像有什麼出錯了')).toBeOnTheScreen();
     const load = jest.spyOn(mapAd, 'loadForCurrentPlace');
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
-    expect(sent.at(-1)).toEqual(new MapPicturesRequested('rainfall', true));
+    expect(sent.at(-1)).toEqual({ type: 'MapPicturesRequested', path: 'rainfall', forced: true });
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
   });

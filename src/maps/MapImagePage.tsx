@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -17,7 +17,7 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
-import { useBarReload } from '@/ui/views/pullToRefresh';
+import { useBarReload, usePullToRefresh } from '@/ui/views/pullToRefresh';
 import { SolidIcon } from '@/ui/views/SolidIcon';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
@@ -30,16 +30,7 @@ import { LoadingView } from '@/ui/views/LoadingView';
 import { mapPageLayouts, radarInitialScales, satelliteCardHeightWithoutLegend } from './mapPageLayout';
 import { FrameLoads } from './frameLoads';
 import { frameAt, followLoaded, stepFrames, type ShownFrames } from './mapFrames';
-import {
-  MapPictureBloc,
-  MapPicturesInitial,
-  MapPicturesLoaded,
-  MapPicturesLoading,
-  MapPicturesMoreRequested,
-  MapPicturesRequested,
-  RadarZoomHolder,
-  type MapPictureState,
-} from './MapPictureBloc';
+import { MapPictureBloc, RadarZoomHolder, type MapPictureState, type MapPicturesLoaded } from './MapPictureBloc';
 import {
   enhancementBand,
   pictureKinds,
@@ -75,26 +66,23 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
   const ad = useHolder(adHolderOf(route));
   const pathNow = usePicturePath(route);
   const state = useHolderState(MapPictureBloc);
-  // A pull spins until a list other than the one it was pulled on arrives.
-  const [pulledOn, setPulledOn] = useState<number | null>(null);
-  const refreshing = pulledOn !== null && state instanceof MapPicturesLoaded && state.marker === pulledOn;
 
   useEffect(() => {
-    pictures.add(new MapPicturesRequested(pathNow(), true));
+    pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: true });
     analytics(new ScreenViewReported(kind.screenName));
     analytics(new AnalyticsEventReported(kind.showEvent));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = () => {
-    setPulledOn(state instanceof MapPicturesLoaded ? state.marker : null);
-    pictures.add(new MapPicturesRequested(pathNow(), false));
+  // A pull spins until the pictures' next load has ended, also when it brought the list shown.
+  const { refreshing, refresh } = usePullToRefresh(pictures, () => {
+    pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: false });
     ad.loadForCurrentPlace();
     analytics(new AnalyticsEventReported(kind.reloadEvent));
-  };
+  });
   const retry = () => {
-    pictures.add(new MapPicturesRequested(pathNow(), true));
+    pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: true });
     ad.loadForCurrentPlace();
   };
 
@@ -108,7 +96,7 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
         title={kind.title}
         titleStyle={titleStyle}
         leading={<BackButton size={23.5} color={titleStyle.color as string | undefined} />}
-        actions={state instanceof MapPicturesLoaded ? reload : undefined}
+        actions={state.type === 'MapPicturesLoaded' ? reload : undefined}
       />
       <MapBody state={state} route={route} refreshing={refreshing} onRefresh={refresh} onRetry={retry} />
     </GestureHandlerRootView>
@@ -125,7 +113,7 @@ interface BodyProps {
 
 function MapBody({ state, route, refreshing, onRefresh, onRetry }: BodyProps) {
   const theme = useAppTheme();
-  if (state instanceof MapPicturesLoaded) {
+  if (state.type === 'MapPicturesLoaded') {
     return (
       <ScrollView
         testID="map-scroll"
@@ -136,7 +124,7 @@ function MapBody({ state, route, refreshing, onRefresh, onRetry }: BodyProps) {
       </ScrollView>
     );
   }
-  if (state instanceof MapPicturesInitial || state instanceof MapPicturesLoading) {
+  if (state.type === 'MapPicturesInitial' || state.type === 'MapPicturesLoading') {
     return (
       <LoadingView testID="map-loading" />
     );
@@ -153,12 +141,16 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
   const pictures = useHolder(MapPictureBloc);
   const zoom = useHolderState(RadarZoomHolder);
   const satellite = useHolderState(SatelliteOptionHolder);
+  // Every load the pictures end counts, so a reload that brought the list shown is still a new one.
+  const generation = useSyncExternalStore(pictures.onSettled, () => pictures.settled);
   const [shown, setShown] = useState<{ from: MapPicturesLoaded; page: ShownFrames }>(() => ({
     from: loaded,
-    page: followLoaded(undefined, loaded),
+    page: followLoaded(undefined, loaded, generation),
   }));
-  // A new state from the holder: React draws again at once with the followed frames.
-  if (shown.from !== loaded) setShown({ from: loaded, page: followLoaded(shown.page, loaded) });
+  // A new state or load from the holder: React draws again at once with the followed frames.
+  if (shown.from !== loaded || shown.page.generation !== generation) {
+    setShown({ from: loaded, page: followLoaded(shown.page, loaded, generation) });
+  }
   const { page } = shown;
   const setPage = (next: ShownFrames) => setShown({ from: loaded, page: next });
 
@@ -166,7 +158,7 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
     const next = stepFrames(page, by);
     if (next.page !== page) {
       setPage(next.page);
-      if (next.askMore) pictures.add(new MapPicturesMoreRequested());
+      if (next.askMore) pictures.add({ type: 'MapPicturesMoreRequested' });
     }
     haptics.impact('light').catch(() => undefined);
   };
@@ -176,7 +168,7 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
   const initialScale = route === routeNames.radar ? radarInitialScales[zoom] ?? radarInitialScales[1] : layout.initialScale;
   const frame = frameAt(page, page.shown);
   // The frames either side are fetched ahead, so a step shows its picture at once.
-  const neighbours = [frameAt(page, page.shown - 1), frameAt(page, page.shown + 1)].flatMap((f) => (f ? [f.uri] : []));
+  const neighbours = [frameAt(page, page.shown - 1), frameAt(page, page.shown + 1)].flatMap((f) => (f ? [f] : []));
 
   return (
     <View style={{ paddingTop: s(11), alignItems: 'center' }}>
@@ -186,9 +178,9 @@ export function LoadedMap({ loaded, route, withAd = true }: { loaded: MapPicture
         <OptionControls route={route} />
         <View testID="map-image-box" style={{ position: 'absolute', top: s(layout.imageBox.top), width: s(361), height: s(layout.imageBox.height), overflow: 'hidden' }}>
           <FramePicture
-            uri={frame?.uri}
+            uri={frame}
             prefetch={neighbours}
-            generation={page.marker}
+            generation={page.generation}
             width={layout.image.width}
             height={layout.image.height}
             initialScale={initialScale}

@@ -1,18 +1,7 @@
 import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { PictureTimes } from '@/data/pictureTimeRepository';
 
-import {
-  categoryParts,
-  frameStamp,
-  MapPictureBloc,
-  MapPictureOptionChanged,
-  MapPicturesFailed,
-  MapPicturesLoaded,
-  MapPicturesLoading,
-  MapPicturesMoreRequested,
-  MapPicturesRequested,
-  type MapPictureState,
-} from './MapPictureBloc';
+import { categoryParts, frameStamp, MapPictureBloc, type MapPictureEvent, type MapPicturesLoaded, type MapPictureState } from './MapPictureBloc';
 
 const host = 'https://pictures.example.tw';
 
@@ -23,6 +12,12 @@ const timesOf = (count: number) =>
     return `2026-12-31 ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
   });
 const stampOf = (time: string) => time.replace(/[-: ]/g, '');
+
+const requested = (path: string, forced: boolean): MapPictureEvent => ({ type: 'MapPicturesRequested', path, forced });
+const optionChanged = (path: string): MapPictureEvent => ({ type: 'MapPictureOptionChanged', path });
+const more: MapPictureEvent = { type: 'MapPicturesMoreRequested' };
+const loading: MapPictureState = { type: 'MapPicturesLoading' };
+const failed: MapPictureState = { type: 'MapPicturesFailed' };
 
 /** A time file source whose answers the test hands out, in any order. */
 function scriptedSource() {
@@ -96,28 +91,30 @@ describe('MapPictureBloc', () => {
   it('shows the newest ten of 25 times, newest first, and ten older ones on each "more"', async () => {
     const { bloc, source, states, answer, loaded } = setUp();
     const times = timesOf(25);
-    bloc.add(new MapPicturesRequested('radar', true));
-    expect(states).toEqual([new MapPicturesLoading()]);
+    bloc.add(requested('radar', true));
+    expect(states).toEqual([loading]);
     expect(source.asked).toEqual(['radar']);
     await answer(times);
     expect(loaded().times).toEqual(times);
-    expect(loaded().frames.map((f) => f.uri)).toEqual(
+    expect(loaded().frames).toEqual(
       times.slice(15).reverse().map((t) => `${host}/radar/${stampOf(t)}.png`),
     );
-    const marker = loaded().marker;
-    bloc.add(new MapPicturesMoreRequested());
-    expect(loaded().frames.map((f) => f.uri.slice(-16, -4))).toEqual(times.slice(5).reverse().map(stampOf));
-    bloc.add(new MapPicturesMoreRequested());
+    bloc.add(more);
+    expect(loaded().frames.map((f) => f.slice(-16, -4))).toEqual(times.slice(5).reverse().map(stampOf));
+    bloc.add(more);
     expect(loaded().frames).toHaveLength(25);
     const before = loaded();
-    bloc.add(new MapPicturesMoreRequested());
+    const seen = states.length;
+    bloc.add(more);
     expect(loaded()).toEqual(before);
-    expect(loaded().marker).toBe(marker);
+    expect(states).toHaveLength(seen);
+    // More frames are no load of their own: a page keeps its place in them.
+    expect(bloc.settled).toBe(1);
   });
 
   it('builds all the frames of a short list without failing', async () => {
     const { bloc, answer, loaded } = setUp();
-    bloc.add(new MapPicturesRequested('rainfall', true));
+    bloc.add(requested('rainfall', true));
     await answer(timesOf(3));
     expect(loaded().frames).toHaveLength(3);
   });
@@ -125,93 +122,103 @@ describe('MapPictureBloc', () => {
   it('reads the satellite member of the object form and asks for JPEG under its own path', async () => {
     const { bloc, source, answer, loaded } = setUp();
     const times = timesOf(12);
-    bloc.add(new MapPicturesRequested('satellite/visible_light/global', true));
+    bloc.add(requested('satellite/visible_light/global', true));
     expect(source.asked).toEqual(['satellite']);
     await answer({ visible_light_global: times.join(','), infrared_color_ea: timesOf(2).join(',') });
     expect(loaded().times).toEqual(times);
-    expect(loaded().frames[0]!.uri).toBe(`${host}/satellite/visible_light/global/${stampOf(times[11]!)}.jpg`);
+    expect(loaded().frames[0]).toBe(`${host}/satellite/visible_light/global/${stampOf(times[11]!)}.jpg`);
   });
 
   it('drops the entries that are not times, and fails on a list with none left', async () => {
     const { bloc, answer, loaded, states, crash } = setUp();
-    bloc.add(new MapPicturesRequested('radar', true));
+    bloc.add(requested('radar', true));
     await answer(['', '2026-12-31 00:00', 'abc', ' 2026-12-31 00:10', '2026-13-40 99:9', '2026-13-40 99:99', '2026-12-31 00:20 ']);
     expect(loaded().times).toEqual(['2026-12-31 00:00', ' 2026-12-31 00:10', '2026-12-31 00:20 ']);
-    expect(loaded().frames.map((f) => f.uri.slice(-16, -4))).toEqual(['202612310020', '202612310010', '202612310000']);
-    bloc.add(new MapPicturesRequested('radar', true));
+    expect(loaded().frames.map((f) => f.slice(-16, -4))).toEqual(['202612310020', '202612310010', '202612310000']);
+    bloc.add(requested('radar', true));
     await answer(['junk', '']);
-    expect(states.at(-1)).toEqual(new MapPicturesFailed());
+    expect(states.at(-1)).toEqual(failed);
     expect(crash.recordError).toHaveBeenCalledWith(expect.any(Error), { fatal: false, reason: 'MapPicturesFailed' });
   });
 
   it('switches options from the time file it has, without asking again', async () => {
-    const { bloc, source, answer, loaded } = setUp();
+    const { bloc, source, answer, loaded, settle } = setUp();
     const [shulin, nantun] = [timesOf(12), timesOf(30).slice(5)];
-    bloc.add(new MapPicturesRequested('rainfall_radar/shulin', true));
+    bloc.add(requested('rainfall_radar/shulin', true));
     await answer({ shulin: shulin.join(','), nantun: nantun.join(','), linyuan: '' });
-    const first = loaded();
-    bloc.add(new MapPictureOptionChanged('rainfall_radar/nantun'));
+    bloc.add(optionChanged('rainfall_radar/nantun'));
+    await settle();
     expect(source.asked).toEqual(['rainfall_radar']);
     expect(loaded().times).toEqual(nantun);
-    expect(loaded().frames[0]!.uri).toBe(`${host}/rainfall_radar/nantun/${stampOf(nantun.at(-1)!)}.png`);
-    expect(loaded().marker).not.toBe(first.marker);
+    expect(loaded().frames[0]).toBe(`${host}/rainfall_radar/nantun/${stampOf(nantun.at(-1)!)}.png`);
+    // A switch is a load of its own, so the page goes to the newest frame of the new list.
+    expect(bloc.settled).toBe(2);
   });
 
   it.each([
-    ['an option switch with no time file yet, answered in the comma form', (b: MapPictureBloc) => b.add(new MapPictureOptionChanged('satellite/infrared/bw/tw')), timesOf(3) as PictureTimes],
-    ['a category of one segment answered in the object form', (b: MapPictureBloc) => b.add(new MapPicturesRequested('radar', true)), { radar: timesOf(3).join(',') }],
-    ['an option key the object form has no list for', (b: MapPictureBloc) => b.add(new MapPicturesRequested('pm25/idw_map', true)), { idw_map: 3 }],
+    ['an option switch with no time file yet, answered in the comma form', (b: MapPictureBloc) => b.add(optionChanged('satellite/infrared/bw/tw')), timesOf(3) as PictureTimes],
+    ['a category of one segment answered in the object form', (b: MapPictureBloc) => b.add(requested('radar', true)), { radar: timesOf(3).join(',') }],
+    ['an option key the object form has no list for', (b: MapPictureBloc) => b.add(requested('pm25/idw_map', true)), { idw_map: 3 }],
   ] as const)('fails on %s', async (_case, send, times) => {
     const { bloc, answer, states } = setUp();
     send(bloc);
     await answer(times);
-    expect(states.at(-1)).toEqual(new MapPicturesFailed());
+    expect(states.at(-1)).toEqual(failed);
   });
 
   it('fails when the time file cannot be fetched', async () => {
     const { bloc, source, settle, states } = setUp();
-    bloc.add(new MapPicturesRequested('temp_distribution', true));
+    bloc.add(requested('temp_distribution', true));
     source.waiting[0]!.fail(new Error('SocketException: refused'));
     await settle();
-    expect(states).toEqual([new MapPicturesLoading(), new MapPicturesFailed()]);
+    expect(states).toEqual([loading, failed]);
   });
 
   it.each(Object.entries(httpClientFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
     const { bloc, source, settle, states, crash } = setUp();
-    bloc.add(new MapPicturesRequested('radar', true));
+    bloc.add(requested('radar', true));
     source.waiting[0]!.fail(error);
     await settle();
-    expect(states).toEqual([new MapPicturesLoading(), new MapPicturesFailed()]);
+    expect(states).toEqual([{ type: 'MapPicturesLoading' }, { type: 'MapPicturesFailed' }]);
     expect(crash.recordError.mock.calls).toEqual([[error, { fatal: false, reason: 'MapPicturesFailed' }]]);
   });
 
-  it('never shows the loading state for a pull to refresh, and a second load of equal times is a new state', async () => {
+  it('never shows the loading state for a pull to refresh, and ends a second load of equal times too', async () => {
     const { bloc, answer, states } = setUp();
-    bloc.add(new MapPicturesRequested('radar', true));
+    const ends: boolean[] = [];
+    bloc.onSettled((end) => ends.push(end.ok));
+    bloc.add(requested('radar', true));
     await answer(timesOf(4));
-    bloc.add(new MapPicturesRequested('radar', false));
+    bloc.add(requested('radar', false));
     await answer(timesOf(4));
-    expect(states.map((s) => s.constructor)).toEqual([MapPicturesLoading, MapPicturesLoaded, MapPicturesLoaded]);
-    expect(states[1]).not.toEqual(states[2]);
+    // The equal list is no new state, but its load is counted, which ends a pull.
+    expect(states.map((s) => s.type)).toEqual(['MapPicturesLoading', 'MapPicturesLoaded']);
+    expect(ends).toEqual([true, true]);
+    expect(bloc.settled).toBe(2);
   });
 
-  it('lets the newest request win: a slow answer for the page left behind is dropped', async () => {
-    const { bloc, answer, loaded, states } = setUp();
-    bloc.add(new MapPicturesRequested('radar', true));
-    bloc.add(new MapPicturesRequested('satellite/infrared/color/ea', true));
+  it.each([
+    ['answer', (source: ReturnType<typeof scriptedSource>) => source.waiting[0]!.answer(timesOf(20))],
+    ['failure', (source: ReturnType<typeof scriptedSource>) => source.waiting[0]!.fail(new Error('SocketException: refused'))],
+  ])('lets the newest request win: a slow %s for the page left behind is dropped', async (_case, finishOlder) => {
+    const { bloc, source, answer, loaded, states, crash, settle } = setUp();
+    bloc.add(requested('radar', true));
+    bloc.add(requested('satellite/infrared/color/ea', true));
     await answer({ infrared_color_ea: timesOf(5).join(',') }, 1);
-    await answer(timesOf(20), 0);
-    expect(loaded().frames[0]!.uri).toMatch(/\/satellite\/infrared\/color\/ea\/\d{12}\.jpg$/);
+    finishOlder(source);
+    await settle();
+    expect(loaded().frames[0]).toMatch(/\/satellite\/infrared\/color\/ea\/\d{12}\.jpg$/);
     expect(loaded().times).toHaveLength(5);
-    expect(states.filter((s) => s instanceof MapPicturesLoaded)).toHaveLength(1);
+    expect(states.filter((s) => s.type === 'MapPicturesLoaded')).toHaveLength(1);
+    expect(crash.recordError).not.toHaveBeenCalled();
   });
 
   it('ignores "more" while a new list is on its way', async () => {
     const { bloc, answer, loaded } = setUp();
-    bloc.add(new MapPicturesRequested('radar', true));
+    bloc.add(requested('radar', true));
     await answer(timesOf(30));
-    bloc.add(new MapPicturesRequested('radar', false));
-    bloc.add(new MapPicturesMoreRequested());
+    bloc.add(requested('radar', false));
+    bloc.add(more);
     expect(loaded().frames).toHaveLength(10);
     await answer(timesOf(31));
     expect(loaded().frames).toHaveLength(10);
@@ -221,9 +228,9 @@ describe('MapPictureBloc', () => {
   it('refuses a picture host that is neither https nor this machine', async () => {
     const source = scriptedSource();
     const bloc = new MapPictureBloc(source, 'http://pictures.example.tw', { recordError: jest.fn(async () => undefined) });
-    bloc.add(new MapPicturesRequested('radar', true));
+    bloc.add(requested('radar', true));
     source.waiting[0]!.answer(timesOf(2));
     await new Promise((done) => setTimeout(done, 0));
-    expect(bloc.state).toEqual(new MapPicturesFailed());
+    expect(bloc.state).toEqual(failed);
   });
 });

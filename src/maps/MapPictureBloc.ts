@@ -1,83 +1,30 @@
-import type { CrashReporter } from '@/platform/crash';
-import { EventHolder, ValueHolder } from '@/core/holders/holder';
-import { Value } from '@/core/holders/value';
+import { ValueHolder } from '@/core/holders/holder';
+import { LoadHolder } from '@/core/holders/load';
 import { log } from '@/core/log';
 import { pictureUrl, type PictureTimes } from '@/data/pictureTimeRepository';
+import type { CrashReporter } from '@/platform/crash';
 
 // The map pictures of every map page: the newest frames of one picture category at a time. Each
 // page opening asks for its own category, which replaces the frames of the page before.
 
-/** One frame image, as the image view takes it. */
-export interface MapFrame {
-  readonly uri: string;
-}
+/** One frame image's address. */
+export type MapFrame = string;
 
-export abstract class MapPictureEvent extends Value {
-  static readonly typeName: string = 'MapPictureEvent';
-}
+export type MapPictureEvent =
+  | { type: 'MapPicturesRequested'; path: string; forced: boolean }
+  /** Another station, or band and area, of the category already loaded. */
+  | { type: 'MapPictureOptionChanged'; path: string }
+  /** Ten older frames, asked for on every step back. */
+  | { type: 'MapPicturesMoreRequested' };
 
-export class MapPicturesRequested extends MapPictureEvent {
-  static readonly typeName: string = 'MapPicturesRequested';
-  constructor(
-    readonly path: string,
-    readonly forced: boolean,
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.path, this.forced];
-  }
-}
+export type MapPictureState =
+  | { type: 'MapPicturesInitial' }
+  | { type: 'MapPicturesLoading' }
+  /** `frames` are newest first: frame k belongs to time (times.length − 1 − k). */
+  | { type: 'MapPicturesLoaded'; frames: readonly MapFrame[]; times: readonly string[] }
+  | { type: 'MapPicturesFailed' };
 
-/** Another station, or band and area, of the category already loaded. */
-export class MapPictureOptionChanged extends MapPictureEvent {
-  static readonly typeName: string = 'MapPictureOptionChanged';
-  constructor(readonly path: string) {
-    super();
-  }
-  protected get props() {
-    return [this.path];
-  }
-}
-
-/** Ten older frames, asked for on every step back. */
-export class MapPicturesMoreRequested extends MapPictureEvent {
-  static readonly typeName: string = 'MapPicturesMoreRequested';
-}
-
-export abstract class MapPictureState extends Value {
-  static readonly typeName: string = 'MapPictureState';
-}
-
-export class MapPicturesInitial extends MapPictureState {
-  static readonly typeName: string = 'MapPicturesInitial';
-}
-
-export class MapPicturesLoading extends MapPictureState {
-  static readonly typeName: string = 'MapPicturesLoading';
-}
-
-export class MapPicturesLoaded extends MapPictureState {
-  static readonly typeName: string = 'MapPicturesLoaded';
-  /**
-   * `frames` are newest first: frame k belongs to time (times.length − 1 − k). `marker` changes with
-   * every full load and option switch, never with "more", so a page can tell a new list from a longer one.
-   */
-  constructor(
-    readonly frames: readonly MapFrame[],
-    readonly times: readonly string[],
-    readonly marker: number,
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.frames.map((frame) => frame.uri), this.times, this.marker];
-  }
-}
-
-export class MapPicturesFailed extends MapPictureState {
-  static readonly typeName: string = 'MapPicturesFailed';
-}
+export type MapPicturesLoaded = Extract<MapPictureState, { type: 'MapPicturesLoaded' }>;
 
 export interface PictureTimeSource {
   fetchLatestDataTime(categoryWord: string): Promise<PictureTimes>;
@@ -106,93 +53,91 @@ export function categoryParts(path: string): { word: string; optionKey: string }
 
 const framesPerStep = 10;
 
-/** What one load works with; a later load's request never mixes into it. */
-interface Request {
-  base: string;
-  extension: string;
+type TimeMap = Readonly<Record<string, unknown>>;
+
+/** What a load asks for: a category, and for an option switch the time file already read. */
+interface PictureLoad {
+  path: string;
+  /** Set for an option switch: the time file of the list shown, read again only when empty. */
+  timeMap?: TimeMap;
 }
 
-export class MapPictureBloc extends EventHolder<MapPictureEvent, MapPictureState> {
-  static readonly typeName: string = 'MapPictureBloc';
-  private request: Request = { base: '', extension: 'png' };
-  private frames: MapFrame[] = [];
-  private times: readonly string[] = [];
-  private timeMap: Readonly<Record<string, unknown>> = {};
-  private marker = 0;
-  /** Counts the loads begun; only the newest may end in a state. */
-  private loads = 0;
+/** One category's list: its times, the time file they came from and the frames built so far. */
+interface PictureList {
+  base: string;
+  extension: string;
+  times: readonly string[];
+  timeMap: TimeMap;
+  frames: readonly MapFrame[];
+}
+
+export class MapPictureBloc extends LoadHolder<MapPictureEvent, MapPictureState, PictureLoad, PictureList> {
+  /** Whether a list is on its way, which will replace the one shown. */
   private loading = false;
 
-  constructor(
-    private readonly timeSource: PictureTimeSource,
-    private readonly pictureHost: string,
-    private readonly crash: Pick<CrashReporter, 'recordError'>,
-  ) {
-    super(new MapPicturesInitial());
-    this.on(MapPicturesRequested, ({ path, forced }) => {
-      if (forced) this.emit(new MapPicturesLoading());
-      return this.load(path, { useTimeMap: false });
-    });
-    this.on(MapPictureOptionChanged, ({ path }) => this.load(path, { useTimeMap: true }));
-    this.on(MapPicturesMoreRequested, () => {
+  constructor(timeSource: PictureTimeSource, pictureHost: string, crash: Pick<CrashReporter, 'recordError'>) {
+    super(
+      { type: 'MapPicturesInitial' },
+      'MapPictureBloc',
+      {
+        fetch: (load) => fetchList(timeSource, pictureHost, load),
+        loading: () => ({ type: 'MapPicturesLoading' }),
+        loaded: ({ frames, times }) => ({ type: 'MapPicturesLoaded', frames, times }),
+        failed: (error, { path }) => {
+          log(`Map pictures of ${path} failed: ${String(error)}`);
+          return { state: { type: 'MapPicturesFailed' }, reason: 'MapPicturesFailed' };
+        },
+      },
+      crash,
+    );
+    this.onLoadStart(() => (this.loading = true));
+    this.onSettled(() => (this.loading = false));
+    this.on('MapPicturesRequested', ({ path, forced }) => this.load({ path }, forced));
+    this.on('MapPictureOptionChanged', ({ path }) => this.load({ path, timeMap: this.lastData?.timeMap ?? {} }, false));
+    this.on('MapPicturesMoreRequested', () => {
+      const list = this.lastData;
       // A list on its way replaces this one; more of the old one would be thrown away.
-      if (this.loading || !(this.state instanceof MapPicturesLoaded)) return;
-      this.buildFrames(this.request, this.times, this.frames, this.times.length - this.frames.length - 1);
-      this.emit(new MapPicturesLoaded([...this.frames], this.times, this.marker));
+      if (this.loading || !list || this.state.type !== 'MapPicturesLoaded') return;
+      const frames = [...list.frames, ...framesOf(pictureHost, list, list.times.length - list.frames.length - 1)];
+      this.lastData = { ...list, frames };
+      this.emit({ type: 'MapPicturesLoaded', frames, times: list.times });
     });
   }
+}
 
-  private async load(path: string, { useTimeMap }: { useTimeMap: boolean }): Promise<void> {
-    const load = ++this.loads;
-    this.loading = true;
-    const { word, optionKey } = categoryParts(path);
-    const request: Request = { base: path, extension: word === 'satellite' ? 'jpg' : 'png' };
-    try {
-      let times: readonly string[];
-      let timeMap = useTimeMap ? this.timeMap : {};
-      if (useTimeMap && Object.keys(timeMap).length > 0) {
-        times = timeListOf(timeMap, optionKey, path);
-      } else {
-        const answer = await this.timeSource.fetchLatestDataTime(word);
-        if (load !== this.loads) return;
-        if (Array.isArray(answer)) {
-          if (useTimeMap) throw new TypeError(`${word}/latest_data_time is not in the object form`);
-          times = answer as readonly string[];
-        } else {
-          timeMap = answer as Readonly<Record<string, unknown>>;
-          times = timeListOf(timeMap, optionKey, path);
-        }
-      }
-      const usable = times.filter((time) => {
-        if (frameStamp(time)) return true;
-        log(`Picture time dropped: ${JSON.stringify(time)}`);
-        return false;
-      });
-      if (usable.length === 0) throw new Error(`No picture times for ${path}`);
-      const frames: MapFrame[] = [];
-      this.buildFrames(request, usable, frames, usable.length - 1);
-      this.request = request;
-      this.times = usable;
-      this.timeMap = timeMap;
-      this.frames = frames;
-      this.marker += 1;
-      this.loading = false;
-      this.emit(new MapPicturesLoaded([...frames], usable, this.marker));
-    } catch (error) {
-      if (load !== this.loads) return;
-      this.loading = false;
-      log(`Map pictures of ${path} failed: ${String(error)}`);
-      void this.crash.recordError(error, { fatal: false, reason: 'MapPicturesFailed' });
-      this.emit(new MapPicturesFailed());
+async function fetchList(timeSource: PictureTimeSource, pictureHost: string, { path, timeMap: known }: PictureLoad): Promise<PictureList> {
+  const { word, optionKey } = categoryParts(path);
+  let times: readonly string[];
+  let timeMap = known ?? {};
+  if (known && Object.keys(known).length > 0) {
+    times = timeListOf(known, optionKey, path);
+  } else {
+    const answer = await timeSource.fetchLatestDataTime(word);
+    if (Array.isArray(answer)) {
+      if (known) throw new TypeError(`${word}/latest_data_time is not in the object form`);
+      times = answer as readonly string[];
+    } else {
+      timeMap = answer as TimeMap;
+      times = timeListOf(timeMap, optionKey, path);
     }
   }
+  const usable = times.filter((time) => {
+    if (frameStamp(time)) return true;
+    log(`Picture time dropped: ${JSON.stringify(time)}`);
+    return false;
+  });
+  if (usable.length === 0) throw new Error(`No picture times for ${path}`);
+  const list = { base: path, extension: word === 'satellite' ? 'jpg' : 'png', times: usable, timeMap };
+  return { ...list, frames: framesOf(pictureHost, list, usable.length - 1) };
+}
 
-  /** Appends the frames of up to ten times, from index `from` towards the oldest. */
-  private buildFrames(request: Request, times: readonly string[], into: MapFrame[], from: number): void {
-    for (let i = from; i > from - framesPerStep && i >= 0; i -= 1) {
-      into.push({ uri: pictureUrl(this.pictureHost, `${request.base}/${frameStamp(times[i]!)}.${request.extension}`) });
-    }
+/** The frames of up to ten times, from index `from` towards the oldest. */
+function framesOf(pictureHost: string, { base, extension, times }: Omit<PictureList, 'frames' | 'timeMap'>, from: number): MapFrame[] {
+  const frames: MapFrame[] = [];
+  for (let i = from; i > from - framesPerStep && i >= 0; i -= 1) {
+    frames.push(pictureUrl(pictureHost, `${base}/${frameStamp(times[i]!)}.${extension}`));
   }
+  return frames;
 }
 
 function timeListOf(timeMap: Readonly<Record<string, unknown>>, optionKey: string, path: string): readonly string[] {
@@ -203,8 +148,7 @@ function timeListOf(timeMap: Readonly<Record<string, unknown>>, optionKey: strin
 
 /** The radar page's zoom choice: 1 is the minus segment. */
 export class RadarZoomHolder extends ValueHolder<number> {
-  static readonly typeName: string = 'RadarZoomHolder';
   constructor() {
-    super(1);
+    super(1, 'RadarZoomHolder');
   }
 }

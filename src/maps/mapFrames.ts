@@ -4,17 +4,18 @@ import type { MapFrame, MapPicturesLoaded } from './MapPictureBloc';
 // index, and its frame the first of the list.
 
 export interface ShownFrames {
-  marker: number;
+  /** The picture holder's load the list comes from; "more" frames come within the same load. */
+  generation: number;
   times: readonly string[];
   frames: readonly MapFrame[];
   shown: number;
 }
 
-/** A new list (a load or an option switch) starts at the newest time; a longer one keeps its place. */
-export function followLoaded(page: ShownFrames | undefined, loaded: MapPicturesLoaded): ShownFrames {
+/** A new load (a reload or an option switch) starts at the newest time; a longer list keeps its place. */
+export function followLoaded(page: ShownFrames | undefined, loaded: MapPicturesLoaded, generation: number): ShownFrames {
   const last = loaded.times.length - 1;
-  if (!page || page.marker !== loaded.marker) {
-    return { marker: loaded.marker, times: loaded.times, frames: loaded.frames, shown: last };
+  if (!page || page.generation !== generation) {
+    return { generation, times: loaded.times, frames: loaded.frames, shown: last };
   }
   return { ...page, times: loaded.times, frames: loaded.frames, shown: Math.min(Math.max(page.shown, 0), last) };
 }

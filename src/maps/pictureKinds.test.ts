@@ -1,4 +1,4 @@
-import { MapPictureOptionChanged, type MapPictureBloc, type MapPictureEvent } from './MapPictureBloc';
+import type { MapPictureBloc, MapPictureEvent } from './MapPictureBloc';
 import { RainfallRadarStationHolder, SatelliteOptionHolder } from './pictureKinds';
 
 const recordingBloc = () => {
@@ -15,7 +15,7 @@ describe('the option holders', () => {
     const seen: number[] = [];
     station.subscribe((value) => seen.push(value));
     station.selectStation(2);
-    expect(sent).toEqual([new MapPictureOptionChanged('rainfall_radar/linyuan')]);
+    expect(sent).toEqual([{ type: 'MapPictureOptionChanged', path: 'rainfall_radar/linyuan' }]);
     expect(seen).toEqual([2]);
     expect(station.stationPath(1)).toBe('rainfall_radar/nantun');
   });
@@ -28,9 +28,9 @@ describe('the option holders', () => {
     satellite.selectArea(2);
     satellite.selectBand(0);
     expect(sent).toEqual([
-      new MapPictureOptionChanged('satellite/infrared/bw/ea'),
-      new MapPictureOptionChanged('satellite/infrared/bw/tw'),
-      new MapPictureOptionChanged('satellite/visible_light/tw'),
+      { type: 'MapPictureOptionChanged', path: 'satellite/infrared/bw/ea' },
+      { type: 'MapPictureOptionChanged', path: 'satellite/infrared/bw/tw' },
+      { type: 'MapPictureOptionChanged', path: 'satellite/visible_light/tw' },
     ]);
     expect(satellite.state).toEqual([0, 2]);
     expect(satellite.selection).toEqual([0, 2]);

@@ -2,7 +2,7 @@ import type { PlainEventName, ScreenName } from '@/analytics/AnalyticsBloc';
 import { ValueHolder } from '@/core/holders/holder';
 import { routeNames } from '@/core/routeNames';
 
-import { MapPictureOptionChanged, type MapPictureBloc } from './MapPictureBloc';
+import type { MapPictureBloc } from './MapPictureBloc';
 
 // The six map pages: what each asks the picture host for and how it reports itself.
 
@@ -92,10 +92,9 @@ const pieceOf = (table: readonly { piece: string }[], index: number) => table[in
 
 /** The rainfall radar page's station, kept for the run: 0 is 新北樹林. */
 export class RainfallRadarStationHolder extends ValueHolder<number> {
-  static readonly typeName: string = 'RainfallRadarStationHolder';
   readonly categoryPrefix = 'rainfall_radar';
   constructor(readonly mapPicture: MapPictureBloc) {
-    super(0);
+    super(0, 'RainfallRadarStationHolder');
   }
 
   stationPath(index: number): string {
@@ -103,18 +102,17 @@ export class RainfallRadarStationHolder extends ValueHolder<number> {
   }
 
   selectStation(index: number): void {
-    this.mapPicture.add(new MapPictureOptionChanged(this.stationPath(index)));
+    this.mapPicture.add({ type: 'MapPictureOptionChanged', path: this.stationPath(index) });
     this.set(index);
   }
 }
 
 /** The satellite page's band and area, kept for the run: [1, 1] is 彩色, 東亞. */
 export class SatelliteOptionHolder extends ValueHolder<readonly [number, number]> {
-  static readonly typeName: string = 'SatelliteOptionHolder';
   readonly categoryPrefix = 'satellite';
   selection: readonly [number, number] = [1, 1];
   constructor(readonly mapPicture: MapPictureBloc) {
-    super([1, 1]);
+    super([1, 1], 'SatelliteOptionHolder');
   }
 
   satellitePath([band, area]: readonly [number, number]): string {
@@ -131,7 +129,7 @@ export class SatelliteOptionHolder extends ValueHolder<readonly [number, number]
 
   private choose(selection: readonly [number, number]): void {
     this.selection = selection;
-    this.mapPicture.add(new MapPictureOptionChanged(this.satellitePath(selection)));
+    this.mapPicture.add({ type: 'MapPictureOptionChanged', path: this.satellitePath(selection) });
     this.set(selection);
   }
 }

@@ -3,20 +3,7 @@ import type { LocationSummary } from '@/data/locationRepository';
 import { locationSummary } from '@/data/testing/locationSummary';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
 
-import {
-  LocationListBloc,
-  LocationListEditCancelled,
-  LocationListEditing,
-  LocationListEditStarted,
-  LocationListFailure,
-  LocationListInitial,
-  LocationListLoaded,
-  LocationListLoading,
-  LocationListRequested,
-  LocationListRetried,
-  LocationListSaved,
-  type LocationListState,
-} from './LocationListBloc';
+import { LocationListBloc, type LocationListEvent, type LocationListState } from './LocationListBloc';
 
 const shilin = locationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好');
 const daliao = locationSummary('高雄市大寮區', -99, '晴天(晚上)', -1, '維護中');
@@ -33,6 +20,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const requested = (placeNames: readonly string[]): LocationListEvent => ({ type: 'LocationListRequested', token: '', placeNames });
+const retried: LocationListEvent = { type: 'LocationListRetried' };
+const loading: LocationListState = { type: 'LocationListLoading' };
+const loaded = (summaries: readonly LocationSummary[]): LocationListState => ({ type: 'LocationListLoaded', summaries });
+const editing = (summaries: readonly LocationSummary[]): LocationListState => ({ type: 'LocationListEditing', summaries });
+const failure: LocationListState = { type: 'LocationListFailure' };
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function open(fetchLocationSummaries: (names: readonly string[]) => Promise<LocationSummary[]>) {
@@ -47,11 +41,11 @@ function open(fetchLocationSummaries: (names: readonly string[]) => Promise<Loca
 describe('LocationListBloc', () => {
   it('starts in its initial state and loads the names asked for', async () => {
     const { bloc, fetch, seen } = open(async () => [shilin, daliao]);
-    expect(bloc.state).toEqual(new LocationListInitial());
-    bloc.add(new LocationListRequested('', ['臺北市士林區', '高雄市大寮區']));
+    expect(bloc.state).toEqual({ type: 'LocationListInitial' });
+    bloc.add(requested(['臺北市士林區', '高雄市大寮區']));
     await flush();
     expect(fetch.mock.calls).toEqual([[['臺北市士林區', '高雄市大寮區']]]);
-    expect(seen).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, daliao])]);
+    expect(seen).toEqual([loading, loaded([shilin, daliao])]);
   });
 
   it('asks again for the names of the failed request on a retry', async () => {
@@ -61,13 +55,13 @@ describe('LocationListBloc', () => {
       if (calls === 1) throw new Error('ERROR_NETWORK_REQUEST_FAILED: offline');
       return [shilin, hsinchu];
     });
-    bloc.add(new LocationListRequested('', ['臺北市士林區', '新竹市北區']));
+    bloc.add(requested(['臺北市士林區', '新竹市北區']));
     await flush();
-    expect(bloc.state).toEqual(new LocationListFailure());
-    bloc.add(new LocationListRetried());
+    expect(bloc.state).toEqual(failure);
+    bloc.add(retried);
     await flush();
     expect(fetch.mock.calls).toEqual([[['臺北市士林區', '新竹市北區']], [['臺北市士林區', '新竹市北區']]]);
-    expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin, hsinchu])]);
+    expect(seen.slice(-2)).toEqual([loading, loaded([shilin, hsinchu])]);
   });
 
   it('drops saved places the township table does not hold, keeps the place on screen, and records it once', async () => {
@@ -75,9 +69,9 @@ describe('LocationListBloc', () => {
     const old = locationSummary('台北市士林區', 10, '晴', 20, '良好');
     const abroad = locationSummary('東京都新宿區', 10, '晴', 20, '良好');
     const { bloc, crash } = open(async () => [abroad, shilin, mars, hsinchu, old]);
-    bloc.add(new LocationListRequested('', ['東京都新宿區', '臺北市士林區', '火星市無名區', '新竹市北區', '台北市士林區']));
+    bloc.add(requested(['東京都新宿區', '臺北市士林區', '火星市無名區', '新竹市北區', '台北市士林區']));
     await flush();
-    expect(bloc.state).toEqual(new LocationListLoaded([abroad, shilin, hsinchu]));
+    expect(bloc.state).toEqual(loaded([abroad, shilin, hsinchu]));
     expect(crash.calls.filter(([kind]) => kind === 'recordError')).toEqual([
       ['recordError', expect.objectContaining({ message: 'Saved places outside the township table: 火星市無名區, 台北市士林區' }), { fatal: false, reason: 'SearchLoadFailure' }],
     ]);
@@ -85,10 +79,10 @@ describe('LocationListBloc', () => {
 
   it('has nothing to retry before a first request', async () => {
     const { bloc, fetch } = open(async () => [shilin]);
-    bloc.add(new LocationListRetried());
+    bloc.add(retried);
     await flush();
     expect(fetch).not.toHaveBeenCalled();
-    expect(bloc.state).toEqual(new LocationListInitial());
+    expect(bloc.state).toEqual({ type: 'LocationListInitial' });
   });
 
   it('records a failed load once as non-fatal and shows the failure; the next request tries again', async () => {
@@ -99,47 +93,47 @@ describe('LocationListBloc', () => {
       if (calls === 1) throw offline;
       return [shilin];
     });
-    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    bloc.add(requested(['臺北市士林區']));
     await flush();
-    expect(bloc.state).toEqual(new LocationListFailure());
+    expect(bloc.state).toEqual(failure);
     expect(crash.calls).toEqual([['recordError', offline, { fatal: false, reason: 'SearchLoadFailure' }]]);
 
-    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    bloc.add(requested(['臺北市士林區']));
     await flush();
-    expect(seen.slice(-2)).toEqual([new LocationListLoading(), new LocationListLoaded([shilin])]);
+    expect(seen.slice(-2)).toEqual([loading, loaded([shilin])]);
     expect(crash.calls).toHaveLength(1);
   });
 
   it.each(Object.entries(signedCallFailures))('shows the one failure for %s and records it once, not fatal', async (_kind, error) => {
     const { bloc, crash, seen } = open(() => Promise.reject(error));
-    bloc.add(new LocationListRequested('', ['臺北市士林區']));
+    bloc.add({ type: 'LocationListRequested', token: '', placeNames: ['臺北市士林區'] });
     await flush();
-    expect(seen).toEqual([new LocationListLoading(), new LocationListFailure()]);
+    expect(seen).toEqual([{ type: 'LocationListLoading' }, { type: 'LocationListFailure' }]);
     expect(crash.calls).toEqual([['recordError', error, { fatal: false, reason: 'SearchLoadFailure' }]]);
   });
 
   it('edits, saves and cancels without asking the backend again', async () => {
     const { bloc, fetch } = open(async () => [shilin, daliao, hsinchu]);
-    bloc.add(new LocationListRequested('', ['臺北市士林區', '高雄市大寮區', '新竹市北區']));
+    bloc.add(requested(['臺北市士林區', '高雄市大寮區', '新竹市北區']));
     await flush();
 
-    bloc.add(new LocationListEditStarted([shilin, daliao, hsinchu]));
-    expect(bloc.state).toEqual(new LocationListEditing([shilin, daliao, hsinchu]));
-    bloc.add(new LocationListSaved([shilin, hsinchu, daliao]));
-    expect(bloc.state).toEqual(new LocationListLoaded([shilin, hsinchu, daliao]));
+    bloc.add({ type: 'LocationListEditStarted', summaries: [shilin, daliao, hsinchu] });
+    expect(bloc.state).toEqual(editing([shilin, daliao, hsinchu]));
+    bloc.add({ type: 'LocationListSaved', summaries: [shilin, hsinchu, daliao] });
+    expect(bloc.state).toEqual(loaded([shilin, hsinchu, daliao]));
 
-    bloc.add(new LocationListEditStarted([shilin, hsinchu, daliao]));
-    bloc.add(new LocationListEditCancelled([shilin, hsinchu, daliao]));
-    expect(bloc.state).toEqual(new LocationListLoaded([shilin, hsinchu, daliao]));
+    bloc.add({ type: 'LocationListEditStarted', summaries: [shilin, hsinchu, daliao] });
+    bloc.add({ type: 'LocationListEditCancelled', summaries: [shilin, hsinchu, daliao] });
+    expect(bloc.state).toEqual(loaded([shilin, hsinchu, daliao]));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the editor for the loading state, then the new list, when a weather load asks again', async () => {
     const { bloc, seen } = open(async () => [hsinchu]);
-    bloc.add(new LocationListEditStarted([shilin, daliao]));
-    bloc.add(new LocationListRequested('', ['新竹市北區']));
+    bloc.add({ type: 'LocationListEditStarted', summaries: [shilin, daliao] });
+    bloc.add(requested(['新竹市北區']));
     await flush();
-    expect(seen).toEqual([new LocationListEditing([shilin, daliao]), new LocationListLoading(), new LocationListLoaded([hsinchu])]);
+    expect(seen).toEqual([editing([shilin, daliao]), loading, loaded([hsinchu])]);
   });
 
   it.each([
@@ -151,13 +145,13 @@ describe('LocationListBloc', () => {
     const newer = deferred<LocationSummary[]>();
     const loads = [older, newer];
     const { bloc, crash } = open(() => loads.shift()!.promise);
-    bloc.add(new LocationListRequested('', ['臺北市士林區']));
-    bloc.add(new LocationListRequested('', ['新竹市北區']));
+    bloc.add(requested(['臺北市士林區']));
+    bloc.add(requested(['新竹市北區']));
     newer.resolve([hsinchu]);
     await flush();
     finishOld(older);
     await flush();
-    expect(bloc.state).toEqual(new LocationListLoaded([hsinchu]));
+    expect(bloc.state).toEqual(loaded([hsinchu]));
     expect(crash.calls).toHaveLength(records);
   });
 });

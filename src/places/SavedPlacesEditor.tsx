@@ -7,11 +7,11 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 
-import { LocationListBloc, LocationListEditCancelled, LocationListSaved } from './LocationListBloc';
+import { LocationListBloc } from './LocationListBloc';
 import { DragHandleIcon, EditablePlaceRow, SavedPlaceRow } from './placeRows';
 import { ReorderableList } from './ReorderableList';
 import { reorderedPlaces, withoutPlace } from './reorderRule';
-import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
+import { SearchRecordBloc } from './SearchRecordBloc';
 
 /** Reorders and deletes saved places on a working copy; nothing is kept until "儲存". */
 export function SavedPlacesEditor({ summaries, background }: { summaries: readonly LocationSummary[]; background: string }) {
@@ -24,10 +24,10 @@ export function SavedPlacesEditor({ summaries, background }: { summaries: readon
   const [shown, ...movable] = working;
 
   const save = () => {
-    sendList(new LocationListSaved(working));
-    sendRecords(new SearchRecordsReplaced(working.slice(1).map((summary) => summary.locationName)));
+    sendList({ type: 'LocationListSaved', summaries: working });
+    sendRecords({ type: 'SearchRecordsReplaced', places: working.slice(1).map((summary) => summary.locationName) });
   };
-  const cancel = () => sendList(new LocationListEditCancelled(summaries));
+  const cancel = () => sendList({ type: 'LocationListEditCancelled', summaries });
 
   const button = { width: s(60), height: s(40), alignItems: 'center', justifyContent: 'center' } as const;
   return (

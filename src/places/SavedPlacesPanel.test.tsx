@@ -7,23 +7,13 @@ import { locationSummary } from '@/data/testing/locationSummary';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
-import {
-  LocationListBloc,
-  LocationListEditCancelled,
-  LocationListEditing,
-  LocationListEditStarted,
-  LocationListFailure,
-  LocationListLoaded,
-  LocationListRetried,
-  LocationListSaved,
-  type LocationListState,
-} from './LocationListBloc';
+import { LocationListBloc, type LocationListEvent, type LocationListState } from './LocationListBloc';
 import { PlaceChoiceProvider } from './PlaceChoice';
 import { placeTemperatureText } from './placeRows';
 import { SavedPlacesEditor } from './SavedPlacesEditor';
 import { SavedPlacesPanel } from './SavedPlacesPanel';
 import { SavedPlacesEditorContext } from './savedPlacesEditorSlot';
-import { SearchRecordBloc, SearchRecordsReplaced } from './SearchRecordBloc';
+import { SearchRecordBloc } from './SearchRecordBloc';
 import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
 
 const here = locationSummary('臺北市中正區', 23.6, '多雲', 40, '良好');
@@ -95,15 +85,15 @@ describe('placeTemperatureText', () => {
 
 describe('SavedPlacesPanel, failed', () => {
   it('says the list could not be had and asks again on 重新整理', async () => {
-    const log = await renderPanel(new LocationListFailure());
+    const log = await renderPanel({ type: 'LocationListFailure' });
     expect(screen.getByText('無法取得地區列表，請稍後再試。')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
-    expect(log).toEqual([new LocationListRetried()]);
+    expect(log).toEqual([{ type: 'LocationListRetried' }]);
   });
 
   it('keeps 新增 working and 編輯 in its place, waiting for a list to edit', async () => {
     const closePage: (() => void)[] = [];
-    const log = await renderPanel(new LocationListFailure(), undefined, closePage);
+    const log = await renderPanel({ type: 'LocationListFailure' }, undefined, closePage);
     const edit = screen.getByRole('button', { name: '編輯' });
     expect(edit).toBeDisabled();
     fireEvent.press(edit);
@@ -115,7 +105,7 @@ describe('SavedPlacesPanel, failed', () => {
 
 describe('SavedPlacesPanel, loaded', () => {
   it('shows the shown place, then every saved place with its level and temperature', async () => {
-    await renderPanel(new LocationListLoaded([here, shilin, north]));
+    await renderPanel({ type: 'LocationListLoaded', summaries: [here, shilin, north] });
     const card = within(screen.getByTestId('current-place-card'));
     expect(card.getByText('現在位置')).toBeTruthy();
     expect(card.getByText('臺北市中正區')).toBeTruthy();
@@ -128,14 +118,14 @@ describe('SavedPlacesPanel, loaded', () => {
   });
 
   it('shows only the first card for a list of one place', async () => {
-    await renderPanel(new LocationListLoaded([here]));
+    await renderPanel({ type: 'LocationListLoaded', summaries: [here] });
     expect(screen.getByText('臺北市中正區')).toBeTruthy();
     expect(screen.queryByText('臺北市士林區')).toBeNull();
     expect(screen.getAllByText(/°$/)).toHaveLength(1);
   });
 
   it('without a position shows no place, "--", "- -" and no level, yet a tap still picks the phone’s place', async () => {
-    const log = await renderPanel(new LocationListLoaded([here, shilin]), { latitude: 0, longitude: 121.56 });
+    const log = await renderPanel({ type: 'LocationListLoaded', summaries: [here, shilin] }, { latitude: 0, longitude: 121.56 });
     const card = within(screen.getByTestId('current-place-card'));
     expect(card.getByText('未開啟定位')).toBeTruthy();
     expect(card.getByText('--')).toBeTruthy();
@@ -147,14 +137,14 @@ describe('SavedPlacesPanel, loaded', () => {
   });
 
   it('a saved place is chosen as a township and the drawer closes', async () => {
-    const log = await renderPanel(new LocationListLoaded([here, shilin, north]));
+    const log = await renderPanel({ type: 'LocationListLoaded', summaries: [here, shilin, north] });
     fireEvent.press(screen.getByLabelText('新竹市北區'));
     expect(log).toEqual([new AnalyticsEventReported('search', { searched_location: '新竹市北區' }), ['township', '新竹市北區'], 'closed']);
   });
 
   it('"新增" opens the township search page and reports the search page again once it is closed', async () => {
     const closePage: (() => void)[] = [];
-    const log = await renderPanel(new LocationListLoaded([here, shilin]), undefined, closePage);
+    const log = await renderPanel({ type: 'LocationListLoaded', summaries: [here, shilin] }, undefined, closePage);
     fireEvent.press(screen.getByLabelText('新增'));
     expect(log).toEqual(['open townshipSearch']);
     await act(async () => closePage[0]!());
@@ -163,43 +153,43 @@ describe('SavedPlacesPanel, loaded', () => {
 
   it('"編輯" starts editing the whole list, the shown place included', async () => {
     const list = [here, shilin, north];
-    const log = await renderPanel(new LocationListLoaded(list));
+    const log = await renderPanel({ type: 'LocationListLoaded', summaries: list });
     fireEvent.press(screen.getByLabelText('編輯'));
-    expect(log).toEqual([new LocationListEditStarted(list)]);
+    expect(log).toEqual([{ type: 'LocationListEditStarted', summaries: list }]);
   });
 });
 
 describe('SavedPlacesEditor', () => {
   it('deletes a row and saves the list, then the names from the first saved place on', async () => {
-    const log = await renderPanel(new LocationListEditing([here, shilin, north, east]));
+    const log = await renderPanel({ type: 'LocationListEditing', summaries: [here, shilin, north, east] });
     fireEvent.press(screen.getByLabelText('刪除新竹市北區'));
     expect(screen.queryByText('新竹市北區')).toBeNull();
     fireEvent.press(screen.getByLabelText('儲存'));
     expect(log).toHaveLength(2);
-    expect(log[0]).toEqual(new LocationListSaved([here, shilin, east]));
-    expect(log[1]).toEqual(new SearchRecordsReplaced(['臺北市士林區', '新竹市東區']));
+    expect(log[0]).toEqual({ type: 'LocationListSaved', summaries: [here, shilin, east] });
+    expect(log[1]).toEqual({ type: 'SearchRecordsReplaced', places: ['臺北市士林區', '新竹市東區'] });
   });
 
   it('saving with no saved places left stores an empty list', async () => {
-    const log = await renderPanel(new LocationListEditing([here, shilin]));
+    const log = await renderPanel({ type: 'LocationListEditing', summaries: [here, shilin] });
     fireEvent.press(screen.getByLabelText('刪除臺北市士林區'));
     fireEvent.press(screen.getByLabelText('儲存'));
-    expect(log).toEqual([new LocationListSaved([here]), new SearchRecordsReplaced([])]);
+    expect(log).toEqual([{ type: 'LocationListSaved', summaries: [here] }, { type: 'SearchRecordsReplaced', places: [] }]);
   });
 
   it('"取消" after deleting every row brings back the list it was opened with', async () => {
     const list = [here, shilin, north];
-    const log = await renderPanel(new LocationListEditing(list));
+    const log = await renderPanel({ type: 'LocationListEditing', summaries: list });
     fireEvent.press(screen.getByLabelText('刪除臺北市士林區'));
     fireEvent.press(screen.getByLabelText('刪除新竹市北區'));
     fireEvent.press(screen.getByLabelText('取消'));
     expect(log).toHaveLength(1);
-    expect(log[0]).toEqual(new LocationListEditCancelled(list));
-    expect(names((log[0] as LocationListEditCancelled).summaries)).toEqual(['臺北市中正區', '臺北市士林區', '新竹市北區']);
+    expect(log[0]).toEqual({ type: 'LocationListEditCancelled', summaries: list });
+    expect(names((log[0] as Extract<LocationListEvent, { type: 'LocationListEditCancelled' }>).summaries)).toEqual(['臺北市中正區', '臺北市士林區', '新竹市北區']);
   });
 
   it('dragging the first saved place below the last and saving stores the new order without the shown place', async () => {
-    const log = await renderPanel(new LocationListEditing([here, shilin, north, east]));
+    const log = await renderPanel({ type: 'LocationListEditing', summaries: [here, shilin, north, east] });
     const handle = screen.getByTestId('drag-handle-0');
     // Rows are 91 design units apart at the design width; two and a half rows down lands last.
     fireEvent(handle, 'responderGrant', { touchHistory: { touchBank: [] }, nativeEvent: { touches: [] } });
@@ -208,7 +198,7 @@ describe('SavedPlacesEditor', () => {
     });
     fireEvent(handle, 'responderRelease', { touchHistory: moveHistory(230), nativeEvent: { touches: [] } });
     fireEvent.press(screen.getByLabelText('儲存'));
-    expect(log[1]).toEqual(new SearchRecordsReplaced(['新竹市北區', '新竹市東區', '臺北市士林區']));
+    expect(log[1]).toEqual({ type: 'SearchRecordsReplaced', places: ['新竹市北區', '新竹市東區', '臺北市士林區'] });
   });
 });
 

@@ -14,14 +14,7 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 
-import {
-  LocationListBloc,
-  LocationListEditing,
-  LocationListEditStarted,
-  LocationListFailure,
-  LocationListLoaded,
-  LocationListRetried,
-} from './LocationListBloc';
+import { LocationListBloc } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
 import { usePlaceChoice } from './PlaceChoice';
 import { useSavedPlacesEditor } from './savedPlacesEditorSlot';
@@ -40,11 +33,11 @@ export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePa
   const { Editor: SavedPlacesEditor } = useSavedPlacesEditor();
 
   let body;
-  if (state instanceof LocationListEditing) {
+  if (state.type === 'LocationListEditing') {
     body = <SavedPlacesEditor summaries={state.summaries} background={background} />;
-  } else if (state instanceof LocationListLoaded) {
+  } else if (state.type === 'LocationListLoaded') {
     body = state.summaries.length > 0 ? <LoadedPlaces summaries={state.summaries} position={position} onClose={onClose} /> : <View style={{ flex: 1 }} />;
-  } else if (state instanceof LocationListFailure) {
+  } else if (state.type === 'LocationListFailure') {
     body = <FailedPlaces />;
   } else {
     body = (
@@ -88,7 +81,7 @@ function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly Lo
           <SavedPlaceRow key={index + 1} summary={summary} onPress={() => chooseSaved(summary)} />
         ))}
       </ScrollView>
-      <ButtonBar edit={() => sendList(new LocationListEditStarted(summaries))} addPlace={addPlace} />
+      <ButtonBar edit={() => sendList({ type: 'LocationListEditStarted', summaries })} addPlace={addPlace} />
     </View>
   );
 }
@@ -110,7 +103,7 @@ function FailedPlaces() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={retryText}
-          onPress={() => sendList(new LocationListRetried())}
+          onPress={() => sendList({ type: 'LocationListRetried' })}
           style={{ height: s(40), paddingHorizontal: s(16), flexDirection: 'row', alignItems: 'center' }}>
           <SolidIcon name="redo-alt" size={14} color={theme.button.foreground} />
           <AppText style={{ fontSize: s(14), color: theme.button.foreground, marginLeft: s(6) }}>{retryText}</AppText>

@@ -1,6 +1,10 @@
 import { Preferences } from '@/core/preferences';
 
-import { SearchRecordAdded, SearchRecordBloc, SearchRecordsReplaced, SearchRecordState } from './SearchRecordBloc';
+import { SearchRecordBloc, type SearchRecordEvent, type SearchRecordState } from './SearchRecordBloc';
+
+const added = (placeName: string): SearchRecordEvent => ({ type: 'SearchRecordAdded', placeName });
+const replaced = (places: readonly string[]): SearchRecordEvent => ({ type: 'SearchRecordsReplaced', places });
+const record = (places: readonly string[]): SearchRecordState => ({ type: 'SearchRecordState', places });
 
 interface Opened {
   bloc: SearchRecordBloc;
@@ -37,15 +41,15 @@ describe('SearchRecordBloc', () => {
     ['something that is not a list', { searchRecord: '"臺中市西區"' }, []],
   ])('starts from %s', async (_name, stored, places) => {
     const { bloc, writes } = await open(stored);
-    expect(bloc.state).toEqual(new SearchRecordState(places));
+    expect(bloc.state).toEqual(record(places));
     expect(writes).toEqual([]);
   });
 
   it('puts a new place last and stores the whole list', async () => {
     const { bloc, writes, seen } = await open({ searchRecord: '["臺北市士林區","新竹市北區"]' });
-    bloc.add(new SearchRecordAdded('高雄市大寮區'));
+    bloc.add(added('高雄市大寮區'));
     const places = ['臺北市士林區', '新竹市北區', '高雄市大寮區'];
-    expect(seen).toEqual([new SearchRecordState(places)]);
+    expect(seen).toEqual([record(places)]);
     expect(writes).toEqual([['searchRecord', JSON.stringify(places)]]);
   });
 
@@ -54,7 +58,7 @@ describe('SearchRecordBloc', () => {
     ['the last place', '新竹市北區'],
   ])('changes nothing and stores nothing when %s is added again', async (_name, place) => {
     const { bloc, writes, seen } = await open({ searchRecord: '["臺北市士林區","新竹市北區"]' });
-    bloc.add(new SearchRecordAdded(place));
+    bloc.add(added(place));
     expect(seen).toEqual([]);
     expect(writes).toEqual([]);
     expect(bloc.state.places).toEqual(['臺北市士林區', '新竹市北區']);
@@ -62,17 +66,17 @@ describe('SearchRecordBloc', () => {
 
   it('tells names apart by their exact text', async () => {
     const { bloc, seen } = await open({ searchRecord: '["臺北市士林區"]' });
-    bloc.add(new SearchRecordAdded('台北市士林區'));
-    bloc.add(new SearchRecordAdded('臺北市士林區 '));
-    expect(seen.at(-1)).toEqual(new SearchRecordState(['臺北市士林區', '台北市士林區', '臺北市士林區 ']));
+    bloc.add(added('台北市士林區'));
+    bloc.add(added('臺北市士林區 '));
+    expect(seen.at(-1)).toEqual(record(['臺北市士林區', '台北市士林區', '臺北市士林區 ']));
   });
 
   it('leaves the list it emitted alone when the place is added', async () => {
     const { bloc, seen } = await open({ searchRecord: '["臺北市士林區"]' });
     const before = bloc.state;
-    bloc.add(new SearchRecordAdded('新竹市北區'));
+    bloc.add(added('新竹市北區'));
     expect(before.places).toEqual(['臺北市士林區']);
-    expect(seen).toEqual([new SearchRecordState(['臺北市士林區', '新竹市北區'])]);
+    expect(seen).toEqual([record(['臺北市士林區', '新竹市北區'])]);
   });
 
   it.each([
@@ -82,25 +86,25 @@ describe('SearchRecordBloc', () => {
   ])('stores and emits %s that replaces the records', async (_name, places) => {
     const { bloc, writes } = await open({ searchRecord: '["臺北市士林區","新竹市北區"]' });
     const sent = [...places];
-    bloc.add(new SearchRecordsReplaced(sent));
+    bloc.add(replaced(sent));
     sent.push('later change by the sender');
-    expect(bloc.state).toEqual(new SearchRecordState(places));
+    expect(bloc.state).toEqual(record(places));
     expect(writes).toEqual([['searchRecord', JSON.stringify(places)]]);
   });
 
   it('then adds to the replaced list', async () => {
     const { bloc, writes } = await open({ searchRecord: '["臺北市士林區","新竹市北區"]' });
-    bloc.add(new SearchRecordsReplaced(['新竹市北區']));
-    bloc.add(new SearchRecordAdded('臺北市士林區'));
+    bloc.add(replaced(['新竹市北區']));
+    bloc.add(added('臺北市士林區'));
     expect(bloc.state.places).toEqual(['新竹市北區', '臺北市士林區']);
     expect(writes.at(-1)).toEqual(['searchRecord', '["新竹市北區","臺北市士林區"]']);
   });
 
   it('keeps the emitted list when the store fails', async () => {
     const { bloc, problems, seen } = await open({}, () => Promise.reject(new Error('disk full')));
-    bloc.add(new SearchRecordAdded('臺北市士林區'));
+    bloc.add(added('臺北市士林區'));
     await flush();
-    expect(seen).toEqual([new SearchRecordState(['臺北市士林區'])]);
+    expect(seen).toEqual([record(['臺北市士林區'])]);
     expect(bloc.state.places).toEqual(['臺北市士林區']);
     expect(problems).toEqual([new Error('disk full')]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
-import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
@@ -122,7 +122,7 @@ describe('TownshipSearchPage', () => {
     expect(log).toStrictEqual([
       new ScreenViewReported('Add Location Page'),
       ['township', '臺北市士林區'],
-      new SearchRecordAdded('臺北市士林區'),
+      { type: 'SearchRecordAdded', placeName: '臺北市士林區' },
       new AnalyticsEventReported('search', { searched_location: '臺北市士林區' }),
       'closed',
     ]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
-import { SearchRecordAdded, SearchRecordBloc } from '@/places/SearchRecordBloc';
+import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { searchTownships } from '@/places/townshipSearch';
 import { buildTownshipTable } from '@/places/townshipTable';
 import { AppText, AppTextInput, type AppTextInputHandle } from '@/ui/AppText';
@@ -149,7 +149,7 @@ export function TownshipSearchPage() {
   const select = useCallback(
     (name: string) => {
       choice.township(name);
-      addSearchRecord(new SearchRecordAdded(name));
+      addSearchRecord({ type: 'SearchRecordAdded', placeName: name });
       addAnalytics(new AnalyticsEventReported('search', { searched_location: name }));
       close();
     },

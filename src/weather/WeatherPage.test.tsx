@@ -12,8 +12,6 @@ import { locationSummary } from '@/data/testing/locationSummary';
 import { readWeatherBundle } from '@/data/weatherBundle';
 import {
   LocationListBloc,
-  LocationListEditCancelled,
-  LocationListEditing,
   type LocationListEvent,
   type LocationListState,
 } from '@/places/LocationListBloc';
@@ -72,7 +70,7 @@ function success({ requested = township, message = '' }: { requested?: Coordinat
   return { type: 'WeatherLoadSuccess', bundle, requested, token: '', position: phone };
 }
 
-function renderPage(state: WeatherState, list: LocationListState = new LocationListEditing([])) {
+function renderPage(state: WeatherState, list: LocationListState = { type: 'LocationListEditing', summaries: [] }) {
   const weather = new ScriptedWeather(state);
   const analyticsEvents: unknown[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
@@ -248,7 +246,7 @@ describe('WeatherPage refresh and drawer', () => {
 
   it('reports the drawer opening, and on closing ends an edit before reporting the weather page', async () => {
     const summaries = [locationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
-    const { order } = await renderLoaded(success(), new LocationListEditing(summaries));
+    const { order } = await renderLoaded(success(), { type: 'LocationListEditing', summaries });
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     expect(ContextHolder.sidePanel?.isOpen()).toBe(true);
@@ -257,7 +255,7 @@ describe('WeatherPage refresh and drawer', () => {
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
-    expect(order).toEqual([new LocationListEditCancelled(summaries), new ScreenViewReported('Weather Page')]);
+    expect(order).toEqual([{ type: 'LocationListEditCancelled', summaries }, new ScreenViewReported('Weather Page')]);
   });
 
   it('lets handlers outside the page close the drawer', async () => {

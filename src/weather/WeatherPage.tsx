@@ -9,7 +9,7 @@ import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry
 import { placeOfRequestedPair } from '@/core/place';
 import { retryBackendAfresh } from '@/data/cloudBackend';
 import type { WeatherBundle } from '@/data/weatherBundle';
-import { LocationListBloc, LocationListEditCancelled, LocationListEditing } from '@/places/LocationListBloc';
+import { LocationListBloc } from '@/places/LocationListBloc';
 import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 import { useSavedPlacesEditor } from '@/places/savedPlacesEditorSlot';
 import { systemPages } from '@/platform/systemPages';
@@ -241,7 +241,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
         return;
       }
       const list = locationList.state;
-      if (list instanceof LocationListEditing) locationList.add(new LocationListEditCancelled(list.summaries));
+      if (list.type === 'LocationListEditing') locationList.add({ type: 'LocationListEditCancelled', summaries: list.summaries });
       sendAnalytics(new ScreenViewReported('Weather Page'));
     },
     [editor, locationList, sendAnalytics],

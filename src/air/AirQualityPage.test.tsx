@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AirPageAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
@@ -73,7 +73,7 @@ describe('AirQualityPage', () => {
     await settle();
     expect(screen.getByRole('header', { name: `${bundle.now.locationName} - 空氣` })).toBeOnTheScreen();
     expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
-    expect(reports).toEqual([new ScreenViewReported('Now Air Detail Page')]);
+    expect(reports).toEqual([{ type: 'ScreenViewReported', screenName: 'Now Air Detail Page' }]);
   });
 
   it('reports each tab it shows, and marks the chosen tab’s picture plain and the others "_selected"', async () => {
@@ -86,9 +86,9 @@ describe('AirQualityPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: '概況' }));
     await settle();
     expect(reports.slice(1)).toEqual([
-      new ScreenViewReported('Now Air Map Page'),
-      new ScreenViewReported('Now Air Rank Page'),
-      new ScreenViewReported('Now Air Detail Page'),
+      { type: 'ScreenViewReported', screenName: 'Now Air Map Page' },
+      { type: 'ScreenViewReported', screenName: 'Now Air Rank Page' },
+      { type: 'ScreenViewReported', screenName: 'Now Air Detail Page' },
     ]);
   });
 
@@ -101,7 +101,7 @@ describe('AirQualityPage', () => {
     expect(screen.getByRole('tab', { name: '排名', selected: true })).toBeOnTheScreen();
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await settle();
-    expect(reports.slice(1)).toEqual([new ScreenViewReported('Now Air Rank Page'), new ScreenViewReported('Now Air Detail Page')]);
+    expect(reports.slice(1)).toEqual([{ type: 'ScreenViewReported', screenName: 'Now Air Rank Page' }, { type: 'ScreenViewReported', screenName: 'Now Air Detail Page' }]);
   });
 
   it('opens the advice page from the AQI circle, with its event', async () => {
@@ -109,7 +109,7 @@ describe('AirQualityPage', () => {
     await settle();
     fireEvent.press(screen.getByTestId('air-aqi-circle'));
     expect(navigator.opened).toEqual(['activityAdvice']);
-    expect(reports.at(-1)).toEqual(new AnalyticsEventReported('showAqiDetailViewController'));
+    expect(reports.at(-1)).toEqual({ type: 'AnalyticsEventReported', name: 'showAqiDetailViewController' });
   });
 
   it('without any weather shows the error page, whose retry asks for the weather, and records it once', async () => {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AirPageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type ScreenName } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type ScreenName } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { aqiLevelIconName } from '@/core/iconLookupTables';
 import { internalScreenNames, routeNames } from '@/core/routeNames';
@@ -76,7 +76,7 @@ export function AirQualityPage() {
 
   useEffect(() => {
     pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true });
-    report(new ScreenViewReported(airTabs[0].screen));
+    report({ type: 'ScreenViewReported', screenName: airTabs[0].screen });
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +94,7 @@ export function AirQualityPage() {
   const choose = (index: number) => {
     if (index === tab) return;
     setTab(index);
-    report(new ScreenViewReported(airTabs[index]!.screen));
+    report({ type: 'ScreenViewReported', screenName: airTabs[index]!.screen });
   };
 
   if (!bundle) {
@@ -176,7 +176,7 @@ export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
   const word = airLevels.aqiLevelText(aqi);
   const openAdvice = () => {
     void openScreen(internalScreenNames.activityAdvice, { aqi, pollutant: record.content.pollutant });
-    report(new AnalyticsEventReported('showAqiDetailViewController'));
+    report({ type: 'AnalyticsEventReported', name: 'showAqiDetailViewController' });
   };
   const pollutants = [
     ['PM2.5', record.content.pm25],

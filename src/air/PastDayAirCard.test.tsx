@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readWeatherBundle, type BackupAirSite } from '@/data/weatherBundle';
@@ -72,8 +72,8 @@ describe('PastDayAirCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AQI' }));
     expect(navigator.opened).toEqual(['pollutantExplanation', 'activityAdvice']);
     expect(reports).toEqual([
-      new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: 'co' }),
-      new AnalyticsEventReported('showAqiDetailViewController'),
+      { type: 'AnalyticsEventReported', name: 'showpollutantDetailViewController', params: { pollutant: 'co' } },
+      { type: 'AnalyticsEventReported', name: 'showAqiDetailViewController' },
     ]);
   });
 });
@@ -112,6 +112,6 @@ describe('PollutantTile', () => {
     const { reports, navigator } = renderWith(<PollutantTile label="NO₂" value={19} />);
     fireEvent.press(screen.getByTestId('pollutant-tile-NO₂'));
     expect(navigator.opened).toEqual(['pollutantExplanation']);
-    expect(reports).toEqual([new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: 'no2' })]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showpollutantDetailViewController', params: { pollutant: 'no2' } }]);
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { AirQualityReading, BackupAirSite } from '@/data/weatherBundle';
@@ -73,12 +73,12 @@ function useOpenMeasure() {
   return (label: string, value: number, mainPollutant = '') => {
     if (label === 'AQI') {
       void openScreen(internalScreenNames.activityAdvice, { aqi: value, pollutant: mainPollutant });
-      report(new AnalyticsEventReported('showAqiDetailViewController'));
+      report({ type: 'AnalyticsEventReported', name: 'showAqiDetailViewController' });
       return;
     }
     void openScreen(internalScreenNames.pollutantExplanation, { pollutant: label, value });
     const code = pastDayRows.find((row) => row.label === label)?.code ?? label;
-    report(new AnalyticsEventReported('showpollutantDetailViewController', { pollutant: code }));
+    report({ type: 'AnalyticsEventReported', name: 'showpollutantDetailViewController', params: { pollutant: code } });
   };
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readAirSiteRecord, type AirSiteRankEntry } from '@/data/weatherBundle';
@@ -57,7 +57,7 @@ describe('RankingTab', () => {
     const { reports, navigator } = renderTab();
     fireEvent.press(screen.getAllByTestId('ranking-row')[1]!);
     expect(navigator.opened).toEqual(['stationPopup']);
-    expect(reports).toEqual([new AnalyticsEventReported('showOtherAirsiteViewController', { sitename: '二林' })]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showOtherAirsiteViewController', params: { sitename: '二林' } }]);
   });
 
   it('shows the card and its headers with no rows for an empty ranking', () => {

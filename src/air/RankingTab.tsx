@@ -1,6 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { AirSiteRankEntry, WeatherBundle } from '@/data/weatherBundle';
@@ -67,7 +67,7 @@ export function RankingRow({ entry, current }: { entry: AirSiteRankEntry; curren
   const report = useHolderAdd(AnalyticsBloc);
   const open = () => {
     void openScreen(internalScreenNames.stationPopup, { siteName: entry.siteName });
-    report(new AnalyticsEventReported('showOtherAirsiteViewController', { sitename: entry.siteName }));
+    report({ type: 'AnalyticsEventReported', name: 'showOtherAirsiteViewController', params: { sitename: entry.siteName } });
   };
   const nameSize = fittedFontSize(entry.siteName, 15, 106);
   return (

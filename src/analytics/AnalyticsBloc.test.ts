@@ -1,6 +1,6 @@
 import { setUncaughtHandler } from '@/core/holders/holder';
 
-import { AnalyticsBloc, AnalyticsEventReported, AppVersionReported, ScreenViewReported, type AnalyticsSink } from './AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from './AnalyticsBloc';
 
 function recordingSink() {
   const calls: unknown[][] = [];
@@ -22,7 +22,7 @@ describe('AnalyticsBloc', () => {
   ] as const)('reports the screen %s with the class %s', async (name, screenClass) => {
     const { sink, calls } = recordingSink();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    new AnalyticsBloc(sink).add(new ScreenViewReported(name));
+    new AnalyticsBloc(sink).add({ type: 'ScreenViewReported', screenName: name });
     await settle();
     expect(calls).toEqual([['screen', name, screenClass]]);
     expect(log).toHaveBeenCalledWith(`================= ${name} ================`);
@@ -32,8 +32,8 @@ describe('AnalyticsBloc', () => {
   it('logs an event without parameters as having none, not an empty map', async () => {
     const { sink, calls } = recordingSink();
     const bloc = new AnalyticsBloc(sink);
-    bloc.add(new AnalyticsEventReported('showWeatherDetail'));
-    bloc.add(new AnalyticsEventReported('search', { searched_location: '臺北市士林區' }));
+    bloc.add({ type: 'AnalyticsEventReported', name: 'showWeatherDetail' });
+    bloc.add({ type: 'AnalyticsEventReported', name: 'search', params: { searched_location: '臺北市士林區' } });
     await settle();
     expect(calls).toEqual([
       ['event', 'showWeatherDetail'],
@@ -43,7 +43,7 @@ describe('AnalyticsBloc', () => {
 
   it('sets the app version under its own name', async () => {
     const { sink, calls } = recordingSink();
-    new AnalyticsBloc(sink).add(new AppVersionReported('2.3.1(45)'));
+    new AnalyticsBloc(sink).add({ type: 'AppVersionReported', value: '2.3.1(45)' });
     await settle();
     expect(calls).toEqual([['property', 'app_version', '2.3.1(45)']]);
   });
@@ -54,8 +54,8 @@ describe('AnalyticsBloc', () => {
     const { sink, calls } = recordingSink();
     sink.logEvent = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(async (...args) => void calls.push(['event', ...args]));
     const bloc = new AnalyticsBloc(sink);
-    bloc.add(new AnalyticsEventReported('showRadarPicturePage'));
-    bloc.add(new AnalyticsEventReported('reloadRadarPage'));
+    bloc.add({ type: 'AnalyticsEventReported', name: 'showRadarPicturePage' });
+    bloc.add({ type: 'AnalyticsEventReported', name: 'reloadRadarPage' });
     await settle();
     expect(failures).toEqual([new Error('offline')]);
     expect(calls).toEqual([['event', 'reloadRadarPage']]);

@@ -1,4 +1,4 @@
-import { AnalyticsBloc, AppVersionReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsEvent, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 
 
 import { MainTabBloc } from './MainTabBloc';
@@ -6,7 +6,7 @@ import { MainTabBloc } from './MainTabBloc';
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function makeBloc() {
-  const sent: unknown[] = [];
+  const sent: AnalyticsEvent[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
   analytics.add = (event) => void sent.push(event);
   const clearAppIconBadge = jest.fn(async () => undefined);
@@ -26,7 +26,7 @@ describe('MainTabBloc', () => {
     const { bloc, sent } = makeBloc();
     await settle();
     expect(bloc.state).toEqual({ type: 'MainTabState', tabIndex: 0, badge: false });
-    expect(sent).toEqual([new AppVersionReported('2.3.1(45)')]);
+    expect(sent).toEqual([{ type: 'AppVersionReported', value: '2.3.1(45)' }]);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('MainTabBloc', () => {
     await settle();
     bloc.add({ type: 'TabSelected', index });
     expect(bloc.state).toEqual({ type: 'MainTabState', tabIndex: index, badge: false });
-    expect(sent.at(-1)).toEqual(new ScreenViewReported(screen));
+    expect(sent.at(-1)).toEqual({ type: 'ScreenViewReported', screenName: screen });
     expect(closeSidePanel).toHaveBeenCalledTimes(1);
   });
 
@@ -65,6 +65,6 @@ describe('MainTabBloc', () => {
     bloc.subscribe((s) => states.push(s));
     bloc.add({ type: 'TabSelected', index: 1 });
     expect(states).toEqual([]);
-    expect(sent.filter((e) => e instanceof ScreenViewReported)).toHaveLength(2);
+    expect(sent.filter((e) => e.type === 'ScreenViewReported')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { AppVersionReported, ScreenViewReported, type AnalyticsBloc, type ScreenName } from '@/analytics/AnalyticsBloc';
+import { type AnalyticsBloc, type ScreenName } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
 import { articlesTab, type MainTabEvent } from '@/core/mainTab';
 
@@ -20,7 +20,7 @@ export interface MainTabServices {
 /** Sends the user property "app_version": the version followed by the build number in brackets. */
 export async function reportAppVersion(analytics: AnalyticsBloc, services: Pick<MainTabServices, 'readAppVersion'>) {
   const { version, buildNumber } = await services.readAppVersion();
-  analytics.add(new AppVersionReported(`${version}(${buildNumber})`));
+  analytics.add({ type: 'AppVersionReported', value: `${version}(${buildNumber})` });
 }
 
 export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
@@ -40,7 +40,7 @@ export class MainTabBloc extends EventHolder<MainTabEvent, MainTabState> {
       this.services.closeSidePanel?.();
       this.emit({ type: 'MainTabState', tabIndex: index, badge: this.badge });
       const screen = tabScreenNames[index];
-      if (screen) this.analytics.add(new ScreenViewReported(screen));
+      if (screen) this.analytics.add({ type: 'ScreenViewReported', screenName: screen });
     });
     this.on('BadgeShown', () => {
       this.badge = true;

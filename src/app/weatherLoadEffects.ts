@@ -1,5 +1,5 @@
 import type { NativeAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsEventReported, type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
+import { type AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { coordinateText } from '@/core/coordinatePair';
 import { coarsePosition, keptRequestedPair, phonePlaceNumbers } from '@/core/place';
@@ -82,10 +82,10 @@ function finishWeatherLoad(answer: WeatherAnswer, { preferences, locationList, s
     const [requestedFirst, requestedSecond] = pairText(requested);
     const position = `${coordinateText(phone.latitude)},${coordinateText(phone.longitude)}`;
     analytics.add(
-      new AnalyticsEventReported('weather_page', {
+      { type: 'AnalyticsEventReported', name: 'weather_page', params: {
         searched_location: name,
         full_param: `${name},${requestedFirst},${requestedSecond},${position}`,
-      }),
+      } },
     );
   } catch (error) {
     crash.log('doAfter');

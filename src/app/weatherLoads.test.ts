@@ -1,5 +1,5 @@
 import { NativeAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { setUncaughtHandler } from '@/core/holders/holder';
@@ -96,7 +96,7 @@ describe('WeatherStateHolder requests', () => {
     expect(stored).toMatchObject({ state: 'LoadSuccess', search: { latitude: 368, longitude: 111 }, token: '', position: { latitude: 25.05, longitude: 121.53 } });
     expect(listRequests).toHaveLength(1);
     expect(events).toContainEqual(
-      new AnalyticsEventReported('weather_page', { searched_location: '臺北市士林區', full_param: '臺北市士林區,368,111,25.05,121.53' }),
+      { type: 'AnalyticsEventReported', name: 'weather_page', params: { searched_location: '臺北市士林區', full_param: '臺北市士林區,368,111,25.05,121.53' } },
     );
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { decodeRouteText } from '@/core/routeText';
@@ -114,12 +114,12 @@ describe('ArticleFeedPage', () => {
     fireEvent.press(screen.getByTestId('article-card-1207'));
     expect(asked).toEqual([1207]);
     expect(articleAd.state).toBeDefined();
-    expect(reports).toEqual([new AnalyticsEventReported('showArticleDetail', { title: '看懂AQI–出門前的功課' }), new ScreenViewReported('In Article Page')]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showArticleDetail', params: { title: '看懂AQI–出門前的功課' } }, { type: 'ScreenViewReported', screenName: 'In Article Page' }]);
     const [path, query] = nav.opened[0]!.split('?title=') as [string, string];
     expect(path).toBe('/inArticle');
     expect(decodeRouteText(decodeURIComponent(query))).toBe('看懂AQI–出門前的功課');
     await nav.close();
-    expect(reports.at(-1)).toEqual(new ScreenViewReported('Article List Page'));
+    expect(reports.at(-1)).toEqual({ type: 'ScreenViewReported', screenName: 'Article List Page' });
   });
 
   it.each([

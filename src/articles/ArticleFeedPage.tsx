@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { type AnalyticsEvent, AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { log } from '@/core/log';
 import { routeNames } from '@/core/routeNames';
@@ -46,7 +46,7 @@ export function cardPictureSource(url: string): { uri: string } | undefined {
 interface OpenArticleDeps {
   detail: Pick<ArticleDetailBloc, 'add'>;
   ad: Pick<ArticlePageAdHolder, 'loadForCurrentPlace'>;
-  report: (event: AnalyticsEventReported | ScreenViewReported) => void;
+  report: (event: AnalyticsEvent) => void;
   navigator: Pick<AppNavigator, 'navigate'>;
 }
 
@@ -55,10 +55,10 @@ export async function openArticle(post: ArticleSummary, { detail, ad, report, na
   const title = plainTitle(post.title.rendered);
   detail.add({ type: 'InArticleRequested', id: post.id });
   ad.loadForCurrentPlace();
-  report(new AnalyticsEventReported('showArticleDetail', { title }));
-  report(new ScreenViewReported('In Article Page'));
+  report({ type: 'AnalyticsEventReported', name: 'showArticleDetail', params: { title } });
+  report({ type: 'ScreenViewReported', screenName: 'In Article Page' });
   await navigator.navigate(`${routeNames.inArticle}?title=${encodeURIComponent(encodeRouteText(title))}`);
-  report(new ScreenViewReported('Article List Page'));
+  report({ type: 'ScreenViewReported', screenName: 'Article List Page' });
 }
 
 export function ArticleCard({ post, onPress }: { post: ArticleSummary; onPress(): void }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { MapPagesAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { valuesEqual } from '@/core/holders/value';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
@@ -80,7 +80,7 @@ describe('MapImagePage', () => {
   ] as const)('%s asks for %s at once, forced, and reports its screen and its opening', async (route, path, screenName, event) => {
     const { sent, reports } = renderPage(route, route === routeNames.radar ? times(12) : { shulin: '', infrared_color_ea: '', idw_map: '' });
     expect(sent[0]).toEqual({ type: 'MapPicturesRequested', path: path, forced: true });
-    expect(reports).toEqual([new ScreenViewReported(screenName), new AnalyticsEventReported(event)]);
+    expect(reports).toEqual([{ type: 'ScreenViewReported', screenName }, { type: 'AnalyticsEventReported', name: event }]);
     expect(screen.getByTestId('map-loading')).toBeOnTheScreen();
     await settle();
   });
@@ -113,7 +113,7 @@ describe('MapImagePage', () => {
     expect(control().refreshing).toBe(true);
     await act(async () => held[1]!(times(12)));
     expect(control().refreshing).toBe(false);
-    expect(reports.filter((report) => valuesEqual(report, new AnalyticsEventReported('reloadRadarPage')))).toHaveLength(1);
+    expect(reports.filter((report) => valuesEqual(report, { type: 'AnalyticsEventReported', name: 'reloadRadarPage' }))).toHaveLength(1);
   });
 
   it('hides both arrows for a single time', async () => {

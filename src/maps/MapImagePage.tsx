@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MapPagesAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { routeNames } from '@/core/routeNames';
 import { haptics } from '@/platform/haptics';
@@ -69,8 +69,8 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
 
   useEffect(() => {
     pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: true });
-    analytics(new ScreenViewReported(kind.screenName));
-    analytics(new AnalyticsEventReported(kind.showEvent));
+    analytics({ type: 'ScreenViewReported', screenName: kind.screenName });
+    analytics({ type: 'AnalyticsEventReported', name: kind.showEvent });
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +79,7 @@ export function MapImagePage({ route }: { route: MapPictureRoute }) {
   const { refreshing, refresh } = usePullToRefresh(pictures, () => {
     pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: false });
     ad.loadForCurrentPlace();
-    analytics(new AnalyticsEventReported(kind.reloadEvent));
+    analytics({ type: 'AnalyticsEventReported', name: kind.reloadEvent });
   });
   const retry = () => {
     pictures.add({ type: 'MapPicturesRequested', path: pathNow(), forced: true });

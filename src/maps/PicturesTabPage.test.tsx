@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { MapPagesAdHolder, PicturesTabAdHolder, Pm25MapAdHolder, ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import fixture from '@/data/__fixtures__/reservoirReport.json';
@@ -95,9 +95,9 @@ describe('PicturesTabPage', () => {
     fireEvent.press(reservoirTile());
     expect(ads.reservoir.state).toBeDefined();
     expect(nav.opened).toEqual(['/reservoir']);
-    expect(reports).toEqual([new AnalyticsEventReported('showReservoirDetail'), new ScreenViewReported('Reservoir Page')]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showReservoirDetail' }, { type: 'ScreenViewReported', screenName: 'Reservoir Page' }]);
     await nav.close();
-    expect(reports.at(-1)).toEqual(new ScreenViewReported('Picture Page'));
+    expect(reports.at(-1)).toEqual({ type: 'ScreenViewReported', screenName: 'Picture Page' });
     expect(reports).toHaveLength(3);
   });
 
@@ -116,7 +116,7 @@ describe('PicturesTabPage', () => {
     expect(reports).toEqual([]);
     expect(emptyImageCaches).not.toHaveBeenCalled();
     await nav.close();
-    expect(reports).toEqual([new ScreenViewReported('Picture Page')]);
+    expect(reports).toEqual([{ type: 'ScreenViewReported', screenName: 'Picture Page' }]);
     expect(emptyImageCaches).toHaveBeenCalledTimes(1);
   });
 

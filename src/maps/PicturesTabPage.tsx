@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { MapPagesAdHolder, PicturesTabAdHolder, Pm25MapAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { routeNames, type RouteName } from '@/core/routeNames';
 import { emptyImageCaches } from '@/platform/imageCache';
@@ -126,7 +126,7 @@ export function PicturesTabPage() {
     if (item.pm25Ad) pm25Ad.loadForCurrentPlace();
     else mapAd.loadForCurrentPlace();
     void navigate(item.route).then(() => {
-      report(new ScreenViewReported('Picture Page'));
+      report({ type: 'ScreenViewReported', screenName: 'Picture Page' });
       void emptyImageCaches();
     });
   };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { routeNames } from '@/core/routeNames';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
@@ -21,9 +21,9 @@ export function ReservoirTile({ enabled, children }: { enabled: boolean; childre
   const open = () => {
     if (!enabled) return;
     ad.loadForCurrentPlace();
-    report(new AnalyticsEventReported('showReservoirDetail'));
-    report(new ScreenViewReported('Reservoir Page'));
-    void navigate(routeNames.reservoir).then(() => report(new ScreenViewReported('Picture Page')));
+    report({ type: 'AnalyticsEventReported', name: 'showReservoirDetail' });
+    report({ type: 'ScreenViewReported', screenName: 'Reservoir Page' });
+    void navigate(routeNames.reservoir).then(() => report({ type: 'ScreenViewReported', screenName: 'Picture Page' }));
   };
   return (
     <Pressable

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ScreenViewReported } from '@/analytics/AnalyticsBloc';
 import type { FakeLocationService } from '@/platform/location/fake';
 import { AppTheme } from '@/ui/theme';
 
@@ -49,7 +48,7 @@ describe('LocationPermissionPage', () => {
     const { sent, stackNames } = renderPage();
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
-    expect(sent).toStrictEqual([['phonePosition', '現在位置'], new ScreenViewReported('Weather Page')]);
+    expect(sent).toStrictEqual([['phonePosition', '現在位置'], { type: 'ScreenViewReported', screenName: 'Weather Page' }]);
     expect(location.calls).toEqual(['permission', 'requestPermission']);
   });
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { phonePositionEntry } from '@/core/place';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
@@ -27,7 +27,7 @@ export function LocationPermissionPage() {
     void continueWithCurrentPosition({
       choosePhonePosition: () => choice.phonePosition(phonePositionEntry),
       closePage: close,
-      reportWeatherPage: () => addAnalytics(new ScreenViewReported('Weather Page')),
+      reportWeatherPage: () => addAnalytics({ type: 'ScreenViewReported', screenName: 'Weather Page' }),
     }).finally(() => {
       continuing.current = false;
     });

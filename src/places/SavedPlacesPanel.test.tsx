@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import type { LocationSummary } from '@/data/locationRepository';
 import { locationSummary } from '@/data/testing/locationSummary';
@@ -133,13 +133,13 @@ describe('SavedPlacesPanel, loaded', () => {
     expect(card.queryByText('良好')).toBeNull();
     expect(card.queryByText('臺北市中正區')).toBeNull();
     fireEvent.press(screen.getByTestId('current-place-card'));
-    expect(log).toEqual([['phonePosition', '臺北市中正區'], new AnalyticsEventReported('search', { searched_location: '臺北市中正區' }), 'closed']);
+    expect(log).toEqual([['phonePosition', '臺北市中正區'], { type: 'AnalyticsEventReported', name: 'search', params: { searched_location: '臺北市中正區' } }, 'closed']);
   });
 
   it('a saved place is chosen as a township and the drawer closes', async () => {
     const log = await renderPanel({ type: 'LocationListLoaded', summaries: [here, shilin, north] });
     fireEvent.press(screen.getByLabelText('新竹市北區'));
-    expect(log).toEqual([new AnalyticsEventReported('search', { searched_location: '新竹市北區' }), ['township', '新竹市北區'], 'closed']);
+    expect(log).toEqual([{ type: 'AnalyticsEventReported', name: 'search', params: { searched_location: '新竹市北區' } }, ['township', '新竹市北區'], 'closed']);
   });
 
   it('"新增" opens the township search page and reports the search page again once it is closed', async () => {
@@ -148,7 +148,7 @@ describe('SavedPlacesPanel, loaded', () => {
     fireEvent.press(screen.getByLabelText('新增'));
     expect(log).toEqual(['open townshipSearch']);
     await act(async () => closePage[0]!());
-    expect(log).toEqual(['open townshipSearch', new ScreenViewReported('Search Page')]);
+    expect(log).toEqual(['open townshipSearch', { type: 'ScreenViewReported', screenName: 'Search Page' }]);
   });
 
   it('"編輯" starts editing the whole list, the shown place included', async () => {

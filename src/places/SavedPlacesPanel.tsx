@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { hasPhonePosition } from '@/core/place';
@@ -64,11 +64,11 @@ function LoadedPlaces({ summaries, position, onClose }: { summaries: readonly Lo
   // Item 0 is the phone's own position, even when it cannot be read right now.
   const chooseShown = () => {
     choice.phonePosition(shown.locationName);
-    sendAnalytics(new AnalyticsEventReported('search', { searched_location: shown.locationName }));
+    sendAnalytics({ type: 'AnalyticsEventReported', name: 'search', params: { searched_location: shown.locationName } });
     onClose();
   };
   const chooseSaved = (summary: LocationSummary) => {
-    sendAnalytics(new AnalyticsEventReported('search', { searched_location: summary.locationName }));
+    sendAnalytics({ type: 'AnalyticsEventReported', name: 'search', params: { searched_location: summary.locationName } });
     choice.township(summary.locationName);
     onClose();
   };
@@ -118,7 +118,7 @@ function FailedPlaces() {
 function useAddPlace(): () => void {
   const { openScreen } = useAppNavigator();
   const sendAnalytics = useHolderAdd(AnalyticsBloc);
-  return () => void openScreen(internalScreenNames.townshipSearch).then(() => sendAnalytics(new ScreenViewReported('Search Page')));
+  return () => void openScreen(internalScreenNames.townshipSearch).then(() => sendAnalytics({ type: 'ScreenViewReported', screenName: 'Search Page' }));
 }
 
 /** 編輯 and 新增 under the list; without a list there is nothing to edit, and 編輯 waits. */

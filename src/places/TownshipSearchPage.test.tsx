@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { buildTownshipTable } from '@/places/townshipTable';
@@ -48,7 +48,7 @@ const rowTexts = () =>
 describe('TownshipSearchPage', () => {
   it('reports its screen view once when it opens, and shows no rows for the empty field', async () => {
     const log = await renderPage();
-    expect(log).toStrictEqual([new ScreenViewReported('Add Location Page')]);
+    expect(log).toStrictEqual([{ type: 'ScreenViewReported', screenName: 'Add Location Page' }]);
     expect(screen.getByTestId('township-search-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('township-search-results')).toBeNull();
     expect(screen.queryByText('臺北市士林區')).toBeNull();
@@ -120,10 +120,10 @@ describe('TownshipSearchPage', () => {
     fireEvent.changeText(field(), '台北市士');
     fireEvent.press(screen.getByText('臺北市士林區'));
     expect(log).toStrictEqual([
-      new ScreenViewReported('Add Location Page'),
+      { type: 'ScreenViewReported', screenName: 'Add Location Page' },
       ['township', '臺北市士林區'],
       { type: 'SearchRecordAdded', placeName: '臺北市士林區' },
-      new AnalyticsEventReported('search', { searched_location: '臺北市士林區' }),
+      { type: 'AnalyticsEventReported', name: 'search', params: { searched_location: '臺北市士林區' } },
       'closed',
     ]);
   });
@@ -132,6 +132,6 @@ describe('TownshipSearchPage', () => {
     const log = await renderPage();
     fireEvent.changeText(field(), '台北');
     fireEvent.press(screen.getByText('取消'));
-    expect(log).toStrictEqual([new ScreenViewReported('Add Location Page'), 'closed']);
+    expect(log).toStrictEqual([{ type: 'ScreenViewReported', screenName: 'Add Location Page' }, 'closed']);
   });
 });

@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { searchTownships } from '@/places/townshipSearch';
@@ -142,7 +142,7 @@ export function TownshipSearchPage() {
   const search = useCallback((typed: string) => startTransition(() => setQuery(typed)), []);
 
   useEffect(() => {
-    addAnalytics(new ScreenViewReported('Add Location Page'));
+    addAnalytics({ type: 'ScreenViewReported', screenName: 'Add Location Page' });
   }, [addAnalytics]);
 
   // The holders are sent their events without waiting: the page closes whatever they do with them.
@@ -150,7 +150,7 @@ export function TownshipSearchPage() {
     (name: string) => {
       choice.township(name);
       addSearchRecord({ type: 'SearchRecordAdded', placeName: name });
-      addAnalytics(new AnalyticsEventReported('search', { searched_location: name }));
+      addAnalytics({ type: 'AnalyticsEventReported', name: 'search', params: { searched_location: name } });
       close();
     },
     [choice, addSearchRecord, addAnalytics, close],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { internalScreenNames } from '@/core/routeNames';
 import type { FakeLocationService } from '@/platform/location/fake';
@@ -97,7 +97,7 @@ describe('the onboarding flow', () => {
     fireEvent.press(screen.getByRole('button', { name: '開始使用' }));
     fireEvent.press(await screen.findByRole('button', { name: '繼續' }));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
-    expect(sent).toStrictEqual([['phonePosition', '現在位置'], new ScreenViewReported('Weather Page')]);
+    expect(sent).toStrictEqual([['phonePosition', '現在位置'], { type: 'ScreenViewReported', screenName: 'Weather Page' }]);
     expect(location.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
 import { decodeRouteText } from '@/core/routeText';
@@ -95,14 +95,14 @@ describe('SettingsPage', () => {
     expect(path).toBe('/webView');
     expect(decodeRouteText(decodeURIComponent(values.urlTitle))).toBe(title);
     expect(decodeRouteText(decodeURIComponent(values.url))).toBe(url);
-    expect(reports).toEqual([new AnalyticsEventReported('showIntroduceArticle', { title })]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showIntroduceArticle', params: { title } }]);
   });
 
   it('shares the app with its text as text and subject, and reports it', async () => {
     const { reports } = await renderSettings();
     await press('推薦給朋友');
     expect(sharing.share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Qelvora\n最在乎，你每天生活的人\n\n/), subject: expect.stringMatching(/^Qelvora\n/) });
-    expect(reports).toEqual([new AnalyticsEventReported('showIntroduceArticle', { title: '推薦給朋友' })]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: 'showIntroduceArticle', params: { title: '推薦給朋友' } }]);
   });
 
   it('a share sheet that fails changes nothing on the page and is recorded', async () => {

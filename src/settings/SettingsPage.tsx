@@ -1,7 +1,8 @@
+import type { AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { AnalyticsBloc, AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { settings } from '@/core/settings';
 import { crashReporter } from '@/platform/crash';
@@ -57,11 +58,11 @@ export function SettingsPage() {
     }
   };
   const openLinkRow = (title: LinkRowTitle) => {
-    reportQuietly(new AnalyticsEventReported('showIntroduceArticle', { title }));
+    reportQuietly({ type: 'AnalyticsEventReported', name: 'showIntroduceArticle', params: { title } });
     void navigate(webViewRoute(title, linkRows[title]));
   };
   const shareApp = () => {
-    reportQuietly(new AnalyticsEventReported('showIntroduceArticle', { title: '推薦給朋友' }));
+    reportQuietly({ type: 'AnalyticsEventReported', name: 'showIntroduceArticle', params: { title: '推薦給朋友' } });
     const text = shareText();
     share({ message: text, subject: text }).catch((error: unknown) => crashReporter.recordError(error, { fatal: false, reason: 'ShareFailure' }));
   };

@@ -1,4 +1,4 @@
-import { AnalyticsEventReported, type AnalyticsEvent } from '@/analytics/AnalyticsBloc';
+import { type AnalyticsEvent } from '@/analytics/AnalyticsBloc';
 import { createFakeHaptics } from '@/platform/haptics/fake';
 
 import { type NotificationSettingEvent } from './NotificationSettingBloc';
@@ -24,7 +24,7 @@ describe('turnArticleNotifications', () => {
     const { setting, analytics, haptics, deps: d } = deps();
     turnArticleNotifications(on, d);
     expect(setting).toEqual([{ type: 'NotificationSettingChanged', on }]);
-    expect(analytics).toEqual([new AnalyticsEventReported('Subscribe_weather_post', { Subscribe_weather_post: text })]);
+    expect(analytics).toEqual([{ type: 'AnalyticsEventReported', name: 'Subscribe_weather_post', params: { Subscribe_weather_post: text } }]);
     expect(haptics.impacts).toEqual(['medium']);
   });
 

@@ -1,4 +1,3 @@
-import { AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
 import { decodeRouteText } from '@/core/routeText';
 
 import { feedbackMailBody, openSocial, shareText, socialLinks, webViewRoute, type LinkOpener } from './settingsActions';
@@ -81,7 +80,7 @@ describe('openSocial', () => {
     const reports: unknown[] = [];
     await openSocial(network, { links, report: (e) => void (reports.push(e), calls.push('report')), crash: { recordError: jest.fn() } });
     expect(calls.slice(1)).toEqual([opened, 'report']);
-    expect(reports).toEqual([new AnalyticsEventReported(event as 'Instagram_Button')]);
+    expect(reports).toEqual([{ type: 'AnalyticsEventReported', name: event as 'Instagram_Button' }]);
   });
 
   it('a link that cannot be opened is recorded, and nothing is reported', async () => {

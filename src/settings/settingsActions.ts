@@ -1,4 +1,4 @@
-import { AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
+import type { AnalyticsEventReported } from '@/analytics/AnalyticsBloc';
 import { log } from '@/core/log';
 import { routeNames } from '@/core/routeNames';
 import { encodeRouteText } from '@/core/routeText';
@@ -86,7 +86,7 @@ export async function openSocial(
     return;
   }
   try {
-    report(new AnalyticsEventReported(socialEvents[network]));
+    report({ type: 'AnalyticsEventReported', name: socialEvents[network] });
   } catch (error) {
     void crash.recordError(error, { fatal: false, reason: 'SettingsAnalyticsFailure' });
   }

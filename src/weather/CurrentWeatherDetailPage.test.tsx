@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { EventHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { readWeatherBundle } from '@/data/weatherBundle';
@@ -115,7 +115,7 @@ describe('CurrentWeatherDetailPage', () => {
     const icon = within(screen.getByTestId('tile-風向')).UNSAFE_getByType(AppIcon);
     expect(icon.props).toMatchObject({ name: 'ws', tint: appThemes[AppTheme.Light].foreground });
     expect(screen.getByText('過去24小時天氣')).toBeOnTheScreen();
-    expect(screens).toEqual([new ScreenViewReported('Now Weather Page')]);
+    expect(screens).toEqual([{ type: 'ScreenViewReported', screenName: 'Now Weather Page' }]);
   });
 
   it('keeps showing the last success after a later refresh failed', async () => {
@@ -129,7 +129,7 @@ describe('CurrentWeatherDetailPage', () => {
     const { screens } = await openPage({ type: 'WeatherLoadFailure' }, undefined);
     expect(screen.getByText(errorMessages.other)).toBeOnTheScreen();
     expect(screen.queryByText('現在天氣')).toBeNull();
-    expect(screens).toEqual([new ScreenViewReported('Now Weather Page')]);
+    expect(screens).toEqual([{ type: 'ScreenViewReported', screenName: 'Now Weather Page' }]);
     fireEvent.press(screen.getByRole('button', { name: '重新整理' }));
     expect(await screen.findByText('天氣頁')).toBeOnTheScreen();
     expect(screen.queryByText(errorMessages.other)).toBeNull();

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { windDirectionIconName } from '@/core/iconLookupTables';
 import type { StationObservation } from '@/data/weatherBundle';
@@ -43,7 +43,7 @@ export function CurrentWeatherDetailPage() {
   const success = useHolder(WeatherStateHolder).lastSuccess;
 
   useEffect(() => {
-    sendAnalytics(new ScreenViewReported(detailScreenName));
+    sendAnalytics({ type: 'ScreenViewReported', screenName: detailScreenName });
   }, [sendAnalytics]);
 
   if (!success) {

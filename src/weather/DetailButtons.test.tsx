@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
-import {
-  AnalyticsBloc,
-  AnalyticsEventReported,
-  ScreenViewReported,
-  type AnalyticsEvent,
-  type AnalyticsSink,
-} from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsEvent, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import type { TownshipNumbers } from '@/core/place';
@@ -86,7 +80,7 @@ describe('DetailButtons', () => {
       expect(logLines).toContain('ad state: null');
       expect(ad.state).toEqual(new AdSlot(unit, ad.controller));
       expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 1 });
-      expect(order).toEqual([`ad ${String(ad.state)}`, new AnalyticsEventReported(eventName).toString(), `open ${routeName}`]);
+      expect(order).toEqual([`ad ${String(ad.state)}`, { type: 'AnalyticsEventReported', name: eventName }.toString(), `open ${routeName}`]);
       // the other card's ad is left alone
       expect(ads[which === 'weather' ? 'air' : 'weather'].state).toBeUndefined();
     },
@@ -124,10 +118,10 @@ describe('DetailButtons', () => {
       const { events, closePage } = renderButtons();
       fireEvent.press(screen.getByTestId(testID));
       await act(() => Promise.resolve());
-      expect(events).toEqual([new AnalyticsEventReported(eventName)]);
+      expect(events).toEqual([{ type: 'AnalyticsEventReported', name: eventName }]);
       closePage[0]();
       await act(() => Promise.resolve());
-      expect(events).toEqual([new AnalyticsEventReported(eventName), new ScreenViewReported('Weather Page')]);
+      expect(events).toEqual([{ type: 'AnalyticsEventReported', name: eventName }, { type: 'ScreenViewReported', screenName: 'Weather Page' }]);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AirPageAdHolder, NowPageBottomAdHolder, type NativeAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { useHolder, useHolderAdd } from '@/core/holders/registry';
 import { log } from '@/core/log';
@@ -26,9 +26,9 @@ export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
     // The detail page's ad starts loading for the current place before the page is even pushed.
     log(`ad state: ${ad.state === undefined ? 'null' : ad.state.toString()}`);
     ad.loadForCurrentPlace(position);
-    report(new AnalyticsEventReported(eventName));
+    report({ type: 'AnalyticsEventReported', name: eventName });
     // Back on the weather page: it is the screen being viewed again.
-    void navigate(routeName).then(() => report(new ScreenViewReported('Weather Page')));
+    void navigate(routeName).then(() => report({ type: 'ScreenViewReported', screenName: 'Weather Page' }));
   };
 
   const buttonStyle = { backgroundColor: 'transparent', padding: 0, borderRadius: s(8), borderWidth: 0 };

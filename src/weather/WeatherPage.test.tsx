@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AirPageAdHolder, NowPageBottomAdHolder, WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { ContextHolder } from '@/core/ContextHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
@@ -139,7 +139,7 @@ describe('WeatherPage views', () => {
   it('titles a loaded page with the place and reports the screen once', async () => {
     const { analyticsEvents } = await renderLoaded(success());
     expect(screen.getByRole('header', { name: fixture.now.locationName })).toBeOnTheScreen();
-    expect(analyticsEvents).toEqual([new ScreenViewReported('Weather Page')]);
+    expect(analyticsEvents).toEqual([{ type: 'ScreenViewReported', screenName: 'Weather Page' }]);
   });
 
   it('draws the first screenful at once and the cards below it once that has been drawn', async () => {
@@ -239,7 +239,7 @@ describe('WeatherPage refresh and drawer', () => {
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
     expect(weather.sent).toEqual([{ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: false }]);
-    expect(analyticsEvents).toContainEqual(new AnalyticsEventReported('reloadWeatherViewController'));
+    expect(analyticsEvents).toContainEqual({ type: 'AnalyticsEventReported', name: 'reloadWeatherViewController' });
     await act(async () => weather.finishLoad());
     expect(control().props.refreshing).toBe(false);
   });
@@ -250,12 +250,12 @@ describe('WeatherPage refresh and drawer', () => {
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     expect(ContextHolder.sidePanel?.isOpen()).toBe(true);
-    expect(order).toEqual([new AnalyticsEventReported('showSearchDetail'), new ScreenViewReported('Search Page')]);
+    expect(order).toEqual([{ type: 'AnalyticsEventReported', name: 'showSearchDetail' }, { type: 'ScreenViewReported', screenName: 'Search Page' }]);
 
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
     expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
-    expect(order).toEqual([{ type: 'LocationListEditCancelled', summaries }, new ScreenViewReported('Weather Page')]);
+    expect(order).toEqual([{ type: 'LocationListEditCancelled', summaries }, { type: 'ScreenViewReported', screenName: 'Weather Page' }]);
   });
 
   it('lets handlers outside the page close the drawer', async () => {

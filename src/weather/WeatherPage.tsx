@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
-import { AnalyticsBloc, AnalyticsEventReported, ScreenViewReported } from '@/analytics/AnalyticsBloc';
+import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { ContextHolder } from '@/core/ContextHolder';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { placeOfRequestedPair } from '@/core/place';
@@ -98,7 +98,7 @@ export function WeatherPage() {
   const offerUpdate = useRef(true);
 
   useEffect(() => {
-    sendAnalytics(new ScreenViewReported('Weather Page'));
+    sendAnalytics({ type: 'ScreenViewReported', screenName: 'Weather Page' });
   }, [sendAnalytics]);
 
   // Each success is answered once, when it arrives, not on every redraw.
@@ -236,13 +236,13 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
     (open: boolean) => {
       if (open) {
         editor.preload().catch(() => undefined);
-        sendAnalytics(new AnalyticsEventReported('showSearchDetail'));
-        sendAnalytics(new ScreenViewReported('Search Page'));
+        sendAnalytics({ type: 'AnalyticsEventReported', name: 'showSearchDetail' });
+        sendAnalytics({ type: 'ScreenViewReported', screenName: 'Search Page' });
         return;
       }
       const list = locationList.state;
       if (list.type === 'LocationListEditing') locationList.add({ type: 'LocationListEditCancelled', summaries: list.summaries });
-      sendAnalytics(new ScreenViewReported('Weather Page'));
+      sendAnalytics({ type: 'ScreenViewReported', screenName: 'Weather Page' });
     },
     [editor, locationList, sendAnalytics],
   );
@@ -258,7 +258,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   // browser React Native's pull-to-refresh cannot be pulled; there only this handler is tested.
   const { refreshing, refresh: onRefresh } = usePullToRefresh(holder, () => {
     holder.add({ type: 'WeatherRefreshRequested', showLoadingIndicator: false, showLoadingState: false });
-    sendAnalytics(new AnalyticsEventReported('reloadWeatherViewController'));
+    sendAnalytics({ type: 'AnalyticsEventReported', name: 'reloadWeatherViewController' });
   });
 
   return (

@@ -1,7 +1,7 @@
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { FakeAdController } from '@/platform/ads/fake';
 
-import { AdSlot, NativeAdHolder, WeatherPageUpperAdHolder } from './NativeAdHolder';
+import { NativeAdHolder, WeatherPageUpperAdHolder } from './NativeAdHolder';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
@@ -13,7 +13,7 @@ describe('NativeAdHolder', () => {
     const values: unknown[] = [];
     holder.subscribe((v) => values.push(v));
     holder.load(111, 2);
-    expect(values).toEqual([new AdSlot('3f1a9c2e7b4d6a01', holder.controller)]);
+    expect(values).toEqual([{ type: 'AdSlot', adUnitId: '3f1a9c2e7b4d6a01', controller: holder.controller }]);
     expect(holder.placeNumbers).toEqual({ postCode: 111, postCity: 2 });
     expect(controllerOf(holder).calls).toEqual([]);
     holder.load(300.1, 5);

@@ -1,6 +1,5 @@
 import type { PositionStateCubit } from '@/core/PositionStateCubit';
 import { ValueHolder } from '@/core/holders/holder';
-import { Value } from '@/core/holders/value';
 import { log } from '@/core/log';
 import { adCodes, phonePlaceNumbers } from '@/core/place';
 import { createAdController, type NativeAdController } from '@/platform/ads';
@@ -10,18 +9,7 @@ import { createAdController, type NativeAdController } from '@/platform/ads';
 // again) binds the ad with the numbers of the latest load, never those of the first.
 
 /** What the slot view needs to show the ad; the view itself is made by the page. */
-export class AdSlot extends Value {
-  static readonly typeName: string = 'AdSlot';
-  constructor(
-    readonly adUnitId: string,
-    readonly controller: NativeAdController,
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.adUnitId, this.controller.id];
-  }
-}
+export type AdSlot = { type: 'AdSlot'; adUnitId: string; controller: NativeAdController };
 
 export interface PlaceNumbers {
   postCode: number;
@@ -29,7 +17,6 @@ export interface PlaceNumbers {
 }
 
 export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
-  static readonly typeName: string = 'NativeAdHolder';
   readonly controller: NativeAdController;
   private latest: PlaceNumbers = { postCode: 0, postCity: 0 };
 
@@ -37,11 +24,15 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
   constructor(
     readonly adUnitId: string | undefined,
     private readonly position?: PositionStateCubit,
+    holderName = 'NativeAdHolder',
   ) {
-    super(undefined);
+    super(undefined, holderName);
     this.controller = createAdController();
-    const name = (this.constructor as typeof NativeAdHolder).typeName;
-    if (adUnitId === undefined) log(`${name}: no valid ad unit id is set; its slot stays empty`);
+    if (adUnitId === undefined) log(`${holderName}: no valid ad unit id is set; its slot stays empty`);
+  }
+
+  override describe(slot: AdSlot | undefined): string {
+    return slot ? `AdSlot(${slot.adUnitId}, ${slot.controller.id})` : String(slot);
   }
 
   /** The place of the latest load: what a slot view binds its ad with when it is made. */
@@ -53,7 +44,7 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
   load(postCode: number, postCity: number): void {
     if (this.adUnitId === undefined) return;
     this.latest = { postCode, postCity };
-    if (this.state === undefined) this.set(new AdSlot(this.adUnitId, this.controller));
+    if (this.state === undefined) this.set({ type: 'AdSlot', adUnitId: this.adUnitId, controller: this.controller });
     else this.controller.reloadNativeAd(postCode, postCity);
   }
 
@@ -64,34 +55,21 @@ export class NativeAdHolder extends ValueHolder<AdSlot | undefined> {
   }
 }
 
-// One class per placement, so that each is found by its own type.
-export class WeatherPageUpperAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'WeatherPageUpperAdHolder';
-}
-export class WeatherPageLowerAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'WeatherPageLowerAdHolder';
-}
-export class PicturesTabAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'PicturesTabAdHolder';
-}
-export class ArticleListAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'ArticleListAdHolder';
-}
-export class NowPageBottomAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'NowPageBottomAdHolder';
-}
-export class AirPageAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'AirPageAdHolder';
-}
-export class ArticlePageAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'ArticlePageAdHolder';
-}
-export class ReservoirPageAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'ReservoirPageAdHolder';
-}
-export class MapPagesAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'MapPagesAdHolder';
-}
-export class Pm25MapAdHolder extends NativeAdHolder {
-  static readonly typeName: string = 'Pm25MapAdHolder';
-}
+// One class per placement, so that each is found by its own type, named as it is made.
+const placement = (holderName: string) =>
+  class extends NativeAdHolder {
+    constructor(adUnitId: string | undefined, position?: PositionStateCubit) {
+      super(adUnitId, position, holderName);
+    }
+  };
+
+export class WeatherPageUpperAdHolder extends placement('WeatherPageUpperAdHolder') {}
+export class WeatherPageLowerAdHolder extends placement('WeatherPageLowerAdHolder') {}
+export class PicturesTabAdHolder extends placement('PicturesTabAdHolder') {}
+export class ArticleListAdHolder extends placement('ArticleListAdHolder') {}
+export class NowPageBottomAdHolder extends placement('NowPageBottomAdHolder') {}
+export class AirPageAdHolder extends placement('AirPageAdHolder') {}
+export class ArticlePageAdHolder extends placement('ArticlePageAdHolder') {}
+export class ReservoirPageAdHolder extends placement('ReservoirPageAdHolder') {}
+export class MapPagesAdHolder extends placement('MapPagesAdHolder') {}
+export class Pm25MapAdHolder extends placement('Pm25MapAdHolder') {}

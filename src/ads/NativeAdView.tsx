@@ -12,13 +12,14 @@ import type { NativeAdHolder } from './NativeAdHolder';
 const headlineColours = { light: 0xff333333, dark: 0xffffffff } as const;
 
 /** The ad of one placement in its frame; the frame stays empty until the slot has an ad. */
-export function NativeAdView({ holder }: { holder: HolderClass<NativeAdHolder> & { readonly typeName: string } }) {
+export function NativeAdView({ holder }: { holder: HolderClass<NativeAdHolder> }) {
   const slot = useHolderState(holder);
-  const { placeNumbers } = useHolder(holder);
+  const ad = useHolder(holder);
+  const { placeNumbers } = ad;
   const { brightness } = useAppTheme();
   const options = useMemo(() => adSlotOptions(headlineColours[brightness]), [brightness]);
   return (
-    <NativeAdBox testID={`ad-slot-${holder.typeName}`}>
+    <NativeAdBox testID={`ad-slot-${String(ad)}`}>
       {slot && (
         <NativeAdSlot
           controller={slot.controller}

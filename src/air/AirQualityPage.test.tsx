@@ -30,7 +30,7 @@ const place: CoordinatePair = { latitude: 368, longitude: 111 };
 const loaded = (): WeatherState => ({ type: 'WeatherLoadSuccess', bundle, requested: place, token: '', position: place });
 
 function renderPage(state: WeatherState) {
-  const weather = new ScriptedWeather(state);
+  const weather = new ScriptedWeather(state, 'WeatherStateHolder');
   const pictures = new MapPictureBloc({ fetchLatestDataTime: async () => ({ idw_map: '2026-12-31 10:00' }) }, 'https://p.example.tw', { recordError: async () => undefined });
   const sent: MapPictureEvent[] = [];
   const add = pictures.add;

@@ -52,7 +52,7 @@ function setUp(weather: WeatherState = { type: 'WeatherLoadNetworkFailure' }) {
     clearAppIconBadge: async () => undefined,
     readAppVersion: async () => ({ version: '1', buildNumber: '1' }),
   });
-  const weatherHolder = new FakeWeatherHolder(weather);
+  const weatherHolder = new FakeWeatherHolder(weather, 'WeatherStateHolder');
   const articleList = { add: jest.fn() };
   const registry = new HolderRegistry()
     .seed(AnalyticsBloc, analytics)

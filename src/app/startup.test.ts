@@ -3,15 +3,13 @@ import { preferencesWith } from '@/core/testing/memoryPreferences';
 
 import { main, runStartup, type StartupSteps } from './startup';
 
-class Tapped {}
-class Counted {}
-class TapButton extends EventHolder<object, number> {
+class TapButton extends EventHolder<{ type: 'Tapped' } | { type: 'Counted' }, number> {
   constructor() {
-    super(0);
-    this.on(Tapped, () => {
+    super(0, 'TapButton');
+    this.on('Tapped', () => {
       throw new Error('tap failed');
     });
-    this.on(Counted, () => this.emit(this.state + 1));
+    this.on('Counted', () => this.emit(this.state + 1));
   }
 }
 
@@ -88,8 +86,8 @@ describe('runStartup', () => {
     const { steps, recorded } = recordingSteps();
     await runStartup(steps);
     const button = new TapButton();
-    button.add(new Tapped());
-    button.add(new Counted());
+    button.add({ type: 'Tapped' });
+    button.add({ type: 'Counted' });
     expect(recorded).toEqual([{ error: new Error('tap failed'), fatal: true }]);
     expect(button.state).toBe(1);
   });
@@ -98,8 +96,7 @@ describe('runStartup', () => {
     const lines: string[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     await runStartup(recordingSteps().steps);
-    class TabHolder extends ValueHolder<number> {}
-    const holder = new TabHolder(0);
+    const holder = new ValueHolder(0, 'TabHolder');
     holder.set(2);
     holder.set(2);
     expect(lines.filter((l) => l.startsWith('TabHolder'))).toEqual(['TabHolder, Change { currentState: 0, nextState: 2 }']);

@@ -1,4 +1,4 @@
-import { AdSlot, ArticleListAdHolder } from '@/ads/NativeAdHolder';
+import { ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
 import type { ArticleSummary } from '@/data/articleRecords';
@@ -111,7 +111,7 @@ describe('ArticleListBloc', () => {
   it('asks the feed ad to load for the chosen place before every request, also one that fails', async () => {
     const { bloc, ad, position, waiting, settle } = setUp();
     bloc.add(requested(true));
-    expect(ad.state).toEqual(new AdSlot('fedcba9876543210', ad.controller));
+    expect(ad.state).toEqual({ type: 'AdSlot', adUnitId: 'fedcba9876543210', controller: ad.controller });
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     waiting[0]!.fail(new NetworkRequestFailed());
     await settle();

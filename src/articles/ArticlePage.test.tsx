@@ -41,7 +41,7 @@ class ScriptedDetail extends ValueHolder<ArticleDetailState> {
 const article: Article = { id: 1311, date: '2026-12-31T06:58:00', content: { rendered: '<p>颱風外圍環流影響，東半部留意豪雨。</p>' }, categories: [2, 11] };
 
 function renderPage(state: ArticleDetailState) {
-  const holder = new ScriptedDetail(state);
+  const holder = new ScriptedDetail(state, 'ArticleDetailBloc');
   const registry = new HolderRegistry()
     .seed(ArticleDetailBloc, holder as unknown as ArticleDetailBloc)
     .seed(ArticlePageAdHolder, new ArticlePageAdHolder('fedcba9876543211', new PositionStateCubit()));

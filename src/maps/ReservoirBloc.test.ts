@@ -1,4 +1,4 @@
-import { AdSlot, PicturesTabAdHolder } from '@/ads/NativeAdHolder';
+import { PicturesTabAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { signedCallFailures } from '@/data/__fixtures__/clientFailures';
 import fixture from '@/data/__fixtures__/reservoirReport.json';
@@ -105,7 +105,7 @@ describe('ReservoirBloc', () => {
   it('loads the pictures tab ad for the chosen place before the report, and reloads it on the next load', () => {
     const { bloc, ad, position, waiting } = setUp();
     bloc.add(requested(true));
-    expect(ad.state).toEqual(new AdSlot('0123456789abcdef', ad.controller));
+    expect(ad.state).toEqual({ type: 'AdSlot', adUnitId: '0123456789abcdef', controller: ad.controller });
     expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 63 });
     expect(waiting.map((w) => w.adShown)).toEqual([true]);
     // The slot view hands the controller its unit when it shows; from then on a load reloads in place.

@@ -40,7 +40,7 @@ describe('startArticleTopicSync', () => {
 
   it('subscribes while the switch has never been set', async () => {
     const messaging = createFakePushMessaging();
-    startArticleTopicSync(new ValueHolder({ type: 'NotificationSettingState', on: undefined }), messaging);
+    startArticleTopicSync(new ValueHolder({ type: 'NotificationSettingState', on: undefined }, 'NotificationSettingBloc'), messaging);
     await jest.advanceTimersByTimeAsync(0);
     expect(messaging.calls).toEqual([subscribed]);
   });

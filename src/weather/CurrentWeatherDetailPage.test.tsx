@@ -36,7 +36,7 @@ class StillWeather extends EventHolder<WeatherEvent, WeatherState> {
     state: WeatherState,
     readonly lastSuccess: WeatherLoadSuccess | undefined,
   ) {
-    super(state);
+    super(state, 'WeatherStateHolder');
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdSlot, AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
+import { AirPageAdHolder, NowPageBottomAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, type AnalyticsEvent, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
@@ -78,7 +78,7 @@ describe('DetailButtons', () => {
       fireEvent.press(screen.getByTestId(testID));
       const ad = ads[which];
       expect(logLines).toContain('ad state: null');
-      expect(ad.state).toEqual(new AdSlot(unit, ad.controller));
+      expect(ad.state).toEqual({ type: 'AdSlot', adUnitId: unit, controller: ad.controller });
       expect(ad.placeNumbers).toEqual({ postCode: 111, postCity: 1 });
       expect(order).toEqual([`ad ${String(ad.state)}`, { type: 'AnalyticsEventReported', name: eventName }.toString(), `open ${routeName}`]);
       // the other card's ad is left alone
@@ -98,7 +98,7 @@ describe('DetailButtons', () => {
       act(() => position.setPositionNumbers([368, 300, 3]));
       logLines = [];
       fireEvent.press(screen.getByTestId(testID));
-      expect(logLines[0]).toBe(`ad state: ${String(slot)}`);
+      expect(logLines[0]).toBe(`ad state: AdSlot(${unit}, ${ad.controller.id})`);
       expect(ad.state).toBe(slot);
       expect((ad.controller as FakeAdController).calls.at(-1)).toEqual(['reloadNativeAd', 300, 3]);
       expect(events).toHaveLength(2);
@@ -108,7 +108,7 @@ describe('DetailButtons', () => {
   it('loads the ad with 0 and 0 for the phone position', () => {
     const { ads } = renderButtons([0.0, 0.0, 0]);
     fireEvent.press(screen.getByTestId('weather-detail-button'));
-    expect(ads.weather.state).toEqual(new AdSlot(weatherUnit, ads.weather.controller));
+    expect(ads.weather.state).toEqual({ type: 'AdSlot', adUnitId: weatherUnit, controller: ads.weather.controller });
     expect(ads.weather.placeNumbers).toEqual({ postCode: 0, postCity: 0 });
   });
 

@@ -11,9 +11,8 @@ export enum WeatherDataStatus {
 }
 
 export class WeatherDataStatusCubit extends ValueHolder<WeatherDataStatus> {
-  static readonly typeName: string = 'WeatherDataStatusCubit';
   constructor() {
-    super(WeatherDataStatus.init);
+    super(WeatherDataStatus.init, 'WeatherDataStatusCubit');
   }
 
   setWeatherDataStatus(status: WeatherDataStatus): void {

@@ -71,10 +71,10 @@ function success({ requested = township, message = '' }: { requested?: Coordinat
 }
 
 function renderPage(state: WeatherState, list: LocationListState = { type: 'LocationListEditing', summaries: [] }) {
-  const weather = new ScriptedWeather(state);
+  const weather = new ScriptedWeather(state, 'WeatherStateHolder');
   const analyticsEvents: unknown[] = [];
   const analytics = new AnalyticsBloc({} as AnalyticsSink);
-  const locationList = new ScriptedList(list);
+  const locationList = new ScriptedList(list, 'LocationListBloc');
   // Both holders' events in the order they were sent.
   const order: unknown[] = [];
   analytics.add = (event) => void (analyticsEvents.push(event), order.push(event));

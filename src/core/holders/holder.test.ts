@@ -1,28 +1,17 @@
 import { changeText, EventHolder, setHolderObserver, setUncaughtHandler, ValueHolder } from './holder';
 import { HolderRegistry } from './registry';
-import { textOf, Value, valuesEqual } from './value';
+import { textOf, valuesEqual } from './value';
 
-class Picked extends Value {
-  constructor(readonly index: number, readonly badge: boolean) {
-    super();
-  }
-  protected get props() {
-    return [this.index, this.badge];
-  }
-}
-class OtherPicked extends Picked {}
-class Nothing extends Value {}
+type Picked = { type: 'Picked'; index: number; badge: boolean };
+const picked = (index: number, badge: boolean): Picked => ({ type: 'Picked', index, badge });
 
-abstract class CountEvent {}
-class Increment extends CountEvent {}
-class Explode extends CountEvent {}
-class Unhandled extends CountEvent {}
+type CountEvent = { type: 'Increment' } | { type: 'Explode' } | { type: 'Unhandled' };
 
 class Counter extends EventHolder<CountEvent, Picked> {
   constructor() {
-    super(new Picked(0, false));
-    this.on(Increment, () => this.emit(new Picked(this.state.index + 1, false)));
-    this.on(Explode, async () => {
+    super(picked(0, false), 'Counter');
+    this.on('Increment', () => this.emit(picked(this.state.index + 1, false)));
+    this.on('Explode', async () => {
       throw new Error('boom');
     });
   }
@@ -30,41 +19,48 @@ class Counter extends EventHolder<CountEvent, Picked> {
 
 describe('value equality', () => {
   it.each([
-    ['same class, same fields', new Picked(1, true), new Picked(1, true), true],
-    ['same class, another field', new Picked(1, true), new Picked(1, false), false],
-    ['another class, same fields', new Picked(1, true), new OtherPicked(1, true), false],
-    ['classes without fields', new Nothing(), new Nothing(), true],
-    ['lists of values', [new Picked(1, true), 2], [new Picked(1, true), 2], true],
+    ['same type, same fields', picked(1, true), picked(1, true), true],
+    ['same type, another field', picked(1, true), picked(1, false), false],
+    ['another type, same fields', picked(1, true), { type: 'OtherPicked', index: 1, badge: true }, false],
+    ['types without fields', { type: 'Nothing' }, { type: 'Nothing' }, true],
+    ['lists of values', [picked(1, true), 2], [picked(1, true), 2], true],
     ['lists of another length', [1, 2], [1, 2, 3], false],
     ['plain objects', { a: [1], b: 'x' }, { a: [1], b: 'x' }, true],
     ['plain objects with other keys', { a: 1 }, { b: 1 }, false],
+    ['objects that are not plain, by identity', new Date(0), new Date(0), false],
   ])('%s', (_name, a, b, equal) => {
     expect(valuesEqual(a, b)).toBe(equal);
     expect(valuesEqual(b, a)).toBe(equal);
   });
 
-  it('writes a readable text form', () => {
-    expect(textOf(new Picked(2, true))).toBe('Picked(2, true)');
-    expect(textOf([new Nothing(), 0.5, { k: 'v' }])).toBe('[Nothing, 0.5, {k: v}]');
+  it('writes an event or a state as its type with its fields, and a record as its members', () => {
+    expect(textOf(picked(2, true))).toBe('Picked(2, true)');
+    expect(textOf([{ type: 'Nothing' }, 0.5, { k: 'v' }])).toBe('[Nothing, 0.5, {k: v}]');
   });
 
-  it('writes the names the classes give themselves, whatever a minifier made of them', () => {
-    class Named extends Value {
-      static readonly typeName: string = 'WeatherLoadInProgress';
-    }
-    class NamedHolder extends ValueHolder<Named> {
-      static readonly typeName: string = 'WeatherStateHolder';
-    }
-    class Unnamed extends Named {}
-    for (const type of [Named, NamedHolder, Unnamed]) Object.defineProperty(type, 'name', { value: 's' });
-    const holder = new NamedHolder(new Named());
+  it('names a holder as it was made, whatever a minifier made of its class', () => {
+    class NamedHolder extends ValueHolder<{ type: string }> {}
+    Object.defineProperty(NamedHolder, 'name', { value: 's' });
+    const holder = new NamedHolder({ type: 'WeatherLoadInProgress' }, 'WeatherStateHolder');
     const lines: string[] = [];
     setHolderObserver({ onChange: (changed, change) => lines.push(`${changed}, ${changeText(change)}`) });
-    holder.set(new Named());
+    holder.set({ type: 'WeatherLoadInProgress' });
     setHolderObserver(undefined);
     expect(lines).toEqual(['WeatherStateHolder, Change { currentState: WeatherLoadInProgress, nextState: WeatherLoadInProgress }']);
-    // A subclass without a name of its own is not taken for its parent.
-    expect(String(new Unnamed())).toBe('s');
+  });
+
+  it('writes the states of a holder that describes them its own way', () => {
+    class Described extends ValueHolder<number> {
+      override describe(state: number) {
+        return `#${state}`;
+      }
+    }
+    const holder = new Described(1, 'Described');
+    const lines: string[] = [];
+    setHolderObserver({ onChange: (changed, change) => lines.push(`${changed}, ${changeText(change, (state) => changed.describe(state))}`) });
+    holder.set(2);
+    setHolderObserver(undefined);
+    expect(lines).toEqual(['Described, Change { currentState: #1, nextState: #2 }']);
   });
 });
 
@@ -80,13 +76,13 @@ describe('holders', () => {
     const counter = new Counter();
     const seen: Picked[] = [];
     counter.subscribe((state) => seen.push(state));
-    counter.add(new Increment());
-    expect(seen).toEqual([new Picked(1, false)]);
+    counter.add({ type: 'Increment' });
+    expect(seen).toEqual([picked(1, false)]);
     expect(lines).toEqual(['Counter, Change { currentState: Picked(0, false), nextState: Picked(1, false) }']);
   });
 
   it('keeps an equal state and notifies nobody, after the first emission', () => {
-    const holder = new ValueHolder<number[]>([0, 0]);
+    const holder = new ValueHolder<number[]>([0, 0], 'Pair');
     const seen: number[][] = [];
     holder.subscribe((value) => seen.push(value));
     holder.set([0, 0]); // the first emission goes out even when equal
@@ -101,7 +97,7 @@ describe('holders', () => {
   });
 
   it('stops notifying a watcher that unsubscribed', () => {
-    const holder = new ValueHolder(0);
+    const holder = new ValueHolder(0, 'Count');
     const seen: number[] = [];
     const stop = holder.subscribe((value) => seen.push(value));
     holder.set(1);
@@ -114,13 +110,13 @@ describe('holders', () => {
   it('reports what a handler lets escape as uncaught', async () => {
     const uncaught: unknown[] = [];
     setUncaughtHandler((error) => uncaught.push(error));
-    new Counter().add(new Explode());
+    new Counter().add({ type: 'Explode' });
     await Promise.resolve();
     expect(uncaught).toEqual([new Error('boom')]);
   });
 
   it('refuses an event it has no handler for', () => {
-    expect(() => new Counter().add(new Unhandled())).toThrow('Counter has no handler for Unhandled');
+    expect(() => new Counter().add({ type: 'Unhandled' })).toThrow('Counter has no handler for Unhandled');
   });
 });
 

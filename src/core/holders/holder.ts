@@ -1,4 +1,4 @@
-import { textOf, typeName, valuesEqual } from './value';
+import { textOf, valuesEqual } from './value';
 
 // A small state-holder base: holders keep one current state, notify their watchers of changes,
 // and report every change to one observer. Holders keep data, never views.
@@ -40,10 +40,10 @@ export abstract class StateHolder<S> {
   private emitted = false;
   private readonly listeners = new Set<(state: S) => void>();
 
-  /** `name` is what the observer prints for the holder (class names do not survive minifying). */
+  /** `holderName` is what the observer prints for the holder (class names do not survive minifying). */
   constructor(
     initial: S,
-    readonly holderName?: string,
+    readonly holderName: string,
   ) {
     this.current = initial;
   }
@@ -74,38 +74,29 @@ export abstract class StateHolder<S> {
   }
 
   toString(): string {
-    return this.holderName ?? typeName(this);
+    return this.holderName;
   }
 }
 
 /** A holder without events: its value is set directly. */
 export class ValueHolder<T> extends StateHolder<T> {
-  static readonly typeName: string = 'ValueHolder';
   set = (value: T): void => this.emit(value);
 }
 
 type Handler<E> = (event: E) => void | Promise<void>;
-type EventClass<E> = abstract new (...args: never[]) => E;
-type TagOf<E> = E extends Tagged ? E['type'] : never;
-
-const isTagged = (value: object): value is Tagged => typeof (value as Partial<Tagged>).type === 'string';
 
 /** A holder that turns events into states, one handler per event type. */
-export abstract class EventHolder<E extends object, S> extends StateHolder<S> {
-  static readonly typeName: string = 'EventHolder';
-  private readonly handlers = new Map<unknown, Handler<E>>();
+export abstract class EventHolder<E extends Tagged, S> extends StateHolder<S> {
+  private readonly handlers = new Map<string, Handler<E>>();
 
-  protected on<T extends TagOf<E>>(type: T, handler: Handler<Extract<E, { type: T }>>): void;
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void;
-  protected on(type: unknown, handler: Handler<never>): void {
+  protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>>): void {
     this.handlers.set(type, handler as Handler<E>);
   }
 
   /** Sends an event. Handlers end in a state; what one lets escape is reported as uncaught. */
   add = (event: E): void => {
-    const key = isTagged(event) ? event.type : event.constructor;
-    const handler = this.handlers.get(key);
-    if (!handler) throw new Error(`${String(this)} has no handler for ${isTagged(event) ? event.type : typeName(event)}`);
+    const handler = this.handlers.get(event.type);
+    if (!handler) throw new Error(`${this.holderName} has no handler for ${event.type}`);
     try {
       const done = handler(event);
       if (done instanceof Promise) done.catch(uncaught);

@@ -1,6 +1,6 @@
 import type { CrashReporter } from '@/platform/crash';
 
-import { EventHolder } from './holder';
+import { EventHolder, type Tagged } from './holder';
 
 // A holder whose events ask for data: every request is carried out, but only the newest one ends
 // in a state, so a slower, older answer never replaces a newer one.
@@ -23,7 +23,7 @@ export interface LoadSteps<S, A, D> {
   failed(error: unknown, argument: A): LoadFailure<S>;
 }
 
-export abstract class LoadHolder<E extends object, S, A, D> extends EventHolder<E, S> {
+export abstract class LoadHolder<E extends Tagged, S, A, D> extends EventHolder<E, S> {
   /**
    * How many loads have ended in a state. It counts outside the state's equality, so a pull ends,
    * and followers act, also when an answer equals the one shown.

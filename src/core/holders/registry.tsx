@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { EventHolder, StateHolder } from './holder';
+import type { EventHolder, StateHolder, Tagged } from './holder';
 
 // Holders are found by their class. Each class has one provider: a factory that runs at the
 // first lookup (or hands out a holder the root object already owns).
@@ -82,7 +82,7 @@ export function useHolderState<S, R = S>(type: HolderClass<StateHolder<S>>, sele
 
 /** A stable function that sends events to a holder; it never re-renders the view. */
 // The state type is left open: the holder's listeners make it invariant, and sending needs none of it.
-export function useHolderAdd<E extends object>(type: HolderClass<EventHolder<E, any>>): (event: E) => void {
+export function useHolderAdd<E extends Tagged>(type: HolderClass<EventHolder<E, any>>): (event: E) => void {
   const holder = useHolder(type);
   return useCallback((event: E) => holder.add(event), [holder]);
 }

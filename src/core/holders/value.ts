@@ -1,37 +1,8 @@
-// Value equality for events, states and records: each class names its equality fields once.
+// Events, states and records are plain data: equal when their fields are, written as their type with their fields.
 
-/**
- * A class's name as written. Minified builds shorten class names, so every holder, event, state and
- * record declares its own as `static readonly typeName`; a class without one falls back to its
- * runtime name.
- */
-export function typeName(value: object): string {
-  const type = value.constructor as { typeName?: unknown; name: string };
-  return Object.hasOwn(type, 'typeName') && typeof type.typeName === 'string' ? type.typeName : type.name;
-}
-
-/** An immutable value compared over the fields it names in `props`. */
-export abstract class Value {
-  /** The fields that take part in equality and in the text form, in order; none by default. */
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Value && other.constructor === this.constructor && valuesEqual(this.props, other.props);
-  }
-
-  toString(): string {
-    const fields = this.props;
-    const name = typeName(this);
-    return fields.length === 0 ? name : `${name}(${fields.map(textOf).join(', ')})`;
-  }
-}
-
-/** Deep equality: values by their fields, lists item by item, plain objects key by key. */
+/** Deep equality: lists item by item, plain objects key by key, anything else by identity. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (a instanceof Value) return a.equals(b);
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
   }
@@ -52,7 +23,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value instanceof Value) return value.toString();
   if (isPlainObject(value) && typeof value.type === 'string') {
     const { type, ...fields } = value;
     const values = Object.values(fields);

@@ -1,0 +1,14 @@
+import { testRootRegistry } from '@/app/testing/rootRegistry';
+
+jest.mock('@/platform/ads', () => ({ ...jest.requireActual('@/platform/ads'), createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
+
+// The holder log prints each holder by the name it was given when it was made: class names do not
+// survive minifying.
+
+it('names every holder the app offers as its class is named', async () => {
+  const registry = await testRootRegistry();
+  const offered = registry.offeredClasses();
+  expect(offered).toHaveLength(27);
+  const names = offered.map((type) => [type.name, String(registry.get(type))]);
+  expect(names).toEqual(offered.map((type) => [type.name, type.name]));
+});

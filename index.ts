@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { appLaunch, LaunchedAppEntry } from '@/app/appLaunch';
-import { handleBackgroundPush } from '@/articles/pushMessages';
-import { pushMessaging } from '@/platform/push';
+import { appPush } from '@/app/appPush';
 
 // A push message may start the app without a screen just to handle it: the handler must be in
 // place before anything else, and the app itself starts only once it is shown.
-pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
+appPush.registerBackgroundHandler();
 registerRootComponent(LaunchedAppEntry);
 appLaunch.entryLoaded();

@@ -5,13 +5,14 @@ import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { currentLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { pendingArticleBadge } from '@/articles/articleBadge';
-import { handleBackgroundPush, pushMessageServiceHolder, resetPushSetUpForTests, setUpPushMessaging } from '@/articles/pushMessages';
-import { ContextHolder } from '@/core/ContextHolder';
+import { PendingArticleBadge } from '@/articles/articleBadge';
+import { AppPush } from '@/articles/pushMessages';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
-import { pushMessaging } from '@/platform/push';
+import { createFakeCrashReporter } from '@/platform/crash/fake';
+import { createFakeLocalNotifications } from '@/platform/notifications/fake';
+import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { createFakePushMessaging } from '@/platform/push/fake';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { renderThemed } from '@/ui/testing/testRender';
@@ -54,12 +55,21 @@ function setUp(weather: WeatherState = { type: 'WeatherLoadNetworkFailure' }) {
   });
   const weatherHolder = new FakeWeatherHolder(weather, 'WeatherStateHolder');
   const articleList = { add: jest.fn() };
+  const messaging = createFakePushMessaging();
+  const push = new AppPush({
+    messaging,
+    notifications: createFakeLocalNotifications(),
+    crash: createFakeCrashReporter(),
+    pendingBadge: new PendingArticleBadge(createFakeKeyValueStorage()),
+    initializeFirebase: async () => undefined,
+  });
   const registry = new HolderRegistry()
     .seed(AnalyticsBloc, analytics)
     .seed(MainTabBloc, mainTab)
+    .seed(AppPush, push)
     .seed(WeatherStateHolder, weatherHolder as unknown as WeatherStateHolder)
     .seed(ArticleListBloc, articleList as unknown as ArticleListBloc);
-  return { registry, mainTab, weatherHolder, articleList };
+  return { registry, mainTab, weatherHolder, articleList, push, messaging };
 }
 
 function renderShell(registry: HolderRegistry, theme = AppTheme.Light) {
@@ -101,11 +111,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  resetPushSetUpForTests();
-  await pendingArticleBadge.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // The later pages' code is fetched ahead here: on a busy machine importing it alone takes seconds,
 // which is no part of what these tests look at.
@@ -208,39 +214,39 @@ describe('HomeShell', () => {
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: bar });
   });
 
-  it('registers the lifecycle observer, fills the globals on start and removes the observer on leaving', () => {
+  it('registers the lifecycle observer, gives push messages its context on start and takes both back on leaving', async () => {
     const removed = new Set<unknown>();
     const addListener = jest
       .spyOn(AppState, 'addEventListener')
       .mockImplementation((_type, listener) => ({ remove: () => void removed.add(listener) }) as never);
-    const { registry } = setUp({ type: 'WeatherInitial' });
+    const { registry, push, articleList } = setUp({ type: 'WeatherInitial' });
     const { unmount } = renderShell(registry);
     const observer = currentLifecycleObserver();
     expect(addListener).toHaveBeenCalledWith('change', observer?.onChange);
-    expect(ContextHolder.registry).toBe(registry);
-    expect(ContextHolder.mainTab).toBe(registry.get(MainTabBloc));
-    expect(pushMessageServiceHolder.current?.messaging).toBe(pushMessaging);
-    expect(pushMessageServiceHolder.current?.context).toBe(ContextHolder);
+    expect(push.handlers().context).toEqual({ registry, mainTab: registry.get(MainTabBloc) });
+    // The shell's context reaches the feed.
+    await push.handlers().handleOpenedFromBackground({ data: { planId: 'weather_post' } });
+    expect(articleList.add).toHaveBeenCalledWith({ type: 'ArticleListRequested', forced: false });
     expect(removed.has(observer?.onChange)).toBe(false);
     unmount();
     expect(removed.has(observer?.onChange)).toBe(true);
+    expect(push.handlers().context.registry).toBeUndefined();
   });
 
   it('marks the articles tab for an article that arrived in the background before the shell started', async () => {
-    ContextHolder.mainTab = undefined;
-    await handleBackgroundPush({ data: { planId: 'weather_post' } });
-    const { registry, mainTab } = setUp();
+    const { registry, mainTab, push } = setUp();
+    await push.handleBackgroundPush({ data: { planId: 'weather_post' } });
     renderShell(registry);
     await waitFor(() => expect(mainTab.state).toEqual({ type: 'MainTabState', tabIndex: 0, badge: true }));
     expect(screen.getByTestId('article-badge')).toBeTruthy();
   });
 
   it('marks the articles tab when the app comes back after an article arrived in the background', async () => {
-    const { registry, mainTab, articleList } = setUp();
+    const { registry, mainTab, articleList, push } = setUp();
     await renderShellShown(registry);
     const observer = currentLifecycleObserver()!;
     act(() => observer.onChange('background'));
-    await handleBackgroundPush({ data: { planId: 'weather_post' } });
+    await push.handleBackgroundPush({ data: { planId: 'weather_post' } });
     expect(mainTab.state.badge).toBe(false);
     act(() => observer.onChange('active'));
     await waitFor(() => expect(screen.getByTestId('article-badge')).toBeTruthy());
@@ -248,12 +254,11 @@ describe('HomeShell', () => {
   });
 
   it('starts the article topic following the switch once push messaging is set up, and stops it on leaving', async () => {
-    const { registry } = setUp({ type: 'WeatherInitial' });
+    const { registry, push, messaging } = setUp({ type: 'WeatherInitial' });
     const setting = new NotificationSettingBloc(await preferencesWith({}));
     registry.seed(NotificationSettingBloc, setting);
     const { unmount } = renderShell(registry);
-    const messaging = createFakePushMessaging();
-    await act(() => setUpPushMessaging(messaging, () => pushMessageServiceHolder.current!));
+    await act(() => push.setUpPushMessaging());
     expect(messaging.calls).toContainEqual(['subscribeToTopic', 'weather_post']);
     unmount();
     setting.add({ type: 'NotificationSettingChanged', on: false });

@@ -5,13 +5,10 @@ import { AppLifecycleObserver } from '@/app/AppLifecycleObserver';
 import { MainTabBloc } from '@/app/MainTabBloc';
 import { TabBar } from '@/app/TabBar';
 import { ArticleFeedPage, PicturesTabPage, preloadLaterPages, SettingsPage } from '@/app/router/lazyPages';
-import { pendingArticleBadge } from '@/articles/articleBadge';
-import { afterPushSetUp, PushMessageService, pushMessageServiceHolder } from '@/articles/pushMessages';
-import { ContextHolder } from '@/core/ContextHolder';
+import { AppPush } from '@/articles/pushMessages';
 import { useHolderAdd, useHolderState, useRegistry, type HolderRegistry } from '@/core/holders/registry';
 import { log } from '@/core/log';
 import { WelcomePage } from '@/places/WelcomePage';
-import { pushMessaging } from '@/platform/push';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { startArticleTopicSync } from '@/settings/articleTopicSync';
 import { afterFrame } from '@/ui/afterFrame';
@@ -30,15 +27,14 @@ import { preloadLaterCards } from '@/weather/lazyCards';
 /** What the shell sets up when it starts; the returned function undoes what must not outlive it. */
 function startShell(registry: HolderRegistry): () => void {
   log('HomeShell started');
-  const observer = new AppLifecycleObserver(registry, Date.now, pendingArticleBadge);
+  const push = registry.get(AppPush);
+  const observer = new AppLifecycleObserver(registry, Date.now, push.pendingBadge);
   observer.register();
   const mainTab = registry.get(MainTabBloc);
-  ContextHolder.registry = registry;
-  ContextHolder.mainTab = mainTab;
-  pushMessageServiceHolder.current = new PushMessageService(pushMessaging, ContextHolder);
+  const detach = push.attachShell({ registry, mainTab });
   let live = true;
   // An article announced in the background, while the app was away or not running, marks the tab.
-  pendingArticleBadge.isPending().then(
+  push.pendingBadge.isPending().then(
     (pending) => {
       if (pending && live) mainTab.add({ type: 'BadgeShown' });
     },
@@ -46,13 +42,14 @@ function startShell(registry: HolderRegistry): () => void {
   );
   // The article topic follows the switch once push messaging is set up.
   let stopTopicSync: (() => void) | undefined;
-  const cancelTopicSync = afterPushSetUp((messaging) => {
+  const cancelTopicSync = push.afterSetUp((messaging) => {
     stopTopicSync = startArticleTopicSync(registry.get(NotificationSettingBloc), messaging);
   });
   return () => {
     live = false;
     cancelTopicSync();
     stopTopicSync?.();
+    detach();
     observer.remove();
   };
 }

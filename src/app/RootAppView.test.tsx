@@ -17,9 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('RootAppView', () => {
   // The shell reads the weather holder to choose between the welcome page and the tabs; the weather
   // holder needs the saved places.
-  it('offers 27 holders and makes only the first screen’s beside the root’s own', async () => {
+  it('offers 27 holders, with push messages and the side panel beside them, and makes only the first screen’s beside the root’s own', async () => {
     const registry = await startedRegistry();
-    expect(registry.providerCount + registry.madeClasses().length).toBe(27);
+    expect(registry.providerCount + registry.madeClasses().length).toBe(27 + 2);
     render(<RootAppView registry={registry} />);
     expect(await screen.findByText('最在乎，你每天生活的人')).toBeOnTheScreen();
     const made = registry.madeClasses().map((c) => c.name).sort();
@@ -39,6 +39,8 @@ describe('RootAppView', () => {
         'WeatherPageLowerAdHolder',
         'WeatherPageUpperAdHolder',
         'WeatherStateHolder',
+        'AppPush',
+        'SidePanelSlot',
       ].sort(),
     );
     expect(registry.get(RadarZoomHolder).state).toBe(1);

@@ -1,4 +1,5 @@
 import { testRootRegistry } from '@/app/testing/rootRegistry';
+import { StateHolder } from '@/core/holders/holder';
 
 jest.mock('@/platform/ads', () => ({ ...jest.requireActual('@/platform/ads'), createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
@@ -7,7 +8,7 @@ jest.mock('@/platform/ads', () => ({ ...jest.requireActual('@/platform/ads'), cr
 
 it('names every holder the app offers as its class is named', async () => {
   const registry = await testRootRegistry();
-  const offered = registry.offeredClasses();
+  const offered = registry.offeredClasses().filter((type) => registry.get(type) instanceof StateHolder);
   expect(offered).toHaveLength(27);
   const names = offered.map((type) => [type.name, String(registry.get(type))]);
   expect(names).toEqual(offered.map((type) => [type.name, type.name]));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MainTabBloc } from '@/app/MainTabBloc';
-import { pendingArticleBadge } from '@/articles/articleBadge';
+import { appPush } from '@/app/appPush';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { localNotifications } from '@/platform/notifications';
 import { preferencesWith } from '@/core/testing/memoryPreferences';
@@ -95,11 +95,11 @@ describe('the root object of the app', () => {
   it('forgets the icon badge and the background mark of an article once the articles tab is chosen', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const clearBadge = jest.spyOn(localNotifications, 'clearBadge');
-    await pendingArticleBadge.mark();
+    await appPush.pendingBadge.mark();
     const registry = appStartupSteps.buildRootObject(await preferencesWith({}));
     registry.get(MainTabBloc).add({ type: 'TabSelected', index: 2 });
     await jest.advanceTimersByTimeAsync(0);
-    await expect(pendingArticleBadge.isPending()).resolves.toBe(false);
+    await expect(appPush.pendingBadge.isPending()).resolves.toBe(false);
     expect(clearBadge).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });

@@ -2,10 +2,9 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { RootAppView } from '@/app/RootAppView';
 import { createRootRegistry } from '@/app/providers';
+import { appPush } from '@/app/appPush';
 import { buildRootObject } from '@/app/rootObject';
 import { main, type StartupSteps } from '@/app/startup';
-import { pendingArticleBadge } from '@/articles/articleBadge';
-import { ContextHolder } from '@/core/ContextHolder';
 import type { HolderRegistry } from '@/core/holders/registry';
 import { Preferences } from '@/core/preferences';
 import { settings } from '@/core/settings';
@@ -103,9 +102,8 @@ export const appStartupSteps: StartupSteps<HolderRegistry> = {
       buildRootObject(preferences, {
         analytics,
         clearAppIconBadge: () => localNotifications.clearBadge(),
-        forgetPendingBadge: () => pendingArticleBadge.clear(),
         readAppVersion: async () => getAppInfo(),
-        closeSidePanel: () => ContextHolder.sidePanel?.close(),
+        push: appPush,
       }),
     ),
   runRootView: (registry) => void runRootView(registry),

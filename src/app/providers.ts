@@ -17,9 +17,10 @@ import type { RootObject } from '@/app/rootObject';
 import { followWeatherLoads } from '@/app/weatherLoadEffects';
 import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
-import { pushLaunchSteps } from '@/articles/pushMessages';
+import { AppPush } from '@/articles/pushMessages';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderRegistry } from '@/core/holders/registry';
+import { SidePanelSlot } from '@/core/sidePanel';
 import { settings } from '@/core/settings';
 import { AirSiteRepository } from '@/data/airSiteRepository';
 import { PictureTimeRepository } from '@/data/pictureTimeRepository';
@@ -30,7 +31,6 @@ import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { LocationListBloc } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { crashReporter } from '@/platform/crash';
-import { pushMessaging } from '@/platform/push';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { ThemeBloc } from '@/settings/ThemeBloc';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
@@ -56,10 +56,12 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .provide(LocationListBloc, () => new LocationListBloc())
     .provide(AirSiteBloc, () => new AirSiteBloc(new AirSiteRepository(), crashReporter))
     .seed(MainTabBloc, root.mainTab)
+    .seed(AppPush, root.push)
+    .seed(SidePanelSlot, root.sidePanel)
     .provide(WeatherStateHolder, () => {
       const weather = new WeatherStateHolder({ preferences: root.preferences });
       followWeatherLoads(weather, {
-        launch: pushLaunchSteps(pushMessaging, root.mainTab),
+        launch: root.push.launchSteps(root.mainTab),
         crash: crashReporter,
         position: root.position,
         upperAd: root.weatherPageUpperAd,

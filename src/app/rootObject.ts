@@ -7,9 +7,11 @@ import {
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc, type MainTabServices } from '@/app/MainTabBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
+import type { AppPush } from '@/articles/pushMessages';
 import { crashReporter } from '@/platform/crash';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { Preferences } from '@/core/preferences';
+import { SidePanelSlot } from '@/core/sidePanel';
 import { settings } from '@/core/settings';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { WeatherDataStatusCubit } from '@/weather/WeatherDataStatusCubit';
@@ -28,10 +30,14 @@ export interface RootObject {
   articleList: ArticleListBloc;
   notificationSetting: NotificationSettingBloc;
   mainTab: MainTabBloc;
+  /** Push messages and local notifications, made at the entry. */
+  push: AppPush;
+  sidePanel: SidePanelSlot;
 }
 
-export interface RootServices extends MainTabServices {
+export interface RootServices extends Omit<MainTabServices, 'forgetPendingBadge' | 'closeSidePanel'> {
   analytics: AnalyticsSink;
+  push: AppPush;
 }
 
 export function buildRootObject(preferences: Preferences, services: RootServices): RootObject {
@@ -45,7 +51,13 @@ export function buildRootObject(preferences: Preferences, services: RootServices
   const analytics = new AnalyticsBloc(analyticsInstance);
   const articleList = new ArticleListBloc(articleListAd, position, crashReporter);
   const notificationSetting = new NotificationSettingBloc(preferences);
-  const mainTab = new MainTabBloc(analytics, services);
+  const sidePanel = new SidePanelSlot();
+  const { push } = services;
+  const mainTab = new MainTabBloc(analytics, {
+    ...services,
+    forgetPendingBadge: () => push.pendingBadge.clear(),
+    closeSidePanel: () => sidePanel.close(),
+  });
   return {
     preferences,
     position,
@@ -59,5 +71,7 @@ export function buildRootObject(preferences: Preferences, services: RootServices
     articleList,
     notificationSetting,
     mainTab,
+    push,
+    sidePanel,
   };
 }

@@ -6,7 +6,6 @@ import { localNotifications } from '@/platform/notifications';
 import type { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { pushMessaging } from '@/platform/push';
 import type { FakePushMessaging } from '@/platform/push/fake';
-import { resetPushSetUpForTests } from '@/articles/pushMessages';
 import { weatherPlaceChoice } from '@/weather/placeChoice';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
@@ -45,7 +44,6 @@ const storedTownship = JSON.stringify({
 let logLines: string[];
 beforeEach(() => {
   resetWeatherLoadEffectsForTests();
-  resetPushSetUpForTests();
   push.reset();
   notifications.calls.length = 0;
   answerWeather(bundleAnswer);

@@ -29,6 +29,3 @@ export class PendingArticleBadge {
     return this.storage.removeItem(pendingBadgeKey);
   }
 }
-
-/** The process's one mark; every reader and writer in this JS context goes through it. */
-export const pendingArticleBadge = new PendingArticleBadge();

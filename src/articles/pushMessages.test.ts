@@ -1,4 +1,3 @@
-import { ContextHolder } from '@/core/ContextHolder';
 import { HolderRegistry } from '@/core/holders/registry';
 import { type MainTabEvent } from '@/core/mainTab';
 import { createFakeCrashReporter } from '@/platform/crash/fake';
@@ -6,22 +5,11 @@ import { createFakeFirebase } from '@/platform/firebase/fake';
 import { createFakeLocalNotifications } from '@/platform/notifications/fake';
 import type { PushMessage } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/fake';
-import { keyValueStorage } from '@/platform/storage';
 import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 
 import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 import { PendingArticleBadge, pendingBadgeKey } from './articleBadge';
-import {
-  afterPushSetUp,
-  handleBackgroundPush,
-  nextNotificationId,
-  PushMessageService,
-  pushLaunchSteps,
-  pushMessageServiceHolder,
-  resetPushSetUpForTests,
-  setUpPushMessaging,
-  type PushServices,
-} from './pushMessages';
+import { AppPush, NotificationIds, PushMessageService, type PushServices } from './pushMessages';
 
 /** The feed's reload that keeps the present state on screen. */
 const feedReload: ArticleListEvent = { type: 'ArticleListRequested', forced: false };
@@ -43,9 +31,10 @@ function shell() {
   return { sent, context: { registry, mainTab } };
 }
 
-function fakeServices() {
+function fakeServices(messaging = createFakePushMessaging()) {
   const storage = createFakeKeyValueStorage();
   const services = {
+    messaging,
     notifications: createFakeLocalNotifications(),
     crash: createFakeCrashReporter(),
     pendingBadge: new PendingArticleBadge(storage),
@@ -65,18 +54,13 @@ beforeEach(() => {
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetPushSetUpForTests();
-  ContextHolder.registry = undefined;
-  ContextHolder.mainTab = undefined;
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('handleForegroundPush', () => {
   it('shows an article message, marks the articles tab and reloads the feed without the progress state', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
-    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(article);
+    await new PushMessageService(context, services.pushServices).handleForegroundPush(article);
 
     expect(logLines).toEqual([
       'Got a message whilst in the foreground!',
@@ -90,7 +74,7 @@ describe('handleForegroundPush', () => {
   it('shows a message of another plan and changes nothing else', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
-    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(promo);
+    await new PushMessageService(context, services.pushServices).handleForegroundPush(promo);
     expect(shown(services)).toEqual([{ id: expect.any(String), title: '活動', body: '快來看' }]);
     expect(sent).toEqual([]);
     expect(logLines.at(-1)).toBe(`onMessage: ${JSON.stringify(promo)}, promo`);
@@ -99,7 +83,7 @@ describe('handleForegroundPush', () => {
   it('only logs a message without a plan', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
-    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(noPlan);
+    await new PushMessageService(context, services.pushServices).handleForegroundPush(noPlan);
     expect(logLines).toEqual(['Got a message whilst in the foreground!', 'Message data: {"kind":"x"}']);
     expect(services.notifications.calls).toEqual([]);
     expect(sent).toEqual([]);
@@ -114,14 +98,14 @@ describe('handleForegroundPush', () => {
     const { sent, context } = shell();
     const services = fakeServices();
     const message: PushMessage = { data: { planId: 'weather_post' }, ...(notification && { notification }) };
-    await new PushMessageService(createFakePushMessaging(), context, services.pushServices).handleForegroundPush(message);
+    await new PushMessageService(context, services.pushServices).handleForegroundPush(message);
     expect(shown(services)).toEqual(expected ? [{ id: expect.any(String), ...expected }] : []);
     expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
   });
 
   it('gives every notification an id of its own, even the same message twice', async () => {
     const services = fakeServices();
-    const handlers = new PushMessageService(createFakePushMessaging(), shell().context, services.pushServices);
+    const handlers = new PushMessageService(shell().context, services.pushServices);
     for (const message of [article, promo, article, promo, article]) await handlers.handleForegroundPush(message);
     const ids = shown(services).map((notification) => Number(notification.id));
     expect(new Set(ids).size).toBe(5);
@@ -135,7 +119,7 @@ describe('handleForegroundPush', () => {
   it('records a notification the phone refuses to post and still marks the tab and reloads the feed', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
-    const handlers = new PushMessageService(createFakePushMessaging(), context, services.pushServices);
+    const handlers = new PushMessageService(context, services.pushServices);
     jest.spyOn(services.notifications, 'show').mockRejectedValueOnce(new Error('no notification service'));
     await expect(handlers.handleForegroundPush(article)).resolves.toBeUndefined();
     expect(services.crash.calls).toEqual([
@@ -148,9 +132,8 @@ describe('handleForegroundPush', () => {
     const { sent, context } = shell();
     const services = fakeServices();
     services.notifications.permissionGranted = false;
-    const messaging = createFakePushMessaging();
-    await pushLaunchSteps(messaging, context.mainTab, services.pushServices).initLocalNotifications();
-    await new PushMessageService(messaging, context, services.pushServices).handleForegroundPush(article);
+    await new AppPush(services.pushServices).launchSteps(context.mainTab).initLocalNotifications();
+    await new PushMessageService(context, services.pushServices).handleForegroundPush(article);
     expect(shown(services)).toHaveLength(1);
     expect(services.crash.calls.map(([, , options]) => options)).toEqual([{ fatal: false, reason: 'LocalNotificationFailure' }]);
     expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload]);
@@ -165,7 +148,7 @@ describe('handleForegroundPush', () => {
         if (reached === 1) throw new Error('tab holder gone');
       },
     };
-    const handlers = new PushMessageService(createFakePushMessaging(), { registry: undefined, mainTab }, services.pushServices);
+    const handlers = new PushMessageService({ registry: undefined, mainTab }, services.pushServices);
     await expect(handlers.handleForegroundPush(article)).resolves.toBeUndefined();
     expect(services.crash.calls).toEqual([['recordError', new Error('tab holder gone'), { fatal: false, reason: 'ForegroundPushFailure' }]]);
     await handlers.handleForegroundPush(article);
@@ -175,15 +158,16 @@ describe('handleForegroundPush', () => {
   it('marks the tab even before the shell has started, when no feed can be reached', async () => {
     const { sent, context } = shell();
     const services = fakeServices();
-    await new PushMessageService(createFakePushMessaging(), { registry: undefined, mainTab: context.mainTab }, services.pushServices).handleForegroundPush(article);
+    await new PushMessageService({ registry: undefined, mainTab: context.mainTab }, services.pushServices).handleForegroundPush(article);
     expect(sent).toEqual([{ type: 'BadgeShown' }]);
     expect(services.crash.calls).toEqual([]);
   });
 });
 
-describe('nextNotificationId', () => {
+describe('NotificationIds', () => {
   it('counts on within 31 bits', () => {
-    const ids = Array.from({ length: 100 }, nextNotificationId);
+    const counter = new NotificationIds();
+    const ids = Array.from({ length: 100 }, () => counter.next());
     expect(new Set(ids).size).toBe(100);
     expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id < 2 ** 31)).toBe(true);
   });
@@ -192,7 +176,7 @@ describe('nextNotificationId', () => {
 describe('handleOpenedFromBackground', () => {
   it('marks the tab, reloads the feed, then switches to the articles tab', async () => {
     const { sent, context } = shell();
-    await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(article);
+    await new PushMessageService(context, fakeServices().pushServices).handleOpenedFromBackground(article);
     expect(sent).toEqual([{ type: 'BadgeShown' }, feedReload, { type: 'TabSelected', index: 2 }]);
     expect(logLines).toEqual([`onMessageOpenedApp(background): ${JSON.stringify(article)}, weather_post`]);
   });
@@ -202,7 +186,7 @@ describe('handleOpenedFromBackground', () => {
     ['no plan', noPlan, []],
   ])('for %s sends nothing', async (_case, message, lines) => {
     const { sent, context } = shell();
-    await new PushMessageService(createFakePushMessaging(), context, fakeServices().pushServices).handleOpenedFromBackground(message);
+    await new PushMessageService(context, fakeServices().pushServices).handleOpenedFromBackground(message);
     expect(sent).toEqual([]);
     expect(logLines).toEqual(lines);
   });
@@ -214,9 +198,10 @@ describe('handleBackgroundPush', () => {
     ['without a shell', false],
   ])('%s badges the icon and leaves the mark for the tab, touching no view', async (_case, shellRunning) => {
     const { sent, context } = shell();
-    if (shellRunning) Object.assign(ContextHolder, context);
     const services = fakeServices();
-    await handleBackgroundPush(article, services.pushServices);
+    const push = new AppPush(services.pushServices);
+    if (shellRunning) push.attachShell(context);
+    await push.handleBackgroundPush(article);
 
     expect(services.firebase.calls).toEqual([['initializeFirebase']]);
     expect(logLines).toEqual([
@@ -234,7 +219,7 @@ describe('handleBackgroundPush', () => {
     ['no plan', noPlan, ''],
   ])('for %s only logs', async (_case, message, planText) => {
     const services = fakeServices();
-    await handleBackgroundPush(message, services.pushServices);
+    await new AppPush(services.pushServices).handleBackgroundPush(message);
     expect(logLines.at(-1)).toBe(`onBackground: ${JSON.stringify(message)}, ${planText}`);
     expect(services.notifications.calls).toEqual([]);
     await expect(services.pendingBadge.isPending()).resolves.toBe(false);
@@ -243,7 +228,7 @@ describe('handleBackgroundPush', () => {
   it('still leaves the mark when the launcher has no icon badge', async () => {
     const services = fakeServices();
     jest.spyOn(services.notifications, 'setBadgeCount').mockRejectedValueOnce(new Error('no launcher badge'));
-    await handleBackgroundPush(article, services.pushServices);
+    await new AppPush(services.pushServices).handleBackgroundPush(article);
     await expect(services.pendingBadge.isPending()).resolves.toBe(true);
     expect(services.crash.calls).toEqual([]);
   });
@@ -251,7 +236,7 @@ describe('handleBackgroundPush', () => {
   it('records a failure rather than rejecting', async () => {
     const services = fakeServices();
     const failing = { ...services.pushServices, initializeFirebase: createFakeFirebase({ failWith: new Error('no Firebase') }).initializeFirebase };
-    await expect(handleBackgroundPush(article, failing)).resolves.toBeUndefined();
+    await expect(new AppPush(failing).handleBackgroundPush(article)).resolves.toBeUndefined();
     expect(services.crash.calls).toEqual([['recordError', new Error('no Firebase'), { fatal: false, reason: 'BackgroundPushFailure' }]]);
     expect(services.notifications.calls).toEqual([]);
   });
@@ -261,7 +246,7 @@ describe('setUpPushMessaging', () => {
   /** The push client and local notifications, noting the set-up's calls in one list. */
   function recordedSetUp() {
     const messaging = createFakePushMessaging();
-    const services = fakeServices();
+    const services = fakeServices(messaging);
     const order: string[] = [];
     const note = <A extends unknown[], R>(name: string, call: (...args: A) => R) => (...args: A): R => {
       order.push(name);
@@ -271,13 +256,14 @@ describe('setUpPushMessaging', () => {
     messaging.onForegroundMessage = note('onForegroundMessage', messaging.onForegroundMessage);
     messaging.onMessageOpenedApp = note('onMessageOpenedApp', messaging.onMessageOpenedApp);
     messaging.requestToken = note('requestToken', messaging.requestToken);
-    return { messaging, services, order };
+    return { messaging, services, order, push: new AppPush(services.pushServices) };
   }
 
   it('registers the handlers, then asks for the token, which it never logs', async () => {
-    const { messaging, services, order } = recordedSetUp();
+    const { messaging, services, order, push } = recordedSetUp();
     const { sent, context } = shell();
-    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, context, services.pushServices), services.pushServices);
+    push.attachShell(context);
+    await push.setUpPushMessaging();
     expect(order).toEqual(['setBackgroundMessageHandler', 'onForegroundMessage', 'onMessageOpenedApp', 'requestToken']);
     // The channel and the permission are the local notifications' own set-up.
     expect(services.notifications.calls).toEqual([]);
@@ -296,53 +282,56 @@ describe('setUpPushMessaging', () => {
     ]);
   });
 
-  it('hands messages to the shell’s handlers once the shell has made them', async () => {
-    const { messaging, services } = recordedSetUp();
+  it('hands messages to the shell’s handlers once the shell has started, and to the tab holder alone before', async () => {
+    const { messaging, push } = recordedSetUp();
     const early = shell();
-    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, early.context, services.pushServices), services.pushServices);
-    const started = shell();
-    pushMessageServiceHolder.current = new PushMessageService(messaging, started.context, services.pushServices);
+    await push.setUpPushMessaging(early.context.mainTab);
     messaging.openFromBackground(article);
     await settle();
-    expect(early.sent).toEqual([]);
+    // No feed to reload before the shell: it loads when its page starts.
+    expect(early.sent).toEqual([{ type: 'BadgeShown' }, { type: 'TabSelected', index: 2 }]);
+    const started = shell();
+    const detach = push.attachShell(started.context);
+    messaging.openFromBackground(article);
+    await settle();
     expect(started.sent).toEqual([{ type: 'BadgeShown' }, feedReload, { type: 'TabSelected', index: 2 }]);
+    detach();
+    messaging.openFromBackground(article);
+    await settle();
+    expect(started.sent).toHaveLength(3);
   });
 
   it('registers the background handler that leaves the mark for the articles tab', async () => {
-    const { messaging, services } = recordedSetUp();
-    await setUpPushMessaging(messaging, () => new PushMessageService(messaging, shell().context, services.pushServices), services.pushServices);
+    const { messaging, services, push } = recordedSetUp();
+    await push.setUpPushMessaging();
     await messaging.receiveInBackground(article);
-    // The registered handler is the app's own, on the phone's storage.
-    await expect(keyValueStorage.getItem(pendingBadgeKey)).resolves.toBe('true');
-    await keyValueStorage.removeItem(pendingBadgeKey);
+    expect(services.storage.data.get(pendingBadgeKey)).toBe('true');
   });
 
   it('lets what waits for it go ahead, even when the token could not be had', async () => {
-    const { messaging, services } = recordedSetUp();
+    const { messaging, push } = recordedSetUp();
     messaging.requestToken = async () => {
       throw new Error('SERVICE_NOT_AVAILABLE');
     };
     const waited: unknown[] = [];
-    afterPushSetUp((set) => waited.push(set));
+    push.afterSetUp((set) => waited.push(set));
     const cancelled = jest.fn();
-    afterPushSetUp(cancelled)();
-    await expect(setUpPushMessaging(messaging, () => new PushMessageService(messaging, shell().context), services.pushServices)).rejects.toThrow(
-      'SERVICE_NOT_AVAILABLE',
-    );
+    push.afterSetUp(cancelled)();
+    await expect(push.setUpPushMessaging()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
     expect(waited).toEqual([messaging]);
     expect(cancelled).not.toHaveBeenCalled();
     // Once set up, a new waiter runs at once.
-    afterPushSetUp((set) => waited.push(set));
+    push.afterSetUp((set) => waited.push(set));
     expect(waited).toEqual([messaging, messaging]);
   });
 });
 
-describe('pushLaunchSteps', () => {
+describe('the launch steps', () => {
   it('opens the articles tab for the article message that opened the app', async () => {
     const messaging = createFakePushMessaging();
     messaging.initialMessage = article;
     const { sent, context } = shell();
-    await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
+    await new AppPush(fakeServices(messaging).pushServices).launchSteps(context.mainTab).openFromLaunchMessage();
     expect(sent).toEqual([{ type: 'TabSelected', index: 2 }]);
     expect(logLines).toEqual([`onMessageOpenedApp(terminated): ${JSON.stringify(article)}, weather_post`]);
   });
@@ -355,7 +344,7 @@ describe('pushLaunchSteps', () => {
     const messaging = createFakePushMessaging();
     messaging.initialMessage = message;
     const { sent, context } = shell();
-    await pushLaunchSteps(messaging, context.mainTab, fakeServices().pushServices).openFromLaunchMessage();
+    await new AppPush(fakeServices(messaging).pushServices).launchSteps(context.mainTab).openFromLaunchMessage();
     expect(sent).toEqual([]);
   });
 
@@ -363,10 +352,10 @@ describe('pushLaunchSteps', () => {
     ['allows', true],
     ['refuses', false],
   ])('makes the channel, then asks for the notification permission once, whether the user %s', async (_case, granted) => {
-    const services = fakeServices();
-    services.notifications.permissionGranted = granted;
     const messaging = createFakePushMessaging();
-    const steps = pushLaunchSteps(messaging, shell().context.mainTab, services.pushServices);
+    const services = fakeServices(messaging);
+    services.notifications.permissionGranted = granted;
+    const steps = new AppPush(services.pushServices).launchSteps(shell().context.mainTab);
     await steps.initLocalNotifications();
     await steps.setUpPushMessaging();
     expect(services.notifications.calls).toEqual([['initialize'], ['requestPermission']]);
@@ -378,11 +367,11 @@ describe('pushLaunchSteps', () => {
     messaging.getInitialMessage = async () => {
       throw new Error('no launch message');
     };
-    const services = fakeServices();
+    const services = fakeServices(messaging);
     services.notifications.initialize = async () => {
       throw new Error('no channel service');
     };
-    const steps = pushLaunchSteps(messaging, shell().context.mainTab, services.pushServices);
+    const steps = new AppPush(services.pushServices).launchSteps(shell().context.mainTab);
     await expect(steps.openFromLaunchMessage()).resolves.toBeUndefined();
     await expect(steps.initLocalNotifications()).resolves.toBeUndefined();
     expect(services.crash.calls.map(([, , options]) => options)).toEqual([

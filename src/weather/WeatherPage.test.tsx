@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { AirPageAdHolder, NowPageBottomAdHolder, WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
-import { ContextHolder } from '@/core/ContextHolder';
+import { SidePanelSlot } from '@/core/sidePanel';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { CoordinatePair } from '@/core/coordinatePair';
 import { EventHolder } from '@/core/holders/holder';
@@ -91,7 +91,8 @@ function renderPage(state: WeatherState, list: LocationListState = { type: 'Loca
     // The first row's buttons load their detail pages' ads for the chosen place.
     .seed(PositionStateCubit, new PositionStateCubit())
     .seed(NowPageBottomAdHolder, new NowPageBottomAdHolder('3f1a9c2e7b4d6a05'))
-    .seed(AirPageAdHolder, new AirPageAdHolder('3f1a9c2e7b4d6a06'));
+    .seed(AirPageAdHolder, new AirPageAdHolder('3f1a9c2e7b4d6a06'))
+    .seed(SidePanelSlot, new SidePanelSlot());
   renderThemed(
     <HolderProvider registry={registry}>
       <PageScrollProvider>
@@ -99,7 +100,7 @@ function renderPage(state: WeatherState, list: LocationListState = { type: 'Loca
       </PageScrollProvider>
     </HolderProvider>,
   );
-  return { weather, analyticsEvents, locationList, order, registry };
+  return { weather, analyticsEvents, locationList, order, registry, sidePanel: registry.get(SidePanelSlot) };
 }
 
 /** A loaded page, with the cards below its first screenful drawn too. */
@@ -246,22 +247,22 @@ describe('WeatherPage refresh and drawer', () => {
 
   it('reports the drawer opening, and on closing ends an edit before reporting the weather page', async () => {
     const summaries = [locationSummary('臺北市士林區', 23.6, '多雲時晴', 42, '良好')];
-    const { order } = await renderLoaded(success(), { type: 'LocationListEditing', summaries });
+    const { order, sidePanel } = await renderLoaded(success(), { type: 'LocationListEditing', summaries });
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
-    expect(ContextHolder.sidePanel?.isOpen()).toBe(true);
+    expect(sidePanel.current?.isOpen()).toBe(true);
     expect(order).toEqual([{ type: 'AnalyticsEventReported', name: 'showSearchDetail' }, { type: 'ScreenViewReported', screenName: 'Search Page' }]);
 
     order.length = 0;
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
-    expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
+    expect(sidePanel.current?.isOpen()).toBe(false);
     expect(order).toEqual([{ type: 'LocationListEditCancelled', summaries }, { type: 'ScreenViewReported', screenName: 'Weather Page' }]);
   });
 
   it('lets handlers outside the page close the drawer', async () => {
-    await renderLoaded(success());
+    const { sidePanel } = await renderLoaded(success());
     fireEvent.press(screen.getByRole('button', { name: '地區列表' }));
-    act(() => ContextHolder.sidePanel?.close());
-    expect(ContextHolder.sidePanel?.isOpen()).toBe(false);
+    act(() => sidePanel.current?.close());
+    expect(sidePanel.current?.isOpen()).toBe(false);
   });
 });

@@ -4,9 +4,9 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
-import { ContextHolder } from '@/core/ContextHolder';
 import { useHolder, useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { placeOfRequestedPair } from '@/core/place';
+import { SidePanelSlot } from '@/core/sidePanel';
 import { retryBackendAfresh } from '@/data/cloudBackend';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc } from '@/places/LocationListBloc';
@@ -219,17 +219,15 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   // The closed drawer's places come after the first screenful.
   const panelDrawn = useAfterFirstDraw({ transition: true });
 
+  const sidePanel = useHolder(SidePanelSlot);
   useEffect(() => {
     const controller = {
       open: () => drawer.current?.open(),
       close: () => drawer.current?.close(),
       isOpen: () => drawer.current?.isOpen() ?? false,
     };
-    ContextHolder.sidePanel = controller;
-    return () => {
-      if (ContextHolder.sidePanel === controller) ContextHolder.sidePanel = undefined;
-    };
-  }, []);
+    return sidePanel.put(controller);
+  }, [sidePanel]);
 
   const editor = useSavedPlacesEditor();
   const onDrawerChange = useCallback(

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { levelWords } from '../src/ui/airLevels';
+import { levelWords } from '../src/ui/airLevelRules';
 import { AppPalette } from '../src/ui/palette';
 import {
   allIconNames,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { airBreakpoints } from '../../src/ui/airLevels';
+import { airBreakpoints } from '../../src/ui/airLevelRules';
 import { AppPalette } from '../../src/ui/palette';
 import { pm25LegendFiles } from '../drawPm25Legend';
 import { legendBarSvg, legendNumbersSvg, placePath, pm25LegendPictures, pm25LegendSteps } from './legendArt';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { airBreakpoints } from '../../src/ui/airLevels';
+import { airBreakpoints } from '../../src/ui/airLevelRules';
 import { AppPalette } from '../../src/ui/palette';
 
 // The PM2.5 map legend: seven colour steps of the air-quality levels, and under them the numbers

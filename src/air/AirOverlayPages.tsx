@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { airBreakpoints, type AirIndexName, type Breakpoints } from '@/ui/airLevels';
+import { airBreakpoints, type AirIndexName, type Breakpoints } from '@/ui/airLevelRules';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { usePageEntered, type PageProps } from '@/ui/navigation/stack';
 import { useScale } from '@/ui/scale';
@@ -22,7 +22,7 @@ import {
   pollutantScale,
   pollutantTextOf,
 } from './airScale';
-import { airLevels } from './airLevels';
+import { airLevels } from './sharedAirLevels';
 import { noReading, readingText } from './StationDetailView';
 
 // The two explanation overlays of the air-quality screens: what an AQI value means for activities,

@@ -26,7 +26,7 @@ import { TabPager } from '@/ui/views/TabPager';
 import { LoadingView } from '@/ui/views/LoadingView';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-import { airLevels } from './airLevels';
+import { airLevels } from './sharedAirLevels';
 import { RankingTab } from './RankingTab';
 import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
 import { readingText } from './StationDetailView';

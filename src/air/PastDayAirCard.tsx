@@ -16,7 +16,7 @@ import { useViewStyles } from '@/ui/views/ViewStyles';
 // The bar charts' code is one chunk with the weather tab's drawings; sharing it would put it up front.
 import { PollutantBarChart } from '@/weather/lazyCards';
 
-import { airLevels } from './airLevels';
+import { airLevels } from './sharedAirLevels';
 import { readingText } from './StationDetailView';
 
 // The station's past day, one row of 24 bars per measure, and the pollutant tiles of the current-air

@@ -11,7 +11,7 @@ import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 
-import { airLevels } from './airLevels';
+import { airLevels } from './sharedAirLevels';
 import { readingText } from './StationDetailView';
 
 // The national ranking of every station, in the order the backend sends it; the station of the

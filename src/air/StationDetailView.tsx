@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 
-import { airLevels } from './airLevels';
+import { airLevels } from './sharedAirLevels';
 import { stationAreasFor, unknownStationAreas, type StationArea } from './stationAreas';
 
 // One monitoring station: its index in a coloured circle, its national rank and how it moved since

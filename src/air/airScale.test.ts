@@ -1,4 +1,4 @@
-import { airBreakpoints, aqiLevelText, pollutantLevelText } from '@/ui/airLevels';
+import { airBreakpoints, aqiLevelText, pollutantLevelText } from '@/ui/airLevelRules';
 
 import { activityAdvice, adviceScale, markerFlex, pollutantScale, pollutantTextOf } from './airScale';
 

@@ -1,4 +1,4 @@
-import { airBreakpoints, levelWords, type Breakpoints } from '@/ui/airLevels';
+import { airBreakpoints, levelWords, type Breakpoints } from '@/ui/airLevelRules';
 
 // The seven-colour scale of the advice and explanation pages, and where its marker stands. The two
 // flexible spaces either side of the marker are whole pixels, worked out from the level's band.

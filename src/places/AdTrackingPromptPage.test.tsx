@@ -5,7 +5,7 @@ import type { FakeAdTracking } from '@/platform/tracking/fake';
 import type { PageProps } from '@/ui/navigation/stack';
 
 import { AdTrackingPromptPage } from './AdTrackingPromptPage';
-import { renderInStack } from './onboardingTestStack';
+import { renderInStack } from './testing/onboardingTestStack';
 
 jest.mock('@/platform/tracking', () => ({ adTracking: jest.requireActual('@/platform/tracking/fake').createFakeAdTracking() }));
 const tracking = jest.requireMock<{ adTracking: FakeAdTracking }>('@/platform/tracking').adTracking;

@@ -5,7 +5,7 @@ import type { FakeLocationService } from '@/platform/location/fake';
 import { AppTheme } from '@/ui/theme';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
-import { renderInStack } from './onboardingTestStack';
+import { renderInStack } from './testing/onboardingTestStack';
 
 jest.mock('@/platform/location', () => ({
   locationService: jest.requireActual('@/platform/location/fake').createFakeLocationService({ state: 'denied', answer: 'whileInUse' }),

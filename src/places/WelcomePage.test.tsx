@@ -8,7 +8,7 @@ import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { LocationPermissionPage } from './LocationPermissionPage';
-import { renderInStack } from './onboardingTestStack';
+import { renderInStack } from './testing/onboardingTestStack';
 import { WelcomePage } from './WelcomePage';
 
 jest.mock('@/platform/location', () => ({

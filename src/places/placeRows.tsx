@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { weatherIconName } from '@/core/iconLookupTables';
 import type { LocationSummary } from '@/data/locationRepository';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
+import { AirLevels } from '@/ui/airLevelRules';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppPalette, wholeNumber } from '@/ui/palette';
 import { useScale } from '@/ui/scale';

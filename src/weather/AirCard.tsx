@@ -1,6 +1,6 @@
 import type { AirQualityReading } from '@/data/weatherBundle';
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
+import { AirLevels } from '@/ui/airLevelRules';
 import { AppPalette, type Colour } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 import { RoundedCard } from '@/ui/views/RoundedCard';

@@ -2,7 +2,7 @@
 // offer, and a drawn image for every frame, reservoir warning and article picture.
 import { createHash } from 'node:crypto';
 
-import { airBreakpoints, levelSlot } from '../../../src/ui/airLevels';
+import { airBreakpoints, levelSlot } from '../../../src/ui/airLevelRules';
 import { AppPalette } from '../../../src/ui/palette';
 import { articlePictureNames } from '../data/posts';
 import { HttpError } from '../httpError';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AirLevels } from '@/ui/airLevels';
+import { AirLevels } from '@/ui/airLevelRules';
 import { Path, Svg } from '@/ui/charts/vector';
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { useScale } from '@/ui/scale';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { airBreakpoints, AirLevels } from '@/ui/airLevels';
+import { airBreakpoints, AirLevels } from '@/ui/airLevelRules';
 import { AppPalette } from '@/ui/palette';
 
 import { mapLegends, type MapLegendName } from './mapLegends';

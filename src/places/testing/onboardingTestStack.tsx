@@ -11,8 +11,8 @@ import { stackNavigation } from '@/ui/navigation/stackNavigation';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme } from '@/ui/theme';
 
-import { PlaceChoiceProvider } from './PlaceChoice';
-import { recordingPlaceChoice } from './testing/recordingPlaceChoice';
+import { PlaceChoiceProvider } from '../PlaceChoice';
+import { recordingPlaceChoice } from './recordingPlaceChoice';
 
 // A page stack like the app's, with a place choice and holders that only record what they get.
 

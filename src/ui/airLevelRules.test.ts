@@ -1,5 +1,5 @@
 import { IconLookupTables } from '@/core/iconLookupTables';
-import { AirLevels, aqiLevelText, levelWords, pollutantLevelText } from '@/ui/airLevels';
+import { AirLevels, aqiLevelText, levelWords, pollutantLevelText } from '@/ui/airLevelRules';
 import { AppPalette } from '@/ui/palette';
 
 // Written out here on their own, so that a wrong breakpoint in the app's table shows up.

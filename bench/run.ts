@@ -11,7 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
@@ -21,6 +21,7 @@ import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchMapPages, printMapPages, type MapPageFigures } from './mapPages';
 import { benchArticlePage, printArticlePage, type ArticlePageFigures } from './articlePage';
+import { benchAppTaps, benchListFloor, buildListFloor, printTaps } from './interactions';
 import { benchReadBundle, printReadBundle } from './readBundle';
 import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
@@ -152,9 +153,11 @@ async function loadOnce(browser: Browser, url: string, wanted: Wanted, stored: R
     observer.observe(document, { childList: true, subtree: true, characterData: true });
     window.__names = names;
   })();`);
-  const scripts: { at: number; bytes: Promise<number> }[] = [];
+  // Only noted during the load: reading a body over the debugging protocol costs the page time,
+  // and the small bare page most.
+  const scripts: { at: number; response: Response }[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), bytes: response.body().then((body) => gzipSync(body).length) });
+    if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), response });
   });
   const navigatedAt = Date.now();
   await page.goto(url);
@@ -173,7 +176,9 @@ async function loadOnce(browser: Browser, url: string, wanted: Wanted, stored: R
   })()`)) as { requests: number; backendMs: number; longestTask: number };
   const longestScrollTaskMs = wanted.weatherTab ? await scrollWeatherTab(page) : undefined;
   const paintedWallClock = navigatedAt + paintedMs;
-  const jsGzipBytesBefore = (await Promise.all(scripts.filter((s) => s.at <= paintedWallClock).map((s) => s.bytes))).reduce((sum, n) => sum + n, 0);
+  const jsGzipBytesBefore = (
+    await Promise.all(scripts.filter((s) => s.at <= paintedWallClock).map(async (s) => gzipSync(await s.response.body()).length))
+  ).reduce((sum, n) => sum + n, 0);
   await context.close();
   return {
     paintedMs,
@@ -232,14 +237,15 @@ function figures(done: Round[], latencyMs: number) {
     'round trip added to every request (ms)': latencyMs,
     'app: place and temperature painted (ms)': spread(done.map((r) => r.app.paintedMs)),
     'floor: its text painted (ms)': spread(done.map((r) => r.floor.paintedMs)),
-    'painted, app ÷ floor (target ≤ 3)': spread(ratio((l) => l.paintedMs), 2),
+    'painted, app ÷ floor (target ≤ 2)': spread(ratio((l) => l.paintedMs), 2),
     'app: every card laid out (ms)': spread(done.map((r) => r.app.wholeMs!)),
-    'every card, app ÷ floor painted (target ≤ 4)': spread(ratio((l) => l.wholeMs!), 2),
-    'app: requests before painted (target ≤ 15)': spread(done.map((r) => r.app.requestsBefore)),
-    'app: JS gzip KB before painted (target ≤ 200)': spread(done.map((r) => r.app.jsGzipBytesBefore / 1024), 1),
+    'every card, app ÷ floor painted (target ≤ 3)': spread(ratio((l) => l.wholeMs!), 2),
+    'app: requests before painted (target ≤ 10)': spread(done.map((r) => r.app.requestsBefore)),
+    'app: JS gzip KB before painted (target ≤ 150)': spread(done.map((r) => r.app.jsGzipBytesBefore / 1024), 1),
     'floor: JS gzip KB': spread(done.map((r) => r.floor.jsGzipBytesBefore / 1024), 1),
     'app: longest task before painted (ms)': spread(done.map((r) => r.app.longestTaskBeforeMs)),
     'floor: longest task before painted (ms)': spread(done.map((r) => r.floor.longestTaskBeforeMs)),
+    'longest task, app ÷ floor (target ≤ 1.5)': spread(done.map((r) => r.app.longestTaskBeforeMs / Math.max(1, r.floor.longestTaskBeforeMs)), 2),
     'app: backend time before painted (ms)': spread(done.map((r) => r.app.backendMs)),
     'app: longest task while scrolling (ms)': spread(done.map((r) => r.app.longestScrollTaskMs!)),
   };
@@ -257,10 +263,12 @@ function printFirstScreen({ onLoopback, withRoundTrip }: { onLoopback: ReturnTyp
 }
 
 /**
- * `npm run bench -- --first-screen` measures the first screen alone, `-- --maps` the map pages
- * alone, `-- --articles` the article page alone.
+ * `npm run bench -- --first-screen` measures the first screen alone, `-- --taps` the taps after it
+ * (theme, air page, reservoirs, article body) alone, `-- --maps` the map pages alone, `-- --articles`
+ * the article page alone.
  */
 const firstScreenOnly = process.argv.includes('--first-screen');
+const tapsOnly = process.argv.includes('--taps');
 const mapsOnly = process.argv.includes('--maps');
 const articlesOnly = process.argv.includes('--articles');
 
@@ -276,10 +284,12 @@ async function main() {
   let search: SearchInBrowserFigures | undefined;
   let maps: MapPageFigures | undefined;
   let articles: ArticlePageFigures | undefined;
-  if (mapsOnly || articlesOnly) {
+  let taps: Awaited<ReturnType<typeof measureTaps>> | undefined;
+  if (mapsOnly || articlesOnly || tapsOnly) {
     try {
       if (mapsOnly) printMapPages(await benchMapPages(browser, app.url));
       if (articlesOnly) printArticlePage(await benchArticlePage(browser, app.url));
+      if (tapsOnly) await measureTaps(browser, app.url);
     } finally {
       await browser.close();
       await app.app.close();
@@ -296,6 +306,7 @@ async function main() {
       search = await typeInSearch(browser, app.url);
       maps = await benchMapPages(browser, app.url);
       articles = await benchArticlePage(browser, app.url);
+      taps = await measureTaps(browser, app.url, false);
     }
   } finally {
     await browser.close();
@@ -309,15 +320,29 @@ async function main() {
   }
   const readBundle = await benchReadBundle();
   const searchTownships = { ...benchSearchTownships(), inChromium: search };
-  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships, maps, articles }, null, 2) + '\n');
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...result, readBundle, searchTownships, maps, articles, taps }, null, 2) + '\n');
   printFirstScreen(result.firstScreen);
   printReadBundle(readBundle);
   printSearchTownships(searchTownships);
   if (search) printSearchInBrowser(search);
   if (maps) printMapPages(maps);
   if (articles) printArticlePage(articles);
+  if (taps) printTaps(taps.app, taps.floor);
   // The stand-in under load, in a process of its own that may run full collections.
   execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'standInLoad.ts')], { stdio: 'inherit' });
+}
+
+/** The app's taps and the bare 50-row page's, in one run. */
+async function measureTaps(browser: Browser, appUrl: string, print = true) {
+  const listFloor = await serveStatic(buildListFloor(out));
+  try {
+    const floor = await benchListFloor(browser, listFloor.url);
+    const app = await benchAppTaps(browser, appUrl);
+    if (print) printTaps(app, floor);
+    return { app, floor };
+  } finally {
+    await listFloor.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,266 @@
+// What a tap costs after the first screen, each beside a bare react-native-web page measured the
+// same way in the same run: the bare page opens a 50-row list and switches its theme; the app
+// switches its theme on the settings page, opens the air page and changes its tabs, opens the
+// reservoir page and an article (the longest post, and the same post 50 times as long). Each
+// figure is the time from the tap to the frame after the awaited drawing, and the longest
+// main-thread task in between, at 4× CPU throttle.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { exportWeb } from '../scripts/lib/exportWeb';
+import { longestPostId } from '../server/src/data/posts';
+import { storedShilin } from './searchInBrowser';
+
+const cpuThrottle = 4;
+const loads = 5;
+
+const listFloorSource = `import { useState } from 'react';
+import { AppRegistry, Pressable, ScrollView, Text, View } from 'react-native';
+
+const rows = Array.from({ length: 50 }, (_, i) => i);
+const themes = {
+  light: { page: '#eeeeee', card: '#ffffff', text: '#333333' },
+  dark: { page: '#000000', card: '#1c1c1e', text: '#ffffff' },
+};
+
+function Floor() {
+  const [open, setOpen] = useState(false);
+  const [dark, setDark] = useState(false);
+  const theme = dark ? themes.dark : themes.light;
+  return (
+    <View testID="floor-page" style={{ flex: 1, backgroundColor: theme.page }}>
+      <View style={{ flexDirection: 'row' }}>
+        <Pressable testID="open" onPress={() => setOpen(true)}><Text style={{ color: theme.text, padding: 12 }}>open</Text></Pressable>
+        <Pressable testID="toggle" onPress={() => setDark((d) => !d)}><Text style={{ color: theme.text, padding: 12 }}>toggle</Text></Pressable>
+      </View>
+      {open ? (
+        <ScrollView>
+          {rows.map((i) => (
+            <View key={i} testID={'row-' + i} style={{ flexDirection: 'row', justifyContent: 'space-between', margin: 4, padding: 12, borderRadius: 8, backgroundColor: theme.card }}>
+              <Text style={{ color: theme.text, fontSize: 16 }}>{'row ' + i}</Text>
+              <Text style={{ color: theme.text, fontSize: 14 }}>{String(i * 7)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('main', () => Floor);
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+`;
+
+/** Builds the bare 50-row page; gives the folder to serve. */
+export function buildListFloor(out: string): string {
+  const dir = join(out, 'list-floor');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'list-floor', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'list-floor', slug: 'list-floor', web: { output: 'single' } } }));
+  writeFileSync(join(dir, 'index.js'), listFloorSource);
+  exportWeb(dir, 'dist');
+  return join(dir, 'dist');
+}
+
+/** One tap: from it to the frame after `drawn` holds, and the longest task in between. */
+export interface Tap {
+  ms: number;
+  longestTaskMs: number;
+}
+
+// Long tasks are kept from the page's start, so that a tap can ask for those that began after it.
+const watchTasks = `(() => {
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * Taps `target` at 4× throttle and waits, in the page, for `drawn` (an expression) to hold, then for
+ * the next frame. A string, not a function: the TypeScript runner would wrap a function in helpers
+ * the page lacks.
+ */
+async function tap(page: Page, target: () => Promise<void>, drawn: string): Promise<Tap> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  try {
+    const tapped = (await page.evaluate('performance.now()')) as number;
+    await target();
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const check = () => {
+        if (${drawn}) requestAnimationFrame(() => done(performance.now() - ${tapped}));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`)) as number;
+    const longestTaskMs = (await page.evaluate(
+      `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${tapped} && start < ${tapped} + ${ms}).map(([, d]) => d))`,
+    )) as number;
+    return { ms, longestTaskMs };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** Whether the element of a test id lies within the window, as drawn now. */
+const inView = (testId: string) =>
+  `(() => { const e = document.querySelector('[data-testid="${testId}"]'); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && r.top < innerHeight; })()`;
+
+/** The page's text holds `text` within the window. */
+const textInView = (text: string) =>
+  `(() => { const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT); for (let n = w.nextNode(); n; n = w.nextNode()) { if (n.nodeValue && n.nodeValue.includes(${JSON.stringify(text)}) && n.parentElement) { const r = n.parentElement.getBoundingClientRect(); if (r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && r.top >= 0 && r.top < innerHeight) return true; } } return false; })()`;
+
+/** The background colour of the element of a test id differs from `before`. */
+const colourChanged = (testId: string, before: string) =>
+  `(() => { const e = document.querySelector('[data-testid="${testId}"]'); return !!e && getComputedStyle(e).backgroundColor !== ${JSON.stringify(before)}; })()`;
+
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+export interface FloorTaps {
+  openList: Tap[];
+  toggleTheme: Tap[];
+}
+
+export async function benchListFloor(browser: Browser, url: string): Promise<FloorTaps> {
+  const taps: FloorTaps = { openList: [], toggleTheme: [] };
+  for (let i = 0; i < loads; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchTasks);
+    await page.goto(url);
+    await page.getByTestId('open').waitFor();
+    await settle(page);
+    taps.openList.push(await tap(page, () => page.getByTestId('open').click(), `document.querySelector('[data-testid="row-49"]')`));
+    await settle(page);
+    const before = await page.getByTestId('floor-page').evaluate((e) => getComputedStyle(e).backgroundColor);
+    taps.toggleTheme.push(await tap(page, () => page.getByTestId('toggle').click(), `${colourChanged('floor-page', before)} && ${colourChanged('row-49', 'x')}`));
+    await context.close();
+  }
+  return taps;
+}
+
+export interface AppTaps {
+  themeSwitch: Tap[];
+  airOpen: Tap[];
+  airToMap: Tap[];
+  airToRanking: Tap[];
+  reservoirOpen: Tap[];
+  articleBody: Tap[];
+  articleBody50: Tap[];
+}
+
+async function openApp(browser: Browser, url: string, colorScheme: 'light' | 'dark' = 'light') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  const page = await context.newPage();
+  await page.addInitScript(watchTasks);
+  await page.addInitScript(`localStorage.setItem('lastLocationKey', ${JSON.stringify(storedShilin)});`);
+  await page.goto(url);
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor({ timeout: 60_000 });
+  await settle(page);
+  return { context, page };
+}
+
+export async function benchAppTaps(browser: Browser, url: string): Promise<AppTaps> {
+  const taps: AppTaps = { themeSwitch: [], airOpen: [], airToMap: [], airToRanking: [], reservoirOpen: [], articleBody: [], articleBody50: [] };
+  for (let i = 0; i < loads; i += 1) {
+    // The theme: light to dark on the settings page, the whole visible page repainted.
+    {
+      const { context, page } = await openApp(browser, url);
+      await page.getByRole('tab', { name: '設定' }).click();
+      await page.getByTestId('theme-row').click();
+      await page.getByText('黑色', { exact: true }).waitFor();
+      await settle(page);
+      const before = await page.getByTestId('home-shell').evaluate((e) => getComputedStyle(e).backgroundColor);
+      taps.themeSwitch.push(await tap(page, () => page.getByText('黑色', { exact: true }).click(), colourChanged('home-shell', before)));
+      await context.close();
+    }
+    // The air page, opened from the weather tab, then its map and ranking tabs.
+    {
+      const { context, page } = await openApp(browser, url);
+      taps.airOpen.push(
+        await tap(page, () => page.getByTestId('air-detail-button').click(), `document.querySelector('[data-testid="air-aqi-circle"]') && document.body.textContent.includes('過去24小時空氣')`),
+      );
+      await settle(page);
+      taps.airToMap.push(await tap(page, () => page.getByRole('tab', { name: '地圖' }).click(), `${inView('pm-map-tab')} && ${textInView('即時PM2.5地圖')}`));
+      await settle(page);
+      taps.airToRanking.push(await tap(page, () => page.getByRole('tab', { name: '排名' }).click(), `${inView('ranking-tab')} && ${inView('ranking-row')}`));
+      await context.close();
+    }
+    // The reservoir page from its tile.
+    {
+      const { context, page } = await openApp(browser, url);
+      await page.getByRole('tab', { name: '圖資' }).click();
+      await page.getByText('水情與水庫').first().waitFor();
+      await settle(page);
+      taps.reservoirOpen.push(await tap(page, () => page.getByText('水情與水庫').first().click(), textInView('主要水庫概況')));
+      await context.close();
+    }
+    // The longest post, then the same post fifty times as long: its first screenful.
+    for (const times of [1, 50]) {
+      const { context, page } = await openApp(browser, url);
+      if (times > 1) {
+        await page.route(`**/wp-json/wp/v2/posts/${longestPostId}`, async (route) => {
+          const response = await route.fetch();
+          const post = (await response.json()) as { content: { rendered: string } };
+          post.content.rendered = post.content.rendered.repeat(times);
+          await route.fulfill({ response, json: post });
+        });
+      }
+      await page.getByRole('tab', { name: '文章' }).click();
+      const card = page.getByTestId(`article-card-${longestPostId}`);
+      await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
+      await settle(page);
+      const firstWords = (await page.evaluate(
+        `fetch('/post/wp-json/wp/v2/posts/${longestPostId}').then((r) => r.json()).then((p) => { const d = document.createElement('div'); d.innerHTML = p.content.rendered; return (d.querySelector('p') || d).textContent.trim().slice(0, 12); })`,
+      )) as string;
+      const drawn = `document.querySelector('[data-testid="article-page"]') && ${textInView(firstWords)}`;
+      (times > 1 ? taps.articleBody50 : taps.articleBody).push(await tap(page, () => card.click(), drawn));
+      await context.close();
+    }
+  }
+  return taps;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const spreadOf = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${Math.round(sorted[0]!)} / ${Math.round(median(values))} / ${Math.round(sorted.at(-1)!)}`;
+};
+
+export function printTaps(app: AppTaps, floor: FloorTaps): void {
+  const list = median(floor.openList.map((t) => t.ms));
+  const toggle = median(floor.toggleTheme.map((t) => t.ms));
+  const rows: [string, Tap[], number, number, string][] = [
+    ['theme light → dark, page repainted', app.themeSwitch, toggle, 2, 'its theme toggled'],
+    ['air card → overview drawn', app.airOpen, list, 1.5, '50 rows opened'],
+    ['air tab 概況 → 地圖', app.airToMap, list, 1.5, '50 rows opened'],
+    ['air tab 地圖 → 排名', app.airToRanking, list, 1.5, '50 rows opened'],
+    ['reservoir tile → page drawn', app.reservoirOpen, list, 1.5, '50 rows opened'],
+    ['article body, first screenful', app.articleBody, list, 1.5, '50 rows opened'],
+    ['article body 50×, first screenful', app.articleBody50, list, 1.5, '50 rows opened'],
+  ];
+  console.log(`\nTaps (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads each; min / median / max)`);
+  console.log(`bare page: 50 rows opened ${spreadOf(floor.openList.map((t) => t.ms))} ms (longest task ${spreadOf(floor.openList.map((t) => t.longestTaskMs))}); theme toggled ${spreadOf(floor.toggleTheme.map((t) => t.ms))} ms (longest task ${spreadOf(floor.toggleTheme.map((t) => t.longestTaskMs))})`);
+  console.table(
+    Object.fromEntries(
+      rows.map(([name, taps, reference, target, against]) => [
+        name,
+        {
+          ms: spreadOf(taps.map((t) => t.ms)),
+          'median ÷ bare page': (median(taps.map((t) => t.ms)) / reference).toFixed(2),
+          target: `≤ ${target}`,
+          'bare page measure': against,
+          'longest task (ms, target ≤ 100)': spreadOf(taps.map((t) => t.longestTaskMs)),
+        },
+      ]),
+    ),
+  );
+}

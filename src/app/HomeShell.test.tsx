@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
@@ -16,7 +16,10 @@ import { createFakeKeyValueStorage } from '@/platform/storage/fake';
 import { createFakePushMessaging } from '@/platform/push/fake';
 import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { renderThemed } from '@/ui/testing/testRender';
-import { AppTheme } from '@/ui/theme';
+import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
+import { ScaleProvider } from '@/ui/scale';
+import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
+import { AppTheme, appThemes, ThemeContext, ThemeStore } from '@/ui/theme';
 import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { HomeShell } from './HomeShell';
@@ -24,13 +27,16 @@ import { preloadLaterPages } from './router/lazyPages';
 
 // The tab pages stand in as probes that count their mounts, so the shell is tested on its own.
 const mockMounts: string[] = [];
+const mockRenders: string[] = [];
 function mockTabPage(exportName: string, name: string) {
   return {
     [exportName]: function Probe() {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { useEffect } = require('react') as typeof import('react');
       const { View } = require('react-native') as typeof import('react-native');
+      const { useAppTheme } = require('@/ui/theme') as typeof import('@/ui/theme');
       /* eslint-enable @typescript-eslint/no-require-imports */
+      mockRenders.push(`${name}: ${useAppTheme().brightness}`);
       useEffect(() => void mockMounts.push(name), []);
       return <View testID={`${name}-probe`} />;
     },
@@ -251,6 +257,33 @@ describe('HomeShell', () => {
     act(() => observer.onChange('active'));
     await waitFor(() => expect(screen.getByTestId('article-badge')).toBeTruthy());
     expect(articleList.add).toHaveBeenCalledWith({ type: 'ArticleListRequested', forced: false });
+  });
+
+  it('on a theme change re-renders only the page in sight; a hidden page takes the new theme as it is shown', async () => {
+    const { registry, mainTab } = setUp();
+    const theme = new ThemeStore(appThemes[AppTheme.Light]);
+    render(
+      <AppNavigatorProvider navigator={createFakeNavigator()}>
+        <ThemeContext.Provider value={theme}>
+          <ScaleProvider width={375}>
+            <HolderProvider registry={registry}>
+              <HomeShell />
+            </HolderProvider>
+          </ScaleProvider>
+        </ThemeContext.Provider>
+      </AppNavigatorProvider>,
+    );
+    await waitFor(() => expect(mockMounts).toEqual(pages), { timeout: 5_000 });
+    act(() => mainTab.add({ type: 'TabSelected', index: 3 }));
+    mockRenders.length = 0;
+    act(() => theme.set(appThemes[AppTheme.Dark]));
+    expect(mockRenders).toEqual(['settings: dark']);
+    act(() => mainTab.add({ type: 'TabSelected', index: 0 }));
+    expect(mockRenders).toEqual(['settings: dark', 'weather: dark']);
+    // Back on a page it kept its look for: nothing to draw again.
+    mockRenders.length = 0;
+    act(() => mainTab.add({ type: 'TabSelected', index: 3 }));
+    expect(mockRenders).toEqual([]);
   });
 
   it('starts the article topic following the switch once push messaging is set up, and stops it on leaving', async () => {

@@ -13,7 +13,7 @@ import { NotificationSettingBloc } from '@/settings/NotificationSettingBloc';
 import { startArticleTopicSync } from '@/settings/articleTopicSync';
 import { afterFrame } from '@/ui/afterFrame';
 import { TabVisibleContext } from '@/ui/navigation/tabVisibility';
-import { useAppTheme } from '@/ui/theme';
+import { ThemeContext, useAppTheme, useThemeWhileShown } from '@/ui/theme';
 import { WeatherPage } from '@/weather/WeatherPage';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 import { preloadLaterCards } from '@/weather/lazyCards';
@@ -132,7 +132,18 @@ function TabSlot({ index, visible, children }: { index: number; visible: boolean
       aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      <TabVisibleContext.Provider value={visible}>{children}</TabVisibleContext.Provider>
+      <TabVisibleContext.Provider value={visible}>
+        <ThemeWhileShown visible={visible}>{children}</ThemeWhileShown>
+      </TabVisibleContext.Provider>
     </View>
   );
+}
+
+/**
+ * A hidden page keeps the theme it was last shown in, so that a theme change re-renders only the
+ * page in sight; a hidden one takes the new theme before the paint that shows it.
+ */
+function ThemeWhileShown({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const source = useThemeWhileShown(visible);
+  return <ThemeContext.Provider value={source}>{children}</ThemeContext.Provider>;
 }

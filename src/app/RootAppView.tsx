@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { PageStackView } from '@/ui/navigation/PageStackView';
 import type { PageProps, StackScreen } from '@/ui/navigation/stack';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
-import { appThemes, ThemeContext, type AppThemeData } from '@/ui/theme';
+import { appThemes, ThemeContext, ThemeStore, type AppThemeData } from '@/ui/theme';
 import { ThemeChangeFade } from '@/ui/views/ThemeChangeFade';
 import { PercentRing, StorageBarChart } from '@/weather/lazyCards';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -40,10 +40,13 @@ function ThemedApp() {
   const state = useHolderState(ThemeBloc);
   const scheme = useColorScheme();
   const theme = themeFor(state, scheme);
+  const [store] = useState(() => new ThemeStore(theme));
+  // Before paint, so that no frame shows the old look.
+  useLayoutEffect(() => store.set(theme), [store, theme]);
   const window = useWindowDimensions();
   const width = contentWidth(window.width);
   return (
-    <ThemeContext.Provider value={theme}>
+    <ThemeContext.Provider value={store}>
       {/* On a wide screen the app keeps a phone's column, centred. */}
       <View style={{ flex: 1, alignItems: 'center', backgroundColor: theme.pageBackground }}>
         <View style={{ flex: 1, width }}>

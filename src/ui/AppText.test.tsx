@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, AppTextInput } from '@/ui/AppText';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 // A caller that slips the prop past the types (a spread of foreign props) still gets no scaling.
 const asksForScaling = { allowFontScaling: true } as object;
@@ -18,7 +18,7 @@ describe('AppText', () => {
     [AppTheme.Dark, '#ffffff'],
   ])('draws in the text colour of %s unless told otherwise', (theme, colour) => {
     render(
-      <ThemeContext.Provider value={appThemes[theme]}>
+      <ThemeContext.Provider value={fixedTheme(appThemes[theme])}>
         <AppText>晴</AppText>
         <AppText style={{ color: '#123456' }}>雨</AppText>
       </ThemeContext.Provider>,
@@ -40,7 +40,7 @@ describe('AppText', () => {
 describe('AppTextInput', () => {
   it('ignores the phone font-size setting and types in the theme colour', () => {
     render(
-      <ThemeContext.Provider value={appThemes[AppTheme.Dark]}>
+      <ThemeContext.Provider value={fixedTheme(appThemes[AppTheme.Dark])}>
         <AppTextInput {...asksForScaling} testID="search" />
       </ThemeContext.Provider>,
     );

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { ScaleProvider } from '@/ui/scale';
 import { renderThemed } from '@/ui/testing/testRender';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 import { barColours } from './barChart';
 import { HumidityBarChart, PollutantBarChart, RainfallBarChart, StorageBarChart } from './BarCharts';
@@ -70,7 +70,7 @@ describe('a change of data', () => {
 
   // The chart in the same place of the same tree, so a re-render is a change of its data.
   const themed = (values: number[]) => (
-    <ThemeContext.Provider value={appThemes[AppTheme.Light]}>
+    <ThemeContext.Provider value={fixedTheme(appThemes[AppTheme.Light])}>
       <ScaleProvider width={375}>
         <RainfallBarChart values={values} width={345} height={72} />
       </ScaleProvider>

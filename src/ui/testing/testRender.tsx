@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AppNavigatorProvider, type AppNavigator } from '@/ui/navigation/AppNavigator';
 import { ScaleProvider } from '@/ui/scale';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 import { createFakeNavigator } from './fakeNavigator';
 
@@ -17,7 +17,7 @@ export function renderThemed(
 ) {
   return render(
     <AppNavigatorProvider navigator={navigator}>
-      <ThemeContext.Provider value={appThemes[theme]}>
+      <ThemeContext.Provider value={fixedTheme(appThemes[theme])}>
         <ScaleProvider width={width}>{ui}</ScaleProvider>
       </ThemeContext.Provider>
     </AppNavigatorProvider>,

@@ -1,3 +1,3 @@
 export { AppTheme, appThemes, type AppThemeData, type Brightness } from './AppTheme';
-export { ThemeContext, useAppTheme } from './ThemeContext';
+export { fixedTheme, ThemeContext, ThemeStore, useAppTheme, useThemeWhileShown, type ThemeSource } from './ThemeContext';
 export { captionTextStyle, scaleTextStyle, titleTextStyle } from './textStyles';

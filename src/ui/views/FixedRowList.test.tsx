@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 import { FixedRowList, rowWindow } from './FixedRowList';
 
@@ -39,7 +39,7 @@ describe('FixedRowList', () => {
 
   it('draws the rows in view, follows the scroll, and starts a new list from its top', () => {
     const { rerender } = render(renderList(items), {
-      wrapper: ({ children }) => <ThemeContext.Provider value={appThemes[AppTheme.Light]}>{children}</ThemeContext.Provider>,
+      wrapper: ({ children }) => <ThemeContext.Provider value={fixedTheme(appThemes[AppTheme.Light])}>{children}</ThemeContext.Provider>,
     });
     // The list takes the window's height as its own; one row more than fits, and one beyond each edge.
     const inView = Math.ceil(Dimensions.get('window').height / 40) + 1;

@@ -2,13 +2,13 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ScaleProvider } from '@/ui/scale';
-import { AppTheme, appThemes, ThemeContext } from '@/ui/theme';
+import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 import { useViewStyles } from './ViewStyles';
 
 function stylesIn(theme: AppTheme, width = 375) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={appThemes[theme]}>
+    <ThemeContext.Provider value={fixedTheme(appThemes[theme])}>
       <ScaleProvider width={width}>{children}</ScaleProvider>
     </ThemeContext.Provider>
   );

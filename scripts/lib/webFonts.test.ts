@@ -60,10 +60,10 @@ function fakeBuild(main: string, laterCards: string): string {
 }
 
 describe('firstScreenCharacters', () => {
-  it('keeps what the main bundle and the weather tab’s later cards write, and printable ASCII', () => {
+  it('keeps what the main bundle and the weather tab’s later cards write, printable ASCII and the ellipsis', () => {
     const build = fakeBuild('var a="\\u81fa\\u5317",b="12\\xb0C",c="\\u{2f8a6}";', 'var d="\\u6708\\u6c92"');
-    const among = [0x20, 0x41, 0x7e, 0xb0, 0x5317, 0x6708, 0x6c92, 0x81fa, 0x8a2d, 0x5b9a, 0x9ad4];
-    assert.deepEqual(firstScreenCharacters(build, among), [0x20, 0x41, 0x7e, 0xb0, 0x5317, 0x6708, 0x6c92, 0x81fa]);
+    const among = [0x20, 0x41, 0x7e, 0xb0, 0x2026, 0x5317, 0x6708, 0x6c92, 0x81fa, 0x8a2d, 0x5b9a, 0x9ad4];
+    assert.deepEqual(firstScreenCharacters(build, among), [0x20, 0x41, 0x7e, 0xb0, 0x2026, 0x5317, 0x6708, 0x6c92, 0x81fa]);
   });
 });
 
@@ -106,7 +106,8 @@ describe('copyWebFonts', () => {
   it('has every character the app writes in the variable cuts or the static ones, in every weight', async () => {
     const first = readCmap(readSfnt(await sfnt('texts-first.woff2')).get('cmap')!);
     const later = readCmap(readSfnt(await sfnt('texts-later.woff2')).get('cmap')!);
-    for (const ch of '臺北市士林區月沒A9° ') assert.ok(first.has(ch.codePointAt(0)!), ch);
+    // The ellipsis too: the browser cuts a line off with the one of the face it sets spaces in.
+    for (const ch of '臺北市士林區月沒A9° …') assert.ok(first.has(ch.codePointAt(0)!), ch);
     for (const ch of '體感溫度設定') assert.ok(later.has(ch.codePointAt(0)!) && !first.has(ch.codePointAt(0)!), ch);
     const statics = facesOf(slicesCss, 'Noto Sans TC Texts Static');
     assert.deepEqual(

@@ -80,8 +80,8 @@ function bundleCharacters(code: string): Set<number> {
 }
 
 /**
- * Of `characters`, those the first screen's code can show (printable ASCII always): the ones
- * written in the web build's main bundle or in its first screen's later chunks.
+ * Of `characters`, those the first screen's code can show (printable ASCII and the ellipsis always):
+ * the ones written in the web build's main bundle or in its first screen's later chunks.
  */
 export function firstScreenCharacters(webBuild: string, characters: readonly number[]): number[] {
   const html = readFileSync(join(webBuild, 'index.html'), 'utf8');
@@ -95,6 +95,8 @@ export function firstScreenCharacters(webBuild: string, characters: readonly num
   });
   const written = new Set<number>();
   for (const file of [join(webBuild, main), ...chunks]) for (const c of bundleCharacters(readFileSync(file, 'utf8'))) written.add(c);
+  // The browser cuts a line off with the ellipsis of the face it sets spaces in: this one.
+  written.add(0x2026);
   return characters.filter((c) => (c >= 0x20 && c < 0x7f) || written.has(c));
 }
 

@@ -4,11 +4,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const smithyUtf8 = path.join(__dirname, 'scripts', 'metro', 'smithyUtf8.js');
-// The SHA-256 of the signer reaches @smithy/util-utf8 through its main field, built for Node.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@smithy/util-utf8' && platform !== 'web'
-    ? { type: 'sourceFile', filePath: smithyUtf8 }
-    : context.resolveRequest(context, moduleName, platform);
+const projectEntry = path.join(__dirname, 'index.ts');
+const domSerializer = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The SHA-256 of the signer reaches @smithy/util-utf8 through its main field, built for Node.
+  if (moduleName === '@smithy/util-utf8' && platform !== 'web') return { type: 'sourceFile', filePath: smithyUtf8 };
+  // One copy of `entities`, the app's: dom-serializer (reached through htmlparser2's feed helpers,
+  // which the app never calls) asks for an older major of its own, whose encoders the app's has too.
+  if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && context.originModulePath.includes(domSerializer)) {
+    return context.resolveRequest({ ...context, originModulePath: projectEntry }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 // Modules run when first used rather than all at start-up, so the first screen waits only for
 // what it draws.
 config.transformer.getTransformOptions = async () => ({

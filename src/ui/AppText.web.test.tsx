@@ -30,8 +30,8 @@ describe('AppText in a browser', () => {
         <AppText font="roboto">23.5</AppText>
       </>,
     );
-    expect(familyOf(container, '晴時多雲')).toMatch(/^"Noto Sans TC Texts", "Noto Sans TC", "Noto Sans CJK TC"/);
-    expect(familyOf(container, '23.5')).toMatch(/^Roboto, "Noto Sans TC Texts", "Noto Sans TC"/);
+    expect(familyOf(container, '晴時多雲')).toMatch(/^"Noto Sans TC Texts", "Noto Sans TC Texts Static", "Noto Sans TC", "Noto Sans CJK TC"/);
+    expect(familyOf(container, '23.5')).toMatch(/^Roboto, "Noto Sans TC Texts", "Noto Sans TC Texts Static", "Noto Sans TC"/);
   });
 
   it('keeps a family the caller sets, such as an icon font', () => {
@@ -39,7 +39,7 @@ describe('AppText in a browser', () => {
     expect(familyOf(container, 'x')).toBe('IconFont');
   });
 
-  it('links the stylesheets of the fonts it draws', () => {
+  it('links the stylesheets of the fonts it draws: Roboto’s; Noto Sans TC’s first cut is the page’s own', () => {
     draw(
       <>
         <AppText style={{ fontWeight: '500' }}>現在天氣</AppText>
@@ -47,7 +47,8 @@ describe('AppText in a browser', () => {
       </>,
     );
     const hrefs = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href'));
-    expect(hrefs).toEqual(expect.arrayContaining(['/fonts/noto-sans-tc/index.css', '/fonts/roboto/latin-500.css']));
+    expect(hrefs).toEqual(expect.arrayContaining(['/fonts/roboto/latin-500.css']));
+    expect(hrefs).not.toContain('/fonts/noto-sans-tc/index.css');
   });
 
   it('gives a field no focus ring of the browser, in either look', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { PicturesTabAdHolder, ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
@@ -12,7 +13,7 @@ import { CurrentPageContext } from '@/ui/navigation/stack';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { ReservoirBloc, type ReservoirEvent } from './ReservoirBloc';
-import { ReservoirPage, reservoirRegions, warningCardSize, warningPictureUrl } from './ReservoirPage';
+import { firstScreenfulParts, ReservoirPage, reservoirParts, reservoirRegions, warningCardSize, warningPictureUrl } from './ReservoirPage';
 
 jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordError: jest.fn(async () => undefined) } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +60,18 @@ async function renderLoaded(data: ReservoirData = report): Promise<Reservoirs> {
   return holder;
 }
 
+/** The page drawn over a holder that has loaded `data`, once its last part has come. */
+async function renderWhole(data: ReservoirData = report): Promise<Reservoirs> {
+  const holder = await renderLoaded(data);
+  await screen.findByTestId('reservoir-region-金門');
+  return holder;
+}
+
+const everyItem = reservoirRegions.flatMap(({ reservoirs }) => reservoirs.map(([id]) => `reservoir-item-${id}`));
+
+/** The list items drawn, in their order on the page. */
+const drawnItems = () => screen.queryAllByTestId(/^reservoir-item-/).map((item) => item.props.testID as string);
+
 beforeEach(() => {
   crash.log.mockClear();
   crash.recordError.mockClear();
@@ -91,9 +104,26 @@ describe('warningCardSize', () => {
   ])('%i groups → %j', (groups, size) => expect(warningCardSize(groups)).toEqual(size));
 });
 
+describe('firstScreenfulParts', () => {
+  const oneGroupWarning = { ...fixture.warning, data: fixture.warning.data.slice(0, 1) };
+  const oneGroup = readReservoirData({ ...fixture, warning: oneGroupWarning });
+  const noNorthCapacity = readReservoirData({ ...fixture, max_capacity: { central: 18617, south: 45965 } });
+  it.each([
+    ['three warning groups: the north overview and one item', report, 811, 2],
+    ['one warning group: the north overview and two items', oneGroup, 811, 3],
+    ['a taller window: all of the north', report, 1334, 6],
+    ['no north capacity, so no overview rows above the items: one item more', noNorthCapacity, 811, 3],
+    ['no reservoirs at all: every label', readReservoirData({ ...fixture, warning: oneGroupWarning, datas: {} }), 811, reservoirParts],
+    ['a window the whole card fits in', report, 10_000, reservoirParts],
+    ['a window that ends above the card', oneGroup, 300, 0],
+  ])('%s', (_case, data, height, parts) => {
+    expect(firstScreenfulParts(data, height)).toBe(parts);
+  });
+});
+
 describe('ReservoirPage', () => {
   it('shows the warning with its date, a chip per group and its picture, then every region in order', async () => {
-    await renderLoaded();
+    await renderWhole();
     expect(screen.getByRole('header', { name: '水情與水庫' })).toBeOnTheScreen();
     expect(screen.getByText('水情燈號')).toBeOnTheScreen();
     expect(screen.getByText('2026-04-01至今')).toBeOnTheScreen();
@@ -108,6 +138,44 @@ describe('ReservoirPage', () => {
     expect(screen.queryByTestId('reservoir-overview-31301')).toBeNull();
     expect(screen.getByTestId('reservoir-item-31301')).toBeOnTheScreen();
     expect(screen.getByTestId('reservoir-item-50207')).toBeOnTheScreen();
+    expect(drawnItems()).toEqual(everyItem);
+  });
+
+  it('draws the first screenful at once and the rest after it, a few parts at a time, in order', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderLoaded();
+      const first = drawnItems();
+      const firstParts = firstScreenfulParts(report, Dimensions.get('window').height);
+      // The north region and its items, then nothing more.
+      expect(firstParts).toBeGreaterThan(1);
+      expect(firstParts).toBeLessThan(reservoirParts);
+      expect(first).toEqual(everyItem.slice(0, firstParts - 1));
+      expect(screen.getByTestId('reservoir-overview-10405')).toBeOnTheScreen();
+      expect(screen.queryByTestId('reservoir-region-中區')).toBeNull();
+      let steps = 0;
+      for (let drawn = first.length; drawn < everyItem.length; steps += 1) {
+        expect(steps).toBeLessThan(reservoirParts);
+        await act(async () => jest.advanceTimersByTime(16));
+        const now = drawnItems();
+        expect(now).toEqual(everyItem.slice(0, now.length));
+        expect(now.length).toBeGreaterThanOrEqual(drawn);
+        drawn = now.length;
+      }
+      expect(steps).toBeGreaterThan(1);
+      for (const { label } of reservoirRegions) expect(screen.getByTestId(`reservoir-region-${label}`)).toBeOnTheScreen();
+      expect(screen.getByTestId('reservoir-overview-31201')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps every part drawn when a newer report comes', async () => {
+    const { load, answer } = await renderWhole();
+    await load(false);
+    await answer(readReservoirData({ ...fixture, warning: { ...fixture.warning, date: '2026-05-01至今' } }));
+    expect(screen.getByText('2026-05-01至今')).toBeOnTheScreen();
+    expect(drawnItems()).toEqual(everyItem);
   });
 
   it('shows no picture for a date that names none', async () => {
@@ -138,13 +206,14 @@ describe('ReservoirPage', () => {
     ['a refresh without it fails', [false]],
     ['two refreshes fail', [false, true]],
   ])('keeps the report on screen when %s', async (_case, refreshes) => {
-    const { load, fail } = await renderLoaded();
+    const { load, fail } = await renderWhole();
     for (const showLoading of refreshes) {
       await load(showLoading);
       await fail();
     }
     expect(screen.getByTestId('reservoir-main-card')).toBeOnTheScreen();
     expect(screen.getByTestId('reservoir-overview-10201')).toBeOnTheScreen();
+    expect(drawnItems()).toEqual(everyItem);
     expect(screen.queryByRole('button', { name: '重新整理' })).toBeNull();
     expect(crash.recordError).not.toHaveBeenCalled();
   });

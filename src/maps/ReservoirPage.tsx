@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ReservoirPageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -10,17 +10,19 @@ import { pictureUrl } from '@/data/pictureTimeRepository';
 import type { ReservoirData } from '@/data/reservoirReport';
 import { crashReporter } from '@/platform/crash';
 import { AppText } from '@/ui/AppText';
+import { useDrawnInSteps } from '@/ui/afterFrame';
+import { SharedGrowth } from '@/ui/charts/laterChartsSlot';
 import { BackButton } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { appBarHeight, CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
-import { RoundedCard } from '@/ui/views/RoundedCard';
+import { nativeAdSize, RoundedCard } from '@/ui/views/RoundedCard';
 import { SectionTitle } from '@/ui/views/SectionTitle';
 import { useViewStyles } from '@/ui/views/ViewStyles';
 import { LoadingView } from '@/ui/views/LoadingView';
 
-import { ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, WarningStatusChip } from './reservoirViews';
+import { recordOf, ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, WarningStatusChip } from './reservoirViews';
 import { ReservoirBloc } from './ReservoirBloc';
 
 // "/reservoir": the water-regime warning, an ad, and the main reservoirs by region. It follows the
@@ -63,6 +65,49 @@ export function warningPictureUrl(host: string, date: string): string | undefine
 export function warningCardSize(groups: number): { card: number; picture: number } {
   return groups === 1 ? { card: 70 + 53, picture: 35 } : { card: 70 + 76 * groups, picture: 72 * groups };
 }
+
+/**
+ * The main card is drawn in parts, in their order: each region's label with its overview rows and
+ * legend (an island's label with its one item), then each of its list items.
+ */
+const partsOfRegion = reservoirRegions.map(({ region, reservoirs }) => (region === undefined ? 1 : 1 + reservoirs.length));
+const partsBeforeRegion = partsOfRegion.map((_, index) => partsOfRegion.slice(0, index).reduce((sum, n) => sum + n, 0));
+export const reservoirParts = partsOfRegion.reduce((sum, n) => sum + n, 0);
+
+// Heights in design units, each at most what it takes on the page, so that the parts counted to
+// fill a window are never fewer than those that show in it.
+const aboveRegions = (groups: number) => appBarHeight + 11 + warningCardSize(groups).card + 11 + nativeAdSize.height + 11 + 30;
+const regionLabelHeight = 22;
+const overviewRowHeight = 40;
+const legendHeight = 36;
+const listItemHeight = 133;
+const islandItemHeight = 118;
+
+/** The parts that can show in a window `height` design units high when the page opens. */
+export function firstScreenfulParts(data: ReservoirData, height: number): number {
+  let top = aboveRegions(data.warning.data.length);
+  let parts = 0;
+  for (const [index, { region, reservoirs }] of reservoirRegions.entries()) {
+    if (top >= height) return parts;
+    parts += 1;
+    top += (index === 0 ? 10 : 20) + regionLabelHeight;
+    if (region === undefined) {
+      top += recordOf(data, reservoirs[0]![0]) ? islandItemHeight : 0;
+      continue;
+    }
+    const rows = Object.hasOwn(data.maxCapacity, region) ? reservoirs.filter(([id]) => recordOf(data, id)).length : 0;
+    top += 20 + overviewRowHeight * rows + legendHeight;
+    for (const [id] of reservoirs) {
+      if (top >= height) return parts;
+      parts += 1;
+      if (recordOf(data, id)) top += listItemHeight;
+    }
+  }
+  return parts;
+}
+
+/** Parts drawn together after the first screenful, each step in a task of its own. */
+const partsPerStep = 3;
 
 export function ReservoirPage() {
   const theme = useAppTheme();
@@ -139,38 +184,76 @@ function WarningCard({ data }: { data: ReservoirData }) {
 
 function MainReservoirsCard({ data }: { data: ReservoirData }) {
   const s = useScale();
-  const styles = useViewStyles();
+  // The 23 items with their charts take long to draw on a slow phone: the first screenful comes
+  // first, the rest below it right after, part by part and in order.
+  const { height } = useWindowDimensions();
+  const drawn = useDrawnInSteps(reservoirParts, firstScreenfulParts(data, height / s(1)), partsPerStep);
   return (
     <RoundedCard testID="reservoir-main-card" width={361} minHeight={4280}>
       <SectionTitle text="主要水庫概況" />
-      <View style={{ paddingTop: s(30) }}>
-        {reservoirRegions.map(({ label, region, reservoirs }, index) => (
-          <View key={label} testID={`reservoir-region-${label}`}>
-            <View
-              style={[
-                styles.outlinedPanelDecoration,
-                { width: s(69), height: s(22), marginLeft: s(9), marginTop: s(index === 0 ? 10 : 20), alignItems: 'center', justifyContent: 'center' },
-              ]}>
-              <AppText style={{ fontSize: s(13), fontWeight: '500' }}>{label}</AppText>
-            </View>
-            {region === undefined ? (
-              <ReservoirListItem data={data} id={reservoirs[0]![0]} nameLength={reservoirs[0]![1]} inset={{ top: 5, bottom: 5 }} />
-            ) : (
-              <>
-                <View style={{ marginTop: s(20) }}>
-                  {reservoirs.map(([id, nameLength]) => (
-                    <ReservoirOverviewRow key={id} data={data} id={id} region={region} nameLength={nameLength} />
-                  ))}
-                </View>
-                <ReservoirLegendRow />
-                {reservoirs.map(([id, nameLength]) => (
-                  <ReservoirListItem key={id} data={data} id={id} nameLength={nameLength} />
-                ))}
-              </>
-            )}
-          </View>
-        ))}
-      </View>
+      <SharedGrowth>
+        <View style={{ paddingTop: s(30) }}>
+          {reservoirRegions.map((block, index) =>
+            drawn > partsBeforeRegion[index]! ? (
+              <RegionBlock
+                key={block.label}
+                data={data}
+                block={block}
+                first={index === 0}
+                parts={Math.min(drawn - partsBeforeRegion[index]!, partsOfRegion[index]!)}
+              />
+            ) : null,
+          )}
+        </View>
+      </SharedGrowth>
     </RoundedCard>
   );
 }
+
+const islandInset = { top: 5, bottom: 5 };
+
+/**
+ * A region's label, overview rows, legend and the first `parts` − 1 of its items; an island's label
+ * and item. A region already whole is not drawn again as the next ones come.
+ */
+const RegionBlock = memo(function RegionBlock({
+  data,
+  block,
+  first,
+  parts,
+}: {
+  data: ReservoirData;
+  block: (typeof reservoirRegions)[number];
+  first: boolean;
+  parts: number;
+}) {
+  const s = useScale();
+  const styles = useViewStyles();
+  const { label, region, reservoirs } = block;
+  return (
+    <View testID={`reservoir-region-${label}`}>
+      <View
+        style={[
+          styles.outlinedPanelDecoration,
+          { width: s(69), height: s(22), marginLeft: s(9), marginTop: s(first ? 10 : 20), alignItems: 'center', justifyContent: 'center' },
+        ]}>
+        <AppText style={{ fontSize: s(13), fontWeight: '500' }}>{label}</AppText>
+      </View>
+      {region === undefined ? (
+        <ReservoirListItem data={data} id={reservoirs[0]![0]} nameLength={reservoirs[0]![1]} inset={islandInset} />
+      ) : (
+        <>
+          <View style={{ marginTop: s(20) }}>
+            {reservoirs.map(([id, nameLength]) => (
+              <ReservoirOverviewRow key={id} data={data} id={id} region={region} nameLength={nameLength} />
+            ))}
+          </View>
+          <ReservoirLegendRow />
+          {reservoirs.slice(0, parts - 1).map(([id, nameLength]) => (
+            <ReservoirListItem key={id} data={data} id={id} nameLength={nameLength} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+});

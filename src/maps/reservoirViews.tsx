@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ReservoirData, ReservoirRecord, WarningGroup } from '@/data/reservoirReport';
@@ -51,7 +52,7 @@ const changeIcons: Readonly<Record<ChangeIcon, number>> = {
 };
 
 // A report is keyed by text; an id such as "constructor" must not reach the object's own members.
-const recordOf = (data: ReservoirData, id: string): ReservoirRecord | undefined => (Object.hasOwn(data.datas, id) ? data.datas[id] : undefined);
+export const recordOf = (data: ReservoirData, id: string): ReservoirRecord | undefined => (Object.hasOwn(data.datas, id) ? data.datas[id] : undefined);
 
 /** One supply status: its word on its colour, and the areas under it. */
 export function WarningStatusChip({ group, single }: { group: WarningGroup; single: boolean }) {
@@ -152,8 +153,11 @@ export interface ReservoirListItemProps {
 
 const defaultInset = { top: 20, bottom: 5 };
 
-/** A reservoir's storage now, its change since the entry before, and its history as bars. */
-export function ReservoirListItem({ data, id, nameLength, inset = defaultInset }: ReservoirListItemProps) {
+/**
+ * A reservoir's storage now, its change since the entry before, and its history as bars. The
+ * reservoir page draws its items a few at a time: those drawn are not drawn again for the next.
+ */
+export const ReservoirListItem = memo(function ReservoirListItem({ data, id, nameLength, inset = defaultInset }: ReservoirListItemProps) {
   const s = useScale();
   const theme = useAppTheme();
   const styles = useViewStyles();
@@ -209,7 +213,7 @@ export function ReservoirListItem({ data, id, nameLength, inset = defaultInset }
       </View>
     </View>
   );
-}
+});
 
 /** A reservoir's name over a ring filled to its latest storage percentage. */
 export function ReservoirStorageRing({ data, id }: { data: ReservoirData; id: string }) {

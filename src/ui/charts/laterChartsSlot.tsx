@@ -56,27 +56,44 @@ export const useLaterCharts = (): LaterCharts => useContext(LaterChartsContext);
 /** How long a ring or bar takes to fill when first shown. */
 export const growMs = 1500;
 
+// When the first growing view below it starts, for all of them.
+const GrowthStartContext = createContext<{ began?: number } | undefined>(undefined);
+
 /**
- * 0 on the first render, rising linearly to 1 over `durationMs`. The rings and the plain bars
- * drawn beside them fill alike, so they share it.
+ * The views below that grow grow as one, from when the first of them is shown: one drawn a moment
+ * later (a part of a page drawn after its first screenful) is as far grown as the others.
+ */
+export function SharedGrowth({ children }: { children: ReactNode }) {
+  // One record for the provider's life, written once by the first view that starts.
+  const [start] = useState<{ began?: number }>(() => ({}));
+  return <GrowthStartContext.Provider value={start}>{children}</GrowthStartContext.Provider>;
+}
+
+const grown = (began: number, durationMs: number): number => (durationMs > 0 ? Math.min((Date.now() - began) / durationMs, 1) : 1);
+
+/**
+ * 0 on the first render (under a `SharedGrowth` that has started, as far as the others), rising
+ * linearly to 1 over `durationMs`. The rings and the plain bars drawn beside them fill alike, so
+ * they share it.
  */
 export function useGrowth(durationMs: number = growMs): number {
-  const [growth, setGrowth] = useState(0);
+  const shared = useContext(GrowthStartContext);
+  const [growth, setGrowth] = useState(() => (shared?.began === undefined ? 0 : grown(shared.began, durationMs)));
   // The growth is for the eye: on a tab page out of sight it waits until the page is first shown.
   const visible = useTabVisible();
   const [seen, setSeen] = useState(visible);
   if (visible && !seen) setSeen(true);
   useEffect(() => {
     if (!seen) return;
-    const began = Date.now();
+    const began = shared ? (shared.began ??= Date.now()) : Date.now();
     let frame = 0;
     const step = () => {
-      const t = durationMs > 0 ? Math.min((Date.now() - began) / durationMs, 1) : 1;
+      const t = grown(began, durationMs);
       setGrowth(t);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [durationMs, seen]);
+  }, [durationMs, seen, shared]);
   return growth;
 }

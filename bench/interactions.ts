@@ -88,14 +88,16 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string): Prom
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   try {
     const tapped = (await page.evaluate('performance.now()')) as number;
-    await target();
-    const ms = (await page.evaluate(`new Promise((done) => {
+    // Watched from before the tap: a click only returns once the page has time for it again.
+    const watched = page.evaluate(`new Promise((done) => {
       const check = () => {
         if (${drawn}) requestAnimationFrame(() => done(performance.now() - ${tapped}));
         else requestAnimationFrame(check);
       };
       check();
-    })`)) as number;
+    })`) as Promise<number>;
+    await target();
+    const ms = await watched;
     const longestTaskMs = (await page.evaluate(
       `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${tapped} && start < ${tapped} + ${ms}).map(([, d]) => d))`,
     )) as number;

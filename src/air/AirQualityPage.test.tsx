@@ -16,6 +16,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { AirQualityPage } from './AirQualityPage';
+import { airLevels } from './sharedAirLevels';
 
 jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordError: jest.fn(async () => undefined) } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -90,6 +91,22 @@ describe('AirQualityPage', () => {
       { type: 'ScreenViewReported', screenName: 'Now Air Rank Page' },
       { type: 'ScreenViewReported', screenName: 'Now Air Detail Page' },
     ]);
+  });
+
+  it('draws again only the header on a tab change: the overview and the ranking rows stay as drawn', async () => {
+    renderPage(loaded());
+    await settle();
+    expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // The overview asks for its level word and each ranking row for its colour whenever they draw.
+    const overviewDrawn = jest.spyOn(airLevels, 'aqiLevelText');
+    const rowsDrawn = jest.spyOn(airLevels, 'aqiColourSlot');
+    for (const tab of ['地圖', '排名', '概況']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    }
+    expect(overviewDrawn).not.toHaveBeenCalled();
+    expect(rowsDrawn).not.toHaveBeenCalled();
   });
 
   it('follows a swipe: to the ranking reports it and marks its tab, and back reports the overview again', async () => {

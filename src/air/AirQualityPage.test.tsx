@@ -60,6 +60,9 @@ function renderPage(state: WeatherState) {
 }
 
 const settle = () => act(async () => {});
+/** The frame that shows the overview drawn, and the task after it, when the other tabs come. */
+const firstFrameDrawn = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -93,9 +96,19 @@ describe('AirQualityPage', () => {
     ]);
   });
 
+  it('opens on the overview alone, with the map’s pictures asked for; the map and the ranking come once it is drawn', async () => {
+    const { sent } = renderPage(loaded());
+    expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
+    expect(['air-overview', 'pm-map-loading', 'ranking-tab'].map(drawn)).toEqual([true, false, false]);
+    await firstFrameDrawn();
+    expect(drawn('ranking-tab')).toBe(true);
+    expect(drawn('pm-map-tab') || drawn('pm-map-loading')).toBe(true);
+    expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
   it('draws again only the header on a tab change: the overview and the ranking rows stay as drawn', async () => {
     renderPage(loaded());
-    await settle();
+    await firstFrameDrawn();
     expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     // The overview asks for its level word and each ranking row for its colour whenever they draw.
     const overviewDrawn = jest.spyOn(airLevels, 'aqiLevelText');

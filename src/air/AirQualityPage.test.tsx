@@ -96,12 +96,12 @@ describe('AirQualityPage', () => {
     ]);
   });
 
-  it('opens on the overview alone, with the map’s pictures asked for; the map and the ranking come once it is drawn', async () => {
+  it('opens on what the overview shows first, with the map’s pictures asked for; the past day’s lower rows, the map and the ranking come once it is drawn', async () => {
     const { sent } = renderPage(loaded());
     expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
-    expect(['air-overview', 'pm-map-loading', 'ranking-tab'].map(drawn)).toEqual([true, false, false]);
+    expect(['air-aqi-circle', 'past-day-row-AQI', 'past-day-row-PM2.5', 'past-day-row-PM10', 'pm-map-loading', 'ranking-tab'].map(drawn)).toEqual([true, true, true, false, false, false]);
     await firstFrameDrawn();
-    expect(drawn('ranking-tab')).toBe(true);
+    expect(['past-day-row-PM10', 'past-day-row-CO', 'ranking-tab'].map(drawn)).toEqual([true, true, true]);
     expect(drawn('pm-map-tab') || drawn('pm-map-loading')).toBe(true);
     expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });

@@ -12,6 +12,7 @@ import type { WeatherBundle } from '@/data/weatherBundle';
 import { LoadedMap } from '@/maps/MapImagePage';
 import { MapPictureBloc } from '@/maps/MapPictureBloc';
 import { crashReporter } from '@/platform/crash';
+import { useAfterFirstDraw } from '@/ui/afterFrame';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
@@ -171,6 +172,9 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
   const theme = useAppTheme();
   const { openScreen } = useAppNavigator();
   const report = useHolderAdd(AnalyticsBloc);
+  // The page opens with what a phone's screen shows of it: the past day's rows below its first two
+  // come once that is drawn.
+  const pastDayRows = useAfterFirstDraw({ transition: true }) ? undefined : 2;
   const record = bundle.aqi;
   const aqi = record.content.aqiValue;
   const word = airLevels.aqiLevelText(aqi);
@@ -218,7 +222,7 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
       <View style={{ height: s(22) }} />
       <NativeAdView holder={AirPageAdHolder} />
       <View style={{ height: s(22) }} />
-      <PastDayAirCard records={bundle.aqiBackups} />
+      <PastDayAirCard records={bundle.aqiBackups} drawnRows={pastDayRows} />
       <View style={{ height: s(40) }} />
     </ScrollView>
   );

@@ -16,6 +16,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 import { WeatherStateHolder, type WeatherState } from '@/weather/WeatherStateHolder';
 
 import { AirQualityPage } from './AirQualityPage';
+import { airLevels } from './sharedAirLevels';
 
 jest.mock('@/platform/crash', () => ({ crashReporter: { log: jest.fn(), recordError: jest.fn(async () => undefined) } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +60,9 @@ function renderPage(state: WeatherState) {
 }
 
 const settle = () => act(async () => {});
+/** The frame that shows the overview drawn, and the task after it, when the other tabs come. */
+const firstFrameDrawn = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -90,6 +94,32 @@ describe('AirQualityPage', () => {
       { type: 'ScreenViewReported', screenName: 'Now Air Rank Page' },
       { type: 'ScreenViewReported', screenName: 'Now Air Detail Page' },
     ]);
+  });
+
+  it('opens on what the overview shows first, with the map’s pictures asked for; the past day’s lower rows, the map and the ranking come once it is drawn', async () => {
+    const { sent } = renderPage(loaded());
+    expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
+    expect(['air-aqi-circle', 'past-day-row-AQI', 'past-day-row-PM2.5', 'past-day-row-PM10', 'pm-map-loading', 'ranking-tab'].map(drawn)).toEqual([true, true, true, false, false, false]);
+    await firstFrameDrawn();
+    expect(['past-day-row-PM10', 'past-day-row-CO', 'ranking-tab'].map(drawn)).toEqual([true, true, true]);
+    expect(drawn('pm-map-tab') || drawn('pm-map-loading')).toBe(true);
+    expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('draws again only the header on a tab change: the overview and the ranking rows stay as drawn', async () => {
+    renderPage(loaded());
+    await firstFrameDrawn();
+    expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // The overview asks for its level word and each ranking row for its colour whenever they draw.
+    const overviewDrawn = jest.spyOn(airLevels, 'aqiLevelText');
+    const rowsDrawn = jest.spyOn(airLevels, 'aqiColourSlot');
+    for (const tab of ['地圖', '排名', '概況']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    }
+    expect(overviewDrawn).not.toHaveBeenCalled();
+    expect(rowsDrawn).not.toHaveBeenCalled();
   });
 
   it('follows a swipe: to the ranking reports it and marks its tab, and back reports the overview again', async () => {

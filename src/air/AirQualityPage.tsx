@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AirPageAdHolder } from '@/ads/NativeAdHolder';
@@ -12,6 +12,7 @@ import type { WeatherBundle } from '@/data/weatherBundle';
 import { LoadedMap } from '@/maps/MapImagePage';
 import { MapPictureBloc } from '@/maps/MapPictureBloc';
 import { crashReporter } from '@/platform/crash';
+import { useAfterFirstDraw } from '@/ui/afterFrame';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
@@ -33,7 +34,7 @@ import { readingText } from './StationDetailView';
 
 // "/nowAir": the chosen place's air in three tabs, the overview, the PM2.5 map and the national
 // ranking, swiped between or chosen in the header. Every tab stays drawn while another is shown,
-// so each keeps its place.
+// so each keeps its place; a tab change draws again only the header, not the tabs' contents.
 
 const pm25Path = 'pm25/idw_map';
 
@@ -165,12 +166,15 @@ export function AirQualityTabItem({ index, selected, onPress }: { index: number;
   );
 }
 
-/** Tab 0: the current air of the place's station, its ad, and (to come) its past day. */
-export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
+/** Tab 0: the current air of the place's station, its ad, and its past day. */
+export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
   const s = useScale();
   const theme = useAppTheme();
   const { openScreen } = useAppNavigator();
   const report = useHolderAdd(AnalyticsBloc);
+  // The page opens with what a phone's screen shows of it: the past day's rows below its first two
+  // come once that is drawn.
+  const pastDayRows = useAfterFirstDraw({ transition: true }) ? undefined : 2;
   const record = bundle.aqi;
   const aqi = record.content.aqiValue;
   const word = airLevels.aqiLevelText(aqi);
@@ -218,14 +222,14 @@ export function AirOverviewTab({ bundle }: { bundle: WeatherBundle }) {
       <View style={{ height: s(22) }} />
       <NativeAdView holder={AirPageAdHolder} />
       <View style={{ height: s(22) }} />
-      <PastDayAirCard records={bundle.aqiBackups} />
+      <PastDayAirCard records={bundle.aqiBackups} drawnRows={pastDayRows} />
       <View style={{ height: s(40) }} />
     </ScrollView>
   );
-}
+});
 
 /** Tab 1: the PM2.5 map, stepped through as on its own page. */
-export function PmMapTab() {
+export const PmMapTab = memo(function PmMapTab() {
   const pictures = useHolder(MapPictureBloc);
   const state = useHolderState(MapPictureBloc);
   if (state.type === 'MapPicturesLoaded') {
@@ -241,4 +245,4 @@ export function PmMapTab() {
     );
   }
   return <ErrorView message={errorMessages.other} onRetry={() => pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true })} />;
-}
+});

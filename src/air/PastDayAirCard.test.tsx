@@ -11,7 +11,7 @@ import { renderThemed } from '@/ui/testing/testRender';
 
 import { preloadLaterCards } from '@/weather/lazyCards';
 
-import { PastDayAirCard, pastDayRowsOf, PollutantTile, shortDate } from './PastDayAirCard';
+import { PastDayAirCard, pastDayRows, pastDayRowsOf, PollutantTile, shortDate } from './PastDayAirCard';
 
 const backups = readWeatherBundle(fixture as never).aqiBackups;
 
@@ -79,6 +79,19 @@ describe('PastDayAirCard', () => {
 });
 
 describe('PastDayAirCard rows', () => {
+  it('drawn in part, draw the top ones where they stand when all are drawn, and keep the others’ places', () => {
+    renderWith(<PastDayAirCard records={backups} drawnRows={2} />);
+    const drawn = pastDayRows.map(({ label }) => screen.queryByTestId(`past-day-row-${label}`) !== null);
+    expect(drawn).toEqual([true, true, false, false, false, false, false]);
+    // The rows' own box, drawn or not: the first host view of each child of their column.
+    const hostOf = (node: ReactTestInstance): ReactTestInstance => (typeof node.type === 'string' ? node : hostOf(node.children[0] as ReactTestInstance));
+    let column = screen.getByTestId('past-day-row-AQI').parent!;
+    while (typeof column.type !== 'string') column = column.parent!;
+    const places = (column.children as ReactTestInstance[]).map((row) => StyleSheet.flatten(hostOf(row).props.style));
+    expect(places).toEqual(Array(7).fill({ width: 361, height: 124 }));
+  });
+
+
   it.each(['AQI', 'PM2.5', 'CO'])('draw the %s chart over its name chip, and let every tap on the chart through', (label) => {
     renderWith(<PastDayAirCard records={backups} />);
     const row = screen.getByTestId(`past-day-row-${label}`);

@@ -82,16 +82,20 @@ function useOpenMeasure() {
   };
 }
 
-export function PastDayAirCard({ records }: { records: readonly BackupAirSite[] }) {
+/** A row's size, kept by a row not drawn yet so that the drawn ones stand where they will stay. */
+const rowBox = { width: 361, height: 60 + 64 } as const;
+
+/** `drawnRows`: how many rows, from the top, are drawn; the others keep their place empty. */
+export function PastDayAirCard({ records, drawnRows = pastDayRows.length }: { records: readonly BackupAirSite[]; drawnRows?: number }) {
   const s = useScale();
   const rows = pastDayRowsOf(records);
   return (
     <RoundedCard width={361} height={1100}>
       <SectionTitle text="過去24小時空氣" />
       <View style={{ position: 'absolute', top: s(45), bottom: s(30), left: 0, right: 0, justifyContent: 'space-between' }}>
-        {rows.map((row) => (
-          <PastDayAirRow key={row.label} row={row} />
-        ))}
+        {rows.map((row, i) =>
+          i < drawnRows ? <PastDayAirRow key={row.label} row={row} /> : <View key={row.label} style={{ width: s(rowBox.width), height: s(rowBox.height) }} />,
+        )}
       </View>
     </RoundedCard>
   );
@@ -111,7 +115,7 @@ function PastDayAirRow({ row }: { row: PastDayRow }) {
     </View>
   );
   return (
-    <View testID={`past-day-row-${row.label}`} style={{ width: s(361), height: s(60 + 64) }}>
+    <View testID={`past-day-row-${row.label}`} style={{ width: s(rowBox.width), height: s(rowBox.height) }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={row.label}

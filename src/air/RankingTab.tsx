@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
@@ -17,7 +18,7 @@ import { readingText } from './StationDetailView';
 // The national ranking of every station, in the order the backend sends it; the station of the
 // chosen place is marked, and a row opens that station over the page.
 
-export function RankingTab({ bundle }: { bundle: Pick<WeatherBundle, 'aqi' | 'allAirSites'> }) {
+export const RankingTab = memo(function RankingTab({ bundle }: { bundle: Pick<WeatherBundle, 'aqi' | 'allAirSites'> }) {
   const s = useScale();
   const theme = useAppTheme();
   const base = titleTextStyle(theme);
@@ -44,7 +45,7 @@ export function RankingTab({ bundle }: { bundle: Pick<WeatherBundle, 'aqi' | 'al
       </View>
     </View>
   );
-}
+});
 
 export function RankingList({ entries, currentStation }: { entries: readonly AirSiteRankEntry[]; currentStation: string }) {
   const s = useScale();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -40,6 +40,10 @@ function renderPages(start?: number) {
   return { changes, scrollCalls };
 }
 
+/** The frame after the first drawing is on the screen, and the task after it. */
+const firstFrameDrawn = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('TabPager', () => {
@@ -76,8 +80,28 @@ describe('TabPager', () => {
     expect(changes).toEqual([1]);
   });
 
-  it('keeps its page when its width changes, and hides the others from screen readers', () => {
+  it('draws the page it opens on first, and the others once that is on the screen', async () => {
+    renderPages(1);
+    expect(['first', 'second', 'third'].map(drawn)).toEqual([false, true, false]);
+    await firstFrameDrawn();
+    expect(['first', 'second', 'third'].map(drawn)).toEqual([true, true, true]);
+  });
+
+  it('draws a page shown before the others are drawn at once, and keeps it when it is left', async () => {
+    const { changes } = renderPages();
+    fireEvent.press(screen.getByText('tap third'));
+    expect(['first', 'second', 'third'].map(drawn)).toEqual([true, false, true]);
+    scrollTo(width * 2);
+    scrollTo(0);
+    expect(changes).toEqual([0]);
+    expect(['first', 'second', 'third'].map(drawn)).toEqual([true, false, true]);
+    await firstFrameDrawn();
+    expect(['first', 'second', 'third'].map(drawn)).toEqual([true, true, true]);
+  });
+
+  it('keeps its page when its width changes, and hides the others from screen readers', async () => {
     const { scrollCalls } = renderPages(1);
+    await firstFrameDrawn();
     fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: 800, height: 700, x: 0, y: 0 } } });
     expect(scrollCalls).toHaveBeenLastCalledWith({ x: 800, animated: false });
     expect(screen.getByText('second')).toBeOnTheScreen();

@@ -1,6 +1,8 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useAfterFirstDraw } from '@/ui/afterFrame';
+
 export interface TabPagerProps {
   /** The page shown; a new value slides to it. */
   index: number;
@@ -12,9 +14,14 @@ export interface TabPagerProps {
 
 /**
  * Pages side by side, one screen wide, moved by horizontal swipes and by `index`. Every page stays
- * drawn, so each keeps its place; those out of sight are hidden from screen readers.
+ * drawn, so each keeps its place; those out of sight are hidden from screen readers. The pager
+ * opens as fast as its first page draws: the others are drawn once it is on the screen, or at once
+ * when one is shown before.
  */
 export function TabPager({ index, onIndexChange, children, testID }: TabPagerProps) {
+  const othersDrawn = useAfterFirstDraw({ transition: true });
+  const [shown, setShown] = useState<readonly number[]>([index]);
+  if (!othersDrawn && !shown.includes(index)) setShown([...shown, index]);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const scroller = useRef<ScrollView>(null);
@@ -74,7 +81,7 @@ export function TabPager({ index, onIndexChange, children, testID }: TabPagerPro
           style={{ width, flex: 1 }}
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={i !== index}>
-          {page}
+          {othersDrawn || shown.includes(i) ? page : null}
         </View>
       ))}
     </ScrollView>

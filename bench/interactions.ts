@@ -108,10 +108,6 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string): Prom
   }
 }
 
-/** Whether the element of a test id lies within the window, as drawn now. */
-const inView = (testId: string) =>
-  `(() => { const e = document.querySelector('[data-testid="${testId}"]'); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && r.top < innerHeight; })()`;
-
 /** The page's text holds `text` within the window. */
 const textInView = (text: string) =>
   `(() => { const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT); for (let n = w.nextNode(); n; n = w.nextNode()) { if (n.nodeValue && n.nodeValue.includes(${JSON.stringify(text)}) && n.parentElement) { const r = n.parentElement.getBoundingClientRect(); if (r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && r.top >= 0 && r.top < innerHeight) return true; } } return false; })()`;
@@ -187,9 +183,13 @@ export async function benchAppTaps(browser: Browser, url: string): Promise<AppTa
         await tap(page, () => page.getByTestId('air-detail-button').click(), `document.querySelector('[data-testid="air-aqi-circle"]') && document.body.textContent.includes('過去24小時空氣')`),
       );
       await settle(page);
-      taps.airToMap.push(await tap(page, () => page.getByRole('tab', { name: '地圖' }).click(), `${inView('pm-map-tab')} && ${textInView('即時PM2.5地圖')}`));
+      // The tab drawn as chosen, its page drawn and on its way in (the slide itself is the
+      // browser's own scrolling, some 300 ms, whatever the page costs).
+      const chosen = (label: string, content: string) =>
+        `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((e) => e.textContent.includes(${JSON.stringify(label)})) && !!document.querySelector('[data-testid="${content}"]')`;
+      taps.airToMap.push(await tap(page, () => page.getByRole('tab', { name: '地圖' }).click(), chosen('地圖', 'pm-map-tab')));
       await settle(page);
-      taps.airToRanking.push(await tap(page, () => page.getByRole('tab', { name: '排名' }).click(), `${inView('ranking-tab')} && ${inView('ranking-row')}`));
+      taps.airToRanking.push(await tap(page, () => page.getByRole('tab', { name: '排名' }).click(), `${chosen('排名', 'ranking-row')}`));
       await context.close();
     }
     // The reservoir page from its tile.

@@ -14,6 +14,7 @@ import { useAppTheme, type AppThemeData } from '@/ui/theme';
 import type { ArticleBlock, FrameLevel, TextRole, TextRun } from './articleBlocks';
 import { BodyStep } from './BodyStep';
 import { isWebAddress, useBodySteps } from './bodySteps';
+import { useLoadingInStep } from './stepPictures';
 import { openArticleLink } from './openArticleLink';
 
 const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40, h4: 36, h5: 32, h6: 28 };
@@ -168,6 +169,7 @@ function ArticleImage({ src, alt, style }: { src: string; alt: string | undefine
   const theme = useAppTheme();
   const [state, setState] = useState<PictureState>({ kind: 'loading' });
   const shown = isWebAddress(src);
+  useLoadingInStep(shown && state.kind === 'loading');
   useEffect(() => {
     if (!shown) log(`Article picture not shown: ${src.slice(0, 200)}`);
   }, [shown, src]);

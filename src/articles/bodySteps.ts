@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { afterFrame } from '@/ui/afterFrame';
 
 import { articleBlockReader, type ArticleBlock, type TextRole } from './articleBlocks';
+import { drawNow } from './drawNow';
 
 // A long body is drawn a screenful first and the rest in steps after it, each in a task of its own
 // after a frame, so that its first paragraph does not wait for its last and no step holds the page
@@ -188,7 +189,9 @@ export function useBodySteps(html: string, screenHeight: number): BodySteps {
       stepStarted.current = performance.now();
       const next = reading.take({ count: size.current });
       const done = reading.done();
-      setDrawing((was) => (was.reading === reading ? { ...was, steps: next.length > 0 ? [...was.steps, next] : was.steps, whole: done } : was));
+      drawNow(() =>
+        setDrawing((was) => (was.reading === reading ? { ...was, steps: next.length > 0 ? [...was.steps, next] : was.steps, whole: done } : was)),
+      );
     });
   }, [reading, steps, whole]);
   return shown;

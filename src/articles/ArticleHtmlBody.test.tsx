@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { internalScreenNames } from '@/core/routeNames';
 import type { FakeCrashReporter } from '@/platform/crash/fake';
 import type { FakeSystemPages } from '@/platform/systemPages/fake';
 import type { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { runFramesUntilIdle } from '@/ui/testing/laterFrames';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes } from '@/ui/theme';
 
+import { articleBlocks } from './articleBlocks';
 import { ArticleHtmlBody } from './ArticleHtmlBody';
+import { leastBlockHeight } from './bodySteps';
 
 jest.mock('@/platform/systemPages', () => ({ systemPages: jest.requireActual('@/platform/systemPages/fake').createFakeSystemPages() }));
 jest.mock('@/platform/crash', () => ({ crashReporter: jest.requireActual('@/platform/crash/fake').createFakeCrashReporter() }));
@@ -30,9 +34,14 @@ function recordingNavigator() {
   return { navigate: async () => undefined, openScreen };
 }
 
-// On a 750-wide screen one unit of the article's 750-wide design is one pixel.
+afterEach(() => jest.useRealTimers());
+
+// On a 750-wide screen one unit of the article's 750-wide design is one pixel. The whole body is
+// drawn: its later steps come after frames.
 const drawBody = (html: string, { width = 750, theme = AppTheme.Light, navigator = recordingNavigator() } = {}) => {
+  jest.useFakeTimers();
   renderThemed(<ArticleHtmlBody html={html} />, { width, theme, navigator });
+  runFramesUntilIdle();
   return navigator;
 };
 
@@ -75,7 +84,8 @@ describe('ArticleHtmlBody', () => {
   ])('keeps the page margins around %s, with 40 above and below', (_, html, text) => {
     drawBody(`<p>前</p>${html}<p>後</p>`);
     expect(boxAround(screen.getByText(text))).toMatchObject({ marginHorizontal: 30 });
-    const drawn = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const steps = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const drawn = steps.flatMap((step) => step.children as ReactTestRendererJSON[]);
     expect(drawn.map((node) => StyleSheet.flatten(node.props.style))).toEqual([
       expect.objectContaining({ marginVertical: 40 }),
       { height: 40 },
@@ -295,6 +305,76 @@ describe('ArticleHtmlBody', () => {
       await act(async () => undefined);
       expect(pages.calls).toEqual([]);
       expect(crash.calls).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['a paragraph', '<p>段落</p>', '段落'],
+    ['a heading', '<h1>大標</h1>', '大標'],
+    ['a smaller heading', '<h6>小標</h6>', '小標'],
+    ['a caption', '<figure><figcaption>說明</figcaption></figure>', '說明'],
+    ['loose text', '前言', '前言'],
+    ['a quoted paragraph', '<blockquote><p>引言</p></blockquote>', '引言'],
+  ])('counts %s of one line no taller than it is drawn', (_, html, text) => {
+    drawBody(html);
+    const style = styleOf(screen.getByText(text));
+    const drawn = (style.lineHeight as number) + Number(style.marginTop ?? style.marginVertical ?? 0) + Number(style.marginBottom ?? style.marginVertical ?? 0);
+    const block = articleBlocks(html).find((each) => each.kind === 'text')!;
+    // The first screenful is counted with these: no more, or the screen would be left part empty.
+    expect(leastBlockHeight(block)).toBeCloseTo(drawn);
+  });
+
+  it('counts a loading picture no taller than it is drawn', () => {
+    drawBody('<img src="https://example.com/a.jpg">');
+    const style = styleOf(screen.getByTestId('article-image-loading'));
+    expect(style).toMatchObject({ width: '100%', aspectRatio: 16 / 9, marginBottom: 28 });
+    expect(leastBlockHeight(articleBlocks('<img src="https://example.com/a.jpg">')[0]!)).toBeCloseTo(750 / (16 / 9) + 28);
+  });
+
+  describe('a long body', () => {
+    const paragraphs = (count: number, name = '段') => Array.from({ length: count }, (_, i) => `<p>第${i + 1}${name}</p>`).join('');
+    const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    /** The numbers of the paragraphs drawn, in the order drawn. */
+    const shown = (name = '段') => screen.queryAllByText(new RegExp(`^第\\d+${name}$`)).map((node) => Number(/\d+/.exec(String(node.props.children))![0]));
+    // A paragraph of one line takes 128 units; at this width a unit is a pixel.
+    const screenful = () => Math.ceil(Dimensions.get('window').height / 128);
+
+    beforeEach(() => jest.useFakeTimers());
+
+    it('draws a screenful at once, the rest after frames and in order, and what follows it only then', () => {
+      renderThemed(<ArticleHtmlBody html={paragraphs(300)} after={<View testID="after-body" />} />, { width: 750 });
+      expect(shown()).toEqual(numbers(1, screenful()));
+      expect(screen.queryByTestId('after-body')).toBeNull();
+      expect(runFramesUntilIdle()).toBeGreaterThan(1);
+      expect(shown()).toEqual(numbers(1, 300));
+      const drawn = screen.toJSON() as ReactTestRendererJSON[];
+      expect(drawn.map((node) => node.props.testID)).toEqual([undefined, 'after-body']);
+    });
+
+    it('leaves what it has drawn as it is while the later steps come', () => {
+      const picture = 'https://example.com/radar.png';
+      renderThemed(<ArticleHtmlBody html={`<img src="${picture}">${paragraphs(300)}`} />, { width: 750 });
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width: 800, height: 400 } });
+      runFramesUntilIdle();
+      expect(shown()).toEqual(numbers(1, 300));
+      expect(screen.getAllByTestId('article-image')).toHaveLength(1);
+      expect(screen.queryByTestId('article-image-loading')).toBeNull();
+    });
+
+    it('starts over with a screenful of another body', () => {
+      let show = (_: string) => {};
+      function Shown() {
+        const [html, setHtml] = useState(paragraphs(300));
+        show = setHtml;
+        return <ArticleHtmlBody html={html} />;
+      }
+      renderThemed(<Shown />, { width: 750 });
+      act(() => jest.runOnlyPendingTimers());
+      act(() => show(paragraphs(300, '篇')));
+      expect(shown()).toEqual([]);
+      expect(shown('篇')).toEqual(numbers(1, screenful()));
+      runFramesUntilIdle();
+      expect(shown('篇')).toEqual(numbers(1, 300));
     });
   });
 });

@@ -1,7 +1,7 @@
 // htmlparser2 and our own allowlist rather than @native-html/render: its ESM-only entity package does not load in the project's Jest, and its text bypasses AppText.
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '@/core/log';
 import { internalScreenNames } from '@/core/routeNames';
@@ -11,7 +11,10 @@ import { argbColour } from '@/ui/palette/colour';
 import { useScale, wide, type Scale } from '@/ui/scale';
 import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
-import { articleBlocks, type ArticleBlock, type FrameLevel, type TextRole, type TextRun } from './articleBlocks';
+import type { ArticleBlock, FrameLevel, TextRole, TextRun } from './articleBlocks';
+import { BodyStep } from './BodyStep';
+import { isWebAddress, useBodySteps } from './bodySteps';
+import { useLoadingInStep } from './stepPictures';
 import { openArticleLink } from './openArticleLink';
 
 const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40, h4: 36, h5: 32, h6: 28 };
@@ -58,25 +61,53 @@ type Styles = ReturnType<typeof bodyStyles>;
 export interface ArticleHtmlBodyProps {
   /** A post's body as WordPress gives it. */
   html: string;
+  /** Drawn below the body once the whole body is drawn. */
+  after?: ReactNode;
 }
 
 /** A post's body: its paragraphs, headings, lists, quotes, pictures and links, and nothing that runs. */
-export function ArticleHtmlBody({ html }: ArticleHtmlBodyProps) {
+export function ArticleHtmlBody({ html, after }: ArticleHtmlBodyProps) {
   const s = useScale();
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const styles = useMemo(() => bodyStyles(s, theme), [s, theme]);
-  const blocks = useMemo(() => articleBlocks(html), [html]);
+  const { steps, whole } = useBodySteps(html, height / styles.u(1));
   useEffect(() => log(html.replace(/\r\n|\r|\n/g, ' ')), [html]);
+  const firsts = [0];
+  for (const blocks of steps) firsts.push(firsts.at(-1)! + blocks.length);
   return (
-    <View style={styles.body}>
-      {blocks.map((block, index) => (
-        <BlockView key={block.kind === 'image' ? `${index}:${block.src}` : index} block={block} styles={styles} />
-      ))}
-    </View>
+    <>
+      <View style={styles.body}>
+        {steps.map((blocks, step) => (
+          <StepView key={step} blocks={blocks} first={firsts[step]!} settled={step < steps.length - 1} styles={styles} />
+        ))}
+      </View>
+      {whole && after}
+    </>
   );
 }
 
-function BlockView({ block, styles }: { block: ArticleBlock; styles: Styles }) {
+interface StepViewProps {
+  blocks: readonly ArticleBlock[];
+  /** The index of the step's first block in the body. */
+  first: number;
+  settled: boolean;
+  styles: Styles;
+}
+
+/** The blocks of one step, drawn once: a later step leaves them as they are. */
+const StepView = memo(function StepView({ blocks, first, settled, styles }: StepViewProps) {
+  return (
+    <BodyStep settled={settled}>
+      {blocks.map((block, offset) => {
+        const index = first + offset;
+        return <BlockView key={block.kind === 'image' ? `${index}:${block.src}` : index} block={block} styles={styles} />;
+      })}
+    </BodyStep>
+  );
+});
+
+const BlockView = memo(function BlockView({ block, styles }: { block: ArticleBlock; styles: Styles }) {
   const nested = block.frame.length > 0;
   let drawn;
   if (block.kind === 'text') drawn = <TextBlock role={block.role} runs={block.runs} nested={nested} styles={styles} />;
@@ -91,7 +122,7 @@ function BlockView({ block, styles }: { block: ArticleBlock; styles: Styles }) {
       <View style={styles.framedBlock}>{drawn}</View>
     </View>
   );
-}
+});
 
 function LevelColumn({ level, styles }: { level: FrameLevel; styles: Styles }) {
   if (level.kind === 'quote') return <View testID="article-quote-bar" style={styles.quoteBar} />;
@@ -131,15 +162,6 @@ function TextBlock({ role, runs, nested, styles }: { role: TextRole; runs: reado
   );
 }
 
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 type PictureState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; aspectRatio: number };
 
 function ArticleImage({ src, alt, style }: { src: string; alt: string | undefined; style: ViewStyle }) {
@@ -147,6 +169,7 @@ function ArticleImage({ src, alt, style }: { src: string; alt: string | undefine
   const theme = useAppTheme();
   const [state, setState] = useState<PictureState>({ kind: 'loading' });
   const shown = isWebAddress(src);
+  useLoadingInStep(shown && state.kind === 'loading');
   useEffect(() => {
     if (!shown) log(`Article picture not shown: ${src.slice(0, 200)}`);
   }, [shown, src]);

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
+import { runFramesUntilIdle } from '@/ui/testing/laterFrames';
 
 import { ArticleHtmlBody } from './ArticleHtmlBody';
 
@@ -16,7 +17,11 @@ const body = [
   '<img src="https://example.com/ok.jpg" onerror="alert(1)"><img src="javascript:alert(1)">',
 ].join('\n');
 
+afterEach(() => jest.useRealTimers());
+
+/** Draws the body, all of it: its later steps come after frames. */
 function draw() {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const opened = jest.spyOn(window, 'open').mockImplementation(() => null);
   const root = drawInBrowser(
@@ -24,6 +29,7 @@ function draw() {
       <ArticleHtmlBody html={body} />
     </AppNavigatorProvider>,
   );
+  runFramesUntilIdle();
   return { root, opened };
 }
 

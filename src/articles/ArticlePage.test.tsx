@@ -6,6 +6,7 @@ import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import type { Article } from '@/data/articleRecords';
 import { CurrentPageContext } from '@/ui/navigation/stack';
+import { runFramesUntilIdle } from '@/ui/testing/laterFrames';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import { ArticleDetailBloc, type ArticleDetailState } from './ArticleDetailBloc';
@@ -59,7 +60,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockCloseRoute.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('ArticlePage', () => {
   it('shows the post under the route’s title: its column chip, its time, the body and the ad', () => {
@@ -70,6 +74,18 @@ describe('ArticlePage', () => {
     expect(screen.getByTestId('article-time').props.children).toMatch(/^(\d+分鐘前|\d+小時|昨天 \d+:\d\d|\d{4}-\d\d-\d\d {2}\d\d:\d\d)$/);
     expect(screen.getByText('颱風外圍環流影響，東半部留意豪雨。')).toBeOnTheScreen();
     expect(screen.getByTestId('ad-slot-ArticlePageAdHolder')).toBeOnTheScreen();
+  });
+
+  it('puts the ad below the whole body: not until its last block is drawn', () => {
+    jest.useFakeTimers();
+    const rendered = Array.from({ length: 300 }, (_, i) => `<p>第${i + 1}段</p>`).join('');
+    renderPage({ type: 'InArticleLoadSuccess', article: { ...article, content: { rendered } } });
+    expect(screen.getByText('第1段')).toBeOnTheScreen();
+    expect(screen.queryByText('第300段')).toBeNull();
+    expect(screen.queryByTestId('ad-slot-ArticlePageAdHolder')).toBeNull();
+    runFramesUntilIdle();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('ad-slot-ArticlePageAdHolder')).toBeGreaterThan(drawn.indexOf('第300段'));
   });
 
   it('shows the spinner while a new post loads, also after one had loaded', async () => {

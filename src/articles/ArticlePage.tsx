@@ -99,12 +99,19 @@ function ArticleView({ article, title }: { article: Article; title: string }) {
         {title}
       </AppText>
       <View style={{ height: s(wide(10)) }} />
-      <ArticleHtmlBody html={article.content.rendered} />
-      <View style={{ height: s(wide(26)) }} />
-      <View style={{ marginHorizontal: s(wide(14)), marginBottom: s(wide(22)), alignItems: 'center' }}>
-        <NativeAdView holder={ArticlePageAdHolder} />
-      </View>
-      <View style={{ height: s(wide(40)) }} />
+      <ArticleHtmlBody
+        html={article.content.rendered}
+        after={
+          // The ad stays below the whole body, never in the middle of a body still being drawn.
+          <>
+            <View style={{ height: s(wide(26)) }} />
+            <View style={{ marginHorizontal: s(wide(14)), marginBottom: s(wide(22)), alignItems: 'center' }}>
+              <NativeAdView holder={ArticlePageAdHolder} />
+            </View>
+            <View style={{ height: s(wide(40)) }} />
+          </>
+        }
+      />
     </ScrollView>
   );
 }

@@ -1,11 +1,11 @@
-import { articleBlocks, maxDrawnLevels, type ArticleBlock } from './articleBlocks';
+import { articleBlockReader, articleBlocks, maxDrawnLevels, type ArticleBlock } from './articleBlocks';
 
 type TextBlock = Extract<ArticleBlock, { kind: 'text' }>;
 
-const textBlocks = (blocks: ArticleBlock[]) => blocks.filter((block): block is TextBlock => block.kind === 'text');
-const texts = (blocks: ArticleBlock[]) => textBlocks(blocks).map((block) => block.runs.map((run) => run.text).join(''));
+const textBlocks = (blocks: readonly ArticleBlock[]) => blocks.filter((block): block is TextBlock => block.kind === 'text');
+const texts = (blocks: readonly ArticleBlock[]) => textBlocks(blocks).map((block) => block.runs.map((run) => run.text).join(''));
 /** The blocks in short: text with its role, pictures by address, gaps by size; each with its levels. */
-const outline = (blocks: ArticleBlock[]) =>
+const outline = (blocks: readonly ArticleBlock[]) =>
   blocks.map((block) => {
     const levels = block.frame.map((level) => (level.kind === 'quote' ? '|' : (level.marker ?? '_'))).join('');
     const what =
@@ -108,5 +108,51 @@ describe('articleBlocks', () => {
   it('drops what could run, load or ask, with all it holds, however deep', () => {
     const html = `<p>前</p><script>alert(1)</script><form><div><input><p>表單</p></div></form><svg><text>圖</text></svg>${'<div>'.repeat(50)}<iframe>${'<div>'.repeat(50)}框${'</div>'.repeat(50)}</iframe>後${'</div>'.repeat(50)}`;
     expect(texts(articleBlocks(html))).toEqual(['前', '後']);
+  });
+
+  describe('read in pieces', () => {
+    const bodies: [string, string][] = [
+      ['paragraphs with looks, links and entities', '<p>\n  一 \n\t <b>二</b>   三&amp;四<br>  五&nbsp;六 </p>\n\n<p>前<a href="https://a.example/?x=1&amp;y=2">連&#32080;</a>後</p>'],
+      ['lists and quotes whose spaces meet', '<ul><li>甲<ol><li>乙</li></ol></li></ul><ul><li>丙</li></ul><blockquote>外<blockquote><p>內</p></blockquote></blockquote>後'],
+      ['pictures and captions', '<figure><img src="https://e.example/a.png" alt="圖&quot;一&quot;"><figcaption>說明</figcaption></figure><p>前<img src="https://e.example/b.png">後</p>'],
+      ['dropped elements', '<p>前</p><script>if (a < b) alert("</p>")</script><svg><text>圖</text></svg><p>後</p>'],
+      ['deep nesting', nested('<ul><li>', '</li></ul>', 60)],
+    ];
+    const inPieces = (html: string, length: number) => {
+      const reader = articleBlockReader();
+      for (let at = 0; at < html.length; at += length) reader.write(html.slice(at, at + length));
+      reader.end();
+      return reader.blocks;
+    };
+
+    describe.each(bodies)('%s', (_, html) => {
+      it.each([1, 2, 3, 7, 64])('cut every %i characters, reads as in one piece', (length) => {
+        expect(inPieces(html, length)).toEqual(articleBlocks(html));
+      });
+
+      it('never changes a block once it has called it settled', () => {
+        const reader = articleBlockReader();
+        const settled: ArticleBlock[] = [];
+        for (const piece of html.match(/[\s\S]{1,5}/g)!) {
+          reader.write(piece);
+          settled.push(...reader.blocks.slice(settled.length, reader.settled()));
+          expect(reader.blocks.slice(0, settled.length)).toEqual(settled);
+        }
+        reader.end();
+        expect(reader.settled()).toBe(reader.blocks.length);
+        expect(reader.blocks.slice(0, settled.length)).toEqual(settled);
+      });
+    });
+
+    it('holds back only a last space, which may yet meet the next one', () => {
+      const reader = articleBlockReader();
+      reader.write('<p>前</p><ul><li>甲</li></ul>');
+      expect(outline(reader.blocks)).toEqual(['p:前', 'gap:40', '• loose:甲', 'gap:40']);
+      expect(outline(reader.blocks.slice(0, reader.settled()))).toEqual(['p:前', 'gap:40', '• loose:甲']);
+      reader.write('<ol><li>乙</li></ol>');
+      expect(outline(reader.blocks.slice(0, reader.settled()))).toEqual(['p:前', 'gap:40', '• loose:甲', 'gap:40', '1. loose:乙']);
+      reader.end();
+      expect(outline(reader.blocks)).toEqual(['p:前', 'gap:40', '• loose:甲', 'gap:40', '1. loose:乙', 'gap:40']);
+    });
   });
 });

@@ -2,7 +2,8 @@ import { Parser } from 'htmlparser2';
 
 // A post's body as a flat list of blocks, read in one pass over the parser's events. Nothing here or
 // in the view that draws the list recurses per level of nesting, so a body nested thousands deep
-// draws (and closes) like any other, and the list can be drawn in windows.
+// draws (and closes) like any other, and the list can be drawn in windows. The HTML may be read a
+// piece at a time, so that a long body is read as it is drawn.
 
 /** A stretch of text of one look within a block. */
 export interface TextRun {
@@ -54,7 +55,26 @@ type Effect = 'none' | 'drop' | 'role' | 'list' | 'item' | 'quote' | 'bold' | 'i
 
 type Level = { kind: 'quote' } | { kind: 'item'; marker: string };
 
+/** Reads a body's HTML piece by piece into its blocks. */
+export interface ArticleBlockReader {
+  /** Reads the next piece of the HTML; a piece may end anywhere, within a tag or an entity too. */
+  write(html: string): void;
+  /** Reads the end of the HTML. */
+  end(): void;
+  /** The blocks read so far: the first `settled()` of them stay as they are. */
+  readonly blocks: readonly ArticleBlock[];
+  /** How many blocks can no longer change: all but a last space, which may yet meet the next. */
+  settled(): number;
+}
+
 export function articleBlocks(html: string): ArticleBlock[] {
+  const reader = articleBlockReader();
+  reader.write(html);
+  reader.end();
+  return [...reader.blocks];
+}
+
+export function articleBlockReader(): ArticleBlockReader {
   const blocks: ArticleBlock[] = [];
   const open: Effect[] = [];
   const roles: TextRole[] = [];
@@ -219,8 +239,16 @@ export function articleBlocks(html: string): ArticleBlock[] {
     },
     { decodeEntities: true },
   );
-  parser.write(html);
-  parser.end();
-  endText();
-  return blocks;
+  let ended = false;
+  return {
+    blocks,
+    write: (html) => parser.write(html),
+    end() {
+      if (ended) return;
+      ended = true;
+      parser.end();
+      endText();
+    },
+    settled: () => (ended || blocks.at(-1)?.kind !== 'gap' ? blocks.length : blocks.length - 1),
+  };
 }

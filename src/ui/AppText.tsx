@@ -48,9 +48,8 @@ export function useTextDefaults(font: AppFont | undefined, style: TextProps['sty
 export function AppText({ font, style, ...props }: AppTextProps) {
   const enclosing = useContext(EnclosingFont);
   const defaults = useTextDefaults(font, style);
-  return (
-    <EnclosingFont.Provider value={font ?? enclosing ?? 'notoSansTC'}>
-      <Text {...props} style={[defaults, style]} allowFontScaling={false} />
-    </EnclosingFont.Provider>
-  );
+  const text = <Text {...props} style={[defaults, style]} allowFontScaling={false} />;
+  // Only a text nested inside reads the typeface around it: plain words need no provider.
+  if (typeof props.children === 'string' || typeof props.children === 'number') return text;
+  return <EnclosingFont.Provider value={font ?? enclosing ?? 'notoSansTC'}>{text}</EnclosingFont.Provider>;
 }

@@ -33,8 +33,10 @@ const withCompileWholeHint = (preModules) =>
     return { ...module, output: [{ ...output, data }, ...rest] };
   });
 const serializer = config.serializer.customSerializer;
+// A development bundle holds every module, unminified: there the hint would only cost.
+const hintsWhole = ({ platform, dev }) => platform === 'web' && !dev;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
-  serializer(entryPoint, graph.transformOptions.platform === 'web' ? withCompileWholeHint(preModules) : preModules, graph, options);
+  serializer(entryPoint, hintsWhole(graph.transformOptions) ? withCompileWholeHint(preModules) : preModules, graph, options);
 // A release build inlines the EXPO_PUBLIC_ values into each file it transforms, and Metro keys its
 // cache on the files alone: a build must not reuse the transforms of a build with other settings
 // (npm start's stand-in link pages in a later `npm run build:web`, say).

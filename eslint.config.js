@@ -104,7 +104,7 @@ module.exports = defineConfig([
   { files: ['src/**'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', platformBranch] } },
   { files: ['src/data/**'], rules: restrict({ paths: [rawText], patterns: [sdks] }) },
   { files: ['src/platform/**'], rules: restrict({ paths: [rawText] }) },
-  { files: ['src/ui/AppText.tsx'], rules: restrict({ patterns: [sdks, clients] }) },
+  { files: ['src/ui/AppText.tsx', 'src/ui/AppTextInput.tsx'], rules: restrict({ patterns: [sdks, clients] }) },
   // Tests wire real clients to the stand-in backend.
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

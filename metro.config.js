@@ -21,6 +21,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// The browser runs nearly every function of its first bundle before the first screen is drawn. A
+// file that opens with this comment is compiled whole by Chromium's V8 as it streams in, off the
+// page's thread, rather than function by function on it at first call.
+const compileWholeHint = '//# allFunctionsCalledOnLoad\n';
+const withCompileWholeHint = (preModules) =>
+  preModules.map((module) => {
+    const [output, ...rest] = module.output;
+    if (module.path !== '__prelude__' || !output || output.data.code.startsWith(compileWholeHint)) return module;
+    const data = { ...output.data, code: compileWholeHint + output.data.code, lineCount: output.data.lineCount + 1 };
+    return { ...module, output: [{ ...output, data }, ...rest] };
+  });
+const serializer = config.serializer.customSerializer;
+// A development bundle holds every module, unminified: there the hint would only cost.
+const hintsWhole = ({ platform, dev }) => platform === 'web' && !dev;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  serializer(entryPoint, hintsWhole(graph.transformOptions) ? withCompileWholeHint(preModules) : preModules, graph, options);
 // A release build inlines the EXPO_PUBLIC_ values into each file it transforms, and Metro keys its
 // cache on the files alone: a build must not reuse the transforms of a build with other settings
 // (npm start's stand-in link pages in a later `npm run build:web`, say).

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbColour } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 
 // The home shell's bottom bar: four icons without labels, outlined when not chosen and filled when
 // chosen, and a red dot on the articles icon while a new article waits to be read.
@@ -85,7 +85,7 @@ export function TabBar({ selected, badge, onSelect }: TabBarProps) {
             onPress={() => onSelect(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <View testID={`tab-icon-box-${icon}`} style={{ width: s(iconSize), height: s(iconSize) }}>
-              <Image
+              <AssetPicture
                 testID={`tab-icon-${name}`}
                 source={tabIcons[name]}
                 contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 
 import { LocationListBloc } from './LocationListBloc';
@@ -95,7 +95,7 @@ function FailedPlaces() {
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>
       <View style={{ flex: 110 }} />
-      <Image source={somethingWrong} contentFit="contain" style={{ flex: 100 }} />
+      <AssetPicture source={somethingWrong} contentFit="contain" style={{ flex: 100 }} />
       <View style={{ flex: 35, justifyContent: 'center' }}>
         <AppText style={{ ...theme.text.primary, fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{failureText}</AppText>
       </View>

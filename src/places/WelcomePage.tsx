@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { argbColour } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 
 // The first thing a new user sees. "開始使用" leads on to the location page; choosing a place there
 // moves the weather holder out of its initial state, and the shell shows the tabs.
@@ -65,7 +65,7 @@ export function WelcomePage() {
         </View>
       </View>
       <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' }}>
-        <Image
+        <AssetPicture
           testID="welcome-picture"
           source={picture}
           contentFit="contain"

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText, AppTextInput } from '@/ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
 // A caller that slips the prop past the types (a spread of foreign props) still gets no scaling.
@@ -34,18 +34,5 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(StyleSheet.flatten(screen.getByText('不良').props.style).color).toBeUndefined();
-  });
-});
-
-describe('AppTextInput', () => {
-  it('ignores the phone font-size setting and types in the theme colour', () => {
-    render(
-      <ThemeContext.Provider value={fixedTheme(appThemes[AppTheme.Dark])}>
-        <AppTextInput {...asksForScaling} testID="search" />
-      </ThemeContext.Provider>,
-    );
-    const input = screen.getByTestId('search');
-    expect(input.props.allowFontScaling).toBe(false);
-    expect(input).toHaveStyle({ color: '#ffffff' });
   });
 });

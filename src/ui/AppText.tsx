@@ -1,8 +1,7 @@
-import { createContext, useContext, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type AppFont } from '@/ui/fonts';
-import { noFocusRing } from '@/ui/noFocusRing';
 import { useAppTheme } from '@/ui/theme';
 
 export type { AppFont } from '@/ui/fonts';
@@ -18,11 +17,6 @@ export type AppTextProps = Omit<TextProps, 'allowFontScaling'> & {
   /** Roboto for numbers; Noto Sans TC (the default) otherwise. */
   font?: AppFont;
 };
-
-/** What a field's ref reaches: focus, blur and clear. */
-export type AppTextInputHandle = TextInput;
-
-export type AppTextInputProps = Omit<TextInputProps, 'allowFontScaling'> & { font?: AppFont; ref?: Ref<AppTextInputHandle> };
 
 // In the browser a style made by StyleSheet.create becomes a class once, where a new object would
 // be worked out again for every text on every render; there are only a few of these.
@@ -41,7 +35,8 @@ function defaultsFor(color: string | undefined, fontFamily: string | undefined):
   return made;
 }
 
-function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): TextStyle {
+/** The typeface and colour a text of the app starts from, before the caller's own style. */
+export function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): TextStyle {
   const theme = useAppTheme();
   const enclosing = useContext(EnclosingFont);
   const weight = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontWeight;
@@ -53,15 +48,8 @@ function useTextDefaults(font: AppFont | undefined, style: TextProps['style']): 
 export function AppText({ font, style, ...props }: AppTextProps) {
   const enclosing = useContext(EnclosingFont);
   const defaults = useTextDefaults(font, style);
-  return (
-    <EnclosingFont.Provider value={font ?? enclosing ?? 'notoSansTC'}>
-      <Text {...props} style={[defaults, style]} allowFontScaling={false} />
-    </EnclosingFont.Provider>
-  );
-}
-
-
-export function AppTextInput({ font, style, ...props }: AppTextInputProps) {
-  const defaults = useTextDefaults(font, style);
-  return <TextInput {...props} style={[defaults, noFocusRing, style]} allowFontScaling={false} />;
+  const text = <Text {...props} style={[defaults, style]} allowFontScaling={false} />;
+  // Only a text nested inside reads the typeface around it: plain words need no provider.
+  if (typeof props.children === 'string' || typeof props.children === 'number') return text;
+  return <EnclosingFont.Provider value={font ?? enclosing ?? 'notoSansTC'}>{text}</EnclosingFont.Provider>;
 }

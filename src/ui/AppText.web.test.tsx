@@ -1,7 +1,7 @@
 import { act, type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppText, AppTextInput } from '@/ui/AppText';
+import { AppText } from '@/ui/AppText';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -49,13 +49,5 @@ describe('AppText in a browser', () => {
     const hrefs = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href'));
     expect(hrefs).toEqual(expect.arrayContaining(['/fonts/roboto/latin-500.css']));
     expect(hrefs).not.toContain('/fonts/noto-sans-tc/index.css');
-  });
-
-  it('gives a field no focus ring of the browser, in either look', () => {
-    const container = draw(<AppTextInput placeholder="搜尋地區" />);
-    const field = container.querySelector('input')!;
-    field.focus();
-    // Chrome's "auto" ring ignores width and colour; only no ring style hides it.
-    expect(getComputedStyle(field).outlineStyle).toBe('none');
   });
 });

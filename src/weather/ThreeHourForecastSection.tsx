@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppPalette, wholeNumber } from '@/ui/palette';
 import { useScale } from '@/ui/scale';
 
-import { HourlyTemperatureChart } from './lazyCards';
+import { HourlyTemperatureChart } from './charts/TemperatureCharts';
 import { isMissingTemperature } from './charts/chartSpots';
 import { ScrollingChartCard } from './ScrollingChartCard';
 import { temperatureColour } from './temperature';

@@ -29,12 +29,10 @@ import { openAppUpdateLink } from './appUpdateLink';
 import { DetailButtons } from './DetailButtons';
 import { HalfDayForecastCard } from './HalfDayForecastCard';
 import { LoadingSkeleton } from './LoadingSkeleton';
-import { preloadLaterCards, SunMoonCard } from './lazyCards';
-import { ThreeHourForecastSection } from './ThreeHourForecastSection';
+import { preloadLaterCards, SunMoonCard, ThreeHourForecastSection, WeekForecastSection } from './lazyCards';
 import { WeatherErrorView } from './WeatherErrorView';
 import { WeatherLoadSuccess, WeatherStateHolder, type WeatherState } from './WeatherStateHolder';
 import { WeatherStatusIndicator } from './WeatherStatusIndicator';
-import { WeekForecastSection } from './WeekForecastSection';
 
 export const clockMessage = '為了確保能正確取得即時天氣資訊\n請將您的手機時間調整為正確的當地時間';
 

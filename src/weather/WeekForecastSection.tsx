@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 
-import { WeekTemperatureChart } from './lazyCards';
+import { WeekTemperatureChart } from './charts/TemperatureCharts';
 import { ScrollingChartCard } from './ScrollingChartCard';
 import { weekForecastColours } from './weatherColours';
 

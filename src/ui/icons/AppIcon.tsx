@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { useScale } from '@/ui/scale';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 
 import { iconAssets } from './iconAssets';
 import { fallbackIconName } from '@/core/iconLookupTables';
@@ -21,7 +20,7 @@ export function AppIcon({ name, size, aspectRatio = 1, tint }: AppIconProps) {
   const s = useScale();
   const shown = Object.hasOwn(iconAssets, name) ? name : fallbackIconName;
   return (
-    <Image
+    <AssetPicture
       // Names that share a picture share its file: the id says which icon this is.
       testID={`icon-${shown}`}
       source={iconAssets[shown]}

@@ -1,3 +1,5 @@
+import type { ColorValue } from 'react-native';
+
 // The solid icon font, by code point. Only the glyphs the app uses are listed, so the font's
 // whole name table stays out of the bundle; the web build's copy of the font holds these alone
 // (scripts/cutSolidIcons.ts).
@@ -22,3 +24,13 @@ export const solidGlyphs = {
 } as const;
 
 export type SolidIconName = keyof typeof solidGlyphs;
+
+/** The family the icons are drawn in. */
+export const solidIconFamily = 'qelvora-solid-icons';
+
+export interface SolidIconProps {
+  name: SolidIconName;
+  /** In design units. */
+  size: number;
+  color: ColorValue;
+}

@@ -2,8 +2,8 @@
 // same way in the same run: the bare page opens a 50-row list and switches its theme; the app
 // switches its theme on the settings page, opens the air page and changes its tabs, opens the
 // reservoir page and an article (the longest post, and the same post 50 times as long). Each
-// figure is the time from the tap to the frame after the awaited drawing, and the longest
-// main-thread task in between, at 4× CPU throttle.
+// figure is the time from the press, as the page gets it, to the frame after the awaited drawing,
+// and the longest main-thread task in between, at 4× CPU throttle.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -64,7 +64,7 @@ export function buildListFloor(out: string): string {
   return join(dir, 'dist');
 }
 
-/** One tap: from it to the frame after `drawn` holds, and the longest task in between. */
+/** One tap: from its press to the frame after `drawn` holds, and the longest task in between. */
 export interface Tap {
   ms: number;
   longestTaskMs: number;
@@ -87,19 +87,21 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string): Prom
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   try {
-    const tapped = (await page.evaluate('performance.now()')) as number;
-    // Watched from before the tap: a click only returns once the page has time for it again.
+    // Watched from before the tap (a click only returns once the page has time for it again), and
+    // timed from the press as the page gets it: the driver's own checks before it are no one's cost.
     const watched = page.evaluate(`new Promise((done) => {
+      let pressed;
+      addEventListener('pointerdown', (e) => { pressed ??= e.timeStamp; }, { capture: true });
       const check = () => {
-        if (${drawn}) requestAnimationFrame(() => done(performance.now() - ${tapped}));
+        if (pressed !== undefined && ${drawn}) requestAnimationFrame(() => done([pressed, performance.now() - pressed]));
         else requestAnimationFrame(check);
       };
       check();
-    })`) as Promise<number>;
+    })`) as Promise<[number, number]>;
     await target();
-    const ms = await watched;
+    const [pressed, ms] = await watched;
     const longestTaskMs = (await page.evaluate(
-      `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${tapped} && start < ${tapped} + ${ms}).map(([, d]) => d))`,
+      `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${pressed} && start < ${pressed} + ${ms}).map(([, d]) => d))`,
     )) as number;
     return { ms, longestTaskMs };
   } finally {

@@ -68,6 +68,8 @@ export function buildListFloor(out: string): string {
 export interface Tap {
   ms: number;
   longestTaskMs: number;
+  /** The press, in the page's clock. */
+  pressedAt: number;
 }
 
 // Long tasks are kept from the page's start, so that a tap can ask for those that began after it.
@@ -103,7 +105,7 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string): Prom
     const longestTaskMs = (await page.evaluate(
       `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${pressed} && start < ${pressed} + ${ms}).map(([, d]) => d))`,
     )) as number;
-    return { ms, longestTaskMs };
+    return { ms, longestTaskMs, pressedAt: pressed };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -119,6 +121,8 @@ const colourChanged = (testId: string, before: string) =>
   `(() => { const e = document.querySelector('[data-testid="${testId}"]'); return !!e && getComputedStyle(e).backgroundColor !== ${JSON.stringify(before)}; })()`;
 
 const settle = (page: Page) => page.waitForTimeout(1500);
+/** The paragraph the long body ends with, so that its end can be seen. */
+const bodyEnd = '（全文完）';
 
 export interface FloorTaps {
   openList: Tap[];
@@ -151,6 +155,8 @@ export interface AppTaps {
   reservoirOpen: Tap[];
   articleBody: Tap[];
   articleBody50: Tap[];
+  /** The longest task while the rest of the 50× body is drawn. */
+  articleBody50Whole: number[];
 }
 
 async function openApp(browser: Browser, url: string, colorScheme: 'light' | 'dark' = 'light') {
@@ -165,7 +171,7 @@ async function openApp(browser: Browser, url: string, colorScheme: 'light' | 'da
 }
 
 export async function benchAppTaps(browser: Browser, url: string): Promise<AppTaps> {
-  const taps: AppTaps = { themeSwitch: [], airOpen: [], airToMap: [], airToRanking: [], reservoirOpen: [], articleBody: [], articleBody50: [] };
+  const taps: AppTaps = { themeSwitch: [], airOpen: [], airToMap: [], airToRanking: [], reservoirOpen: [], articleBody: [], articleBody50: [], articleBody50Whole: [] };
   for (let i = 0; i < loads; i += 1) {
     // The theme: light to dark on the settings page, the whole visible page repainted.
     {
@@ -210,7 +216,7 @@ export async function benchAppTaps(browser: Browser, url: string): Promise<AppTa
         await page.route(`**/wp-json/wp/v2/posts/${longestPostId}`, async (route) => {
           const response = await route.fetch();
           const post = (await response.json()) as { content: { rendered: string } };
-          post.content.rendered = post.content.rendered.repeat(times);
+          post.content.rendered = post.content.rendered.repeat(times) + `<p>${bodyEnd}</p>`;
           await route.fulfill({ response, json: post });
         });
       }
@@ -222,7 +228,17 @@ export async function benchAppTaps(browser: Browser, url: string): Promise<AppTa
         `fetch('/post/wp-json/wp/v2/posts/${longestPostId}').then((r) => r.json()).then((p) => { const d = document.createElement('div'); d.innerHTML = p.content.rendered; return (d.querySelector('p') || d).textContent.trim().slice(0, 12); })`,
       )) as string;
       const drawn = `document.querySelector('[data-testid="article-page"]') && ${textInView(firstWords)}`;
-      (times > 1 ? taps.articleBody50 : taps.articleBody).push(await tap(page, () => card.click(), drawn));
+      const opened = await tap(page, () => card.click(), drawn);
+      if (times === 1) taps.articleBody.push(opened);
+      else {
+        taps.articleBody50.push(opened);
+        // The rest of the body is drawn after the first screenful: its longest task, up to a second after its end is in.
+        await page.waitForFunction(`document.body.textContent.includes(${JSON.stringify(bodyEnd)})`, null, { timeout: 60_000, polling: 500 });
+        await page.waitForTimeout(1000);
+        taps.articleBody50Whole.push(
+          (await page.evaluate(`Math.max(0, ...window.__tasks.filter(([start]) => start >= ${opened.pressedAt}).map(([, d]) => d))`)) as number,
+        );
+      }
       await context.close();
     }
   }
@@ -267,4 +283,5 @@ export function printTaps(app: AppTaps, floor: FloorTaps): void {
       ]),
     ),
   );
+  console.log(`article body 50×, the rest drawn after the first screenful: longest task ${spreadOf(app.articleBody50Whole)} ms (target ≤ 100)`);
 }

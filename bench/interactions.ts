@@ -53,16 +53,19 @@ AppRegistry.registerComponent('main', () => Floor);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
 `;
 
-/** Builds the bare 50-row page; gives the folder to serve. */
-export function buildListFloor(out: string): string {
-  const dir = join(out, 'list-floor');
+/** Builds a bare page of one entry file, named `name`, under `out`; gives the folder to serve. */
+export function buildBarePage(out: string, name: string, source: string): string {
+  const dir = join(out, name);
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'list-floor', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'list-floor', slug: 'list-floor', web: { output: 'single' } } }));
-  writeFileSync(join(dir, 'index.js'), listFloorSource);
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, web: { output: 'single' } } }));
+  writeFileSync(join(dir, 'index.js'), source);
   exportWeb(dir, 'dist');
   return join(dir, 'dist');
 }
+
+/** Builds the bare 50-row page; gives the folder to serve. */
+export const buildListFloor = (out: string): string => buildBarePage(out, 'list-floor', listFloorSource);
 
 /** One tap: from its press to the frame after `drawn` holds, and the longest task in between. */
 export interface Tap {

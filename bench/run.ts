@@ -7,7 +7,7 @@
 // paint: requests, JavaScript, the longest main-thread task, the backend's time. Then the
 // weather-answer reading, the township search and the stand-in under load.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,7 +21,7 @@ import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchMapPages, printMapPages, type MapPageFigures } from './mapPages';
 import { benchArticlePage, printArticlePage, type ArticlePageFigures } from './articlePage';
-import { benchAppTaps, benchListFloor, buildListFloor, printTaps } from './interactions';
+import { benchAppTaps, benchListFloor, buildBarePage, buildListFloor, printTaps } from './interactions';
 import { benchReadBundle, printReadBundle } from './readBundle';
 import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
@@ -48,15 +48,7 @@ AppRegistry.registerComponent('main', () => Hello);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
 `;
 
-function buildFloor(): string {
-  const dir = join(out, 'floor');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { output: 'single' } } }));
-  writeFileSync(join(dir, 'index.js'), floorSource);
-  exportWeb(dir, 'dist');
-  return join(dir, 'dist');
-}
+const buildFloor = (): string => buildBarePage(out, 'floor', floorSource);
 
 interface Load {
   /** When the awaited texts (the app: the place's name and its temperature) were first painted. */

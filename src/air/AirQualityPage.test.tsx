@@ -106,6 +106,14 @@ describe('AirQualityPage', () => {
     expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
+  it('draws for the past day’s lower rows only its card: the current air is not drawn again', async () => {
+    renderPage(loaded());
+    const overviewDrawn = jest.spyOn(airLevels, 'aqiLevelText');
+    await firstFrameDrawn();
+    expect(drawn('past-day-row-CO')).toBe(true);
+    expect(overviewDrawn).not.toHaveBeenCalled();
+  });
+
   it('draws again only the header on a tab change: the overview and the ranking rows stay as drawn', async () => {
     renderPage(loaded());
     await firstFrameDrawn();

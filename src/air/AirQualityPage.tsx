@@ -172,9 +172,6 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
   const theme = useAppTheme();
   const { openScreen } = useAppNavigator();
   const report = useHolderAdd(AnalyticsBloc);
-  // The page opens with what a phone's screen shows of it: the past day's rows below its first two
-  // come once that is drawn.
-  const pastDayRows = useAfterFirstDraw({ transition: true }) ? undefined : 2;
   const record = bundle.aqi;
   const aqi = record.content.aqiValue;
   const word = airLevels.aqiLevelText(aqi);
@@ -222,11 +219,20 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
       <View style={{ height: s(22) }} />
       <NativeAdView holder={AirPageAdHolder} />
       <View style={{ height: s(22) }} />
-      <PastDayAirCard records={bundle.aqiBackups} drawnRows={pastDayRows} />
+      <PastDayInSteps records={bundle.aqiBackups} />
       <View style={{ height: s(40) }} />
     </ScrollView>
   );
 });
+
+/**
+ * The page opens with what a phone's screen shows of it: the past day's rows below its first two
+ * come once that is drawn, and only the card draws again for them.
+ */
+function PastDayInSteps({ records }: { records: WeatherBundle['aqiBackups'] }) {
+  const drawnRows = useAfterFirstDraw({ transition: true }) ? undefined : 2;
+  return <PastDayAirCard records={records} drawnRows={drawnRows} />;
+}
 
 /** Tab 1: the PM2.5 map, stepped through as on its own page. */
 export const PmMapTab = memo(function PmMapTab() {

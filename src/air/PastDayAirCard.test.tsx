@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,6 +7,7 @@ import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import fixture from '@/data/__fixtures__/weatherBundle.json';
 import { readWeatherBundle, type BackupAirSite } from '@/data/weatherBundle';
+import * as barChart from '@/ui/charts/barChart';
 import { createFakeNavigator } from '@/ui/testing/fakeNavigator';
 import { renderThemed } from '@/ui/testing/testRender';
 
@@ -79,6 +81,22 @@ describe('PastDayAirCard', () => {
 });
 
 describe('PastDayAirCard rows', () => {
+  it('drawn in part, then whole, draws only the rows that come: the drawn ones keep their bars as worked out', () => {
+    let drawAll = () => {};
+    function InSteps() {
+      const [all, setAll] = useState(false);
+      drawAll = () => setAll(true);
+      return <PastDayAirCard records={backups} drawnRows={all ? undefined : 2} />;
+    }
+    const barsWorkedOut = jest.spyOn(barChart, 'pollutantBars');
+    renderWith(<InSteps />);
+    expect(barsWorkedOut).toHaveBeenCalledTimes(2);
+    act(() => drawAll());
+    expect(screen.getAllByTestId('pollutant-bar-chart')).toHaveLength(7);
+    expect(barsWorkedOut).toHaveBeenCalledTimes(7);
+    barsWorkedOut.mockRestore();
+  });
+
   it('drawn in part, draw the top ones where they stand when all are drawn, and keep the others’ places', () => {
     renderWith(<PastDayAirCard records={backups} drawnRows={2} />);
     const drawn = pastDayRows.map(({ label }) => screen.queryByTestId(`past-day-row-${label}`) !== null);

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
@@ -85,10 +86,13 @@ function useOpenMeasure() {
 /** A row's size, kept by a row not drawn yet so that the drawn ones stand where they will stay. */
 const rowBox = { width: 361, height: 60 + 64 } as const;
 
-/** `drawnRows`: how many rows, from the top, are drawn; the others keep their place empty. */
+/**
+ * `drawnRows`: how many rows, from the top, are drawn; the others keep their place empty. Rows
+ * already drawn are not drawn again as more come, nor do their bars move.
+ */
 export function PastDayAirCard({ records, drawnRows = pastDayRows.length }: { records: readonly BackupAirSite[]; drawnRows?: number }) {
   const s = useScale();
-  const rows = pastDayRowsOf(records);
+  const rows = useMemo(() => pastDayRowsOf(records), [records]);
   return (
     <RoundedCard width={361} height={1100}>
       <SectionTitle text="過去24小時空氣" />
@@ -101,7 +105,7 @@ export function PastDayAirCard({ records, drawnRows = pastDayRows.length }: { re
   );
 }
 
-function PastDayAirRow({ row }: { row: PastDayRow }) {
+const PastDayAirRow = memo(function PastDayAirRow({ row }: { row: PastDayRow }) {
   const s = useScale();
   const theme = useAppTheme();
   const styles = useViewStyles();
@@ -134,7 +138,7 @@ function PastDayAirRow({ row }: { row: PastDayRow }) {
       </View>
     </View>
   );
-}
+});
 
 /** One pollutant's value now, its level bar under it; a tap opens the pollutant's explanation. */
 export function PollutantTile({ label, value }: { label: string; value: number }) {

@@ -14,6 +14,7 @@ import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes } from '@/ui/theme';
 
+import * as geometry from './reservoirGeometry';
 import { ReservoirLegendRow, ReservoirListItem, ReservoirOverviewRow, ReservoirStorageRing, statusColour, WarningStatusChip } from './reservoirViews';
 
 const report = readReservoirData(fixture);
@@ -101,6 +102,19 @@ describe('ReservoirOverviewRow', () => {
     const label = styleOf(boxOf(screen.getByText('107.3')));
     expect(label).toMatchObject({ top: 23, width: 34, height: 13 });
     expect(label.left).toBeCloseTo((275 * 10728.9) / 33550 - 17, 9);
+  });
+
+  it('draws again only the fill as it grows: the row itself is drawn once', () => {
+    const rowDrawn = jest.spyOn(geometry, 'overviewBar');
+    renderWith(<ReservoirOverviewRow data={report} id="10201" region="north" nameLength={2} />);
+    const widths = [0, 250, 500, 1600].map((ms) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return styleOf(screen.getByTestId('overview-bar-fill')).width as number;
+    });
+    expect(widths[1]).toBeGreaterThan(widths[0]!);
+    expect(widths[2]).toBeGreaterThan(widths[1]!);
+    expect(widths[3]).toBeCloseTo(((275 * 20526) / 33550) * (10728.9 / 20526), 9);
+    expect(rowDrawn).toHaveBeenCalledTimes(1);
   });
 
   it.each([

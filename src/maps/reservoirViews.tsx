@@ -82,11 +82,20 @@ export interface ReservoirOverviewRowProps {
   nameLength: number;
 }
 
+/**
+ * The storage part of an overview bar, `length` design units when grown. It alone follows the
+ * growth, so that a frame of it draws this one view again rather than the whole row.
+ */
+function OverviewBarFill({ length, colour }: { length: number; colour: Colour }) {
+  const s = useScale();
+  const growth = useGrowth();
+  return <View testID="overview-bar-fill" style={{ width: s(length * growth), height: s(10), backgroundColor: colour }} />;
+}
+
 /** A reservoir's capacity and storage as one bar against its region's largest. */
 export function ReservoirOverviewRow({ data, id, region, nameLength }: ReservoirOverviewRowProps) {
   const s = useScale();
   const theme = useAppTheme();
-  const growth = useGrowth();
   const record = recordOf(data, id);
   const maxCapacity = Object.hasOwn(data.maxCapacity, region) ? data.maxCapacity[region] : undefined;
   if (!record || maxCapacity === undefined) return null;
@@ -101,7 +110,7 @@ export function ReservoirOverviewRow({ data, id, region, nameLength }: Reservoir
         <View
           testID="overview-bar"
           style={{ position: 'absolute', left: 0, top: s(12.5), width: s(bar.length), height: s(10), backgroundColor: barBackgroundColour(theme.brightness) }}>
-          <View testID="overview-bar-fill" style={{ width: s(bar.length * bar.fill * growth), height: s(10), backgroundColor: theme.foreground }} />
+          <OverviewBarFill length={bar.length * bar.fill} colour={theme.foreground} />
         </View>
         <View style={{ position: 'absolute', top: s(23), left: s(bar.labelX), width: s(34), height: s(13) }}>
           <AppText testID="overview-storage" numberOfLines={1} style={{ fontSize: s(11), fontWeight: '700', textAlign: 'left' }}>

@@ -23,6 +23,7 @@ import { LoadingView } from '@/ui/views/LoadingView';
 import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 import { articleCardTimeText, plainTitle } from './articleTexts';
+import { warmBodyReading } from './warmBodyReading';
 
 // Tab page 2 of the home shell, "天氣專欄": the posts as picture cards, newest first, with the feed's
 // ad after the first card. The article pages are laid out on a design twice our width, so their
@@ -121,6 +122,9 @@ export function ArticleFeedPage() {
     log('article list initState null');
     bloc.add({ type: 'ArticleListRequested', forced: true });
   }, [bloc]);
+
+  // Its cards open posts: the body's reader is readied while the feed is idle.
+  useEffect(() => warmBodyReading(), []);
 
   const reload = useBarReload(refresh, refreshing);
 

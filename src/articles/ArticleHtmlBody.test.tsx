@@ -351,6 +351,15 @@ describe('ArticleHtmlBody', () => {
       expect(drawn.map((node) => node.props.testID)).toEqual([undefined, 'after-body']);
     });
 
+    it('draws at once only what the screen shows below what the page draws above the body, the rest after', () => {
+      const above = 128 * 3;
+      renderThemed(<ArticleHtmlBody html={paragraphs(300)} above={above} after={<View testID="after-body" />} />, { width: 750 });
+      expect(shown()).toEqual(numbers(1, Math.ceil((Dimensions.get('window').height - above) / 128)));
+      runFramesUntilIdle();
+      expect(shown()).toEqual(numbers(1, 300));
+      expect(screen.getByTestId('after-body')).toBeTruthy();
+    });
+
     it('leaves what it has drawn as it is while the later steps come', () => {
       const picture = 'https://example.com/radar.png';
       renderThemed(<ArticleHtmlBody html={`<img src="${picture}">${paragraphs(300)}`} />, { width: 750 });

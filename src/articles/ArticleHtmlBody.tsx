@@ -63,15 +63,18 @@ export interface ArticleHtmlBodyProps {
   html: string;
   /** Drawn below the body once the whole body is drawn. */
   after?: ReactNode;
+  /** The least the page shows above the body on its first screen, in the article's design units. */
+  above?: number;
 }
 
 /** A post's body: its paragraphs, headings, lists, quotes, pictures and links, and nothing that runs. */
-export function ArticleHtmlBody({ html, after }: ArticleHtmlBodyProps) {
+export function ArticleHtmlBody({ html, after, above = 0 }: ArticleHtmlBodyProps) {
   const s = useScale();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const styles = useMemo(() => bodyStyles(s, theme), [s, theme]);
-  const { steps, whole } = useBodySteps(html, height / styles.u(1));
+  // The first step fills only what the screen shows of the body below what is above it.
+  const { steps, whole } = useBodySteps(html, height / styles.u(1) - above);
   useEffect(() => log(html.replace(/\r\n|\r|\n/g, ' ')), [html]);
   const firsts = [0];
   for (const blocks of steps) firsts.push(firsts.at(-1)! + blocks.length);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { ValueHolder } from '@/core/holders/holder';
@@ -8,9 +10,10 @@ import type { Article } from '@/data/articleRecords';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { runFramesUntilIdle } from '@/ui/testing/laterFrames';
 import { renderThemed } from '@/ui/testing/testRender';
+import { appBarHeight } from '@/ui/views/CommonAppBar';
 
 import { ArticleDetailBloc, type ArticleDetailState } from './ArticleDetailBloc';
-import { articleCategoryColour, articleCategoryName, ArticlePage } from './ArticlePage';
+import { aboveArticleBody, articleCategoryColour, articleCategoryName, ArticlePage } from './ArticlePage';
 
 jest.mock('@/ui/navigation/pageViews', () => {
   const actual = jest.requireActual('@/ui/navigation/pageViews');
@@ -74,6 +77,21 @@ describe('ArticlePage', () => {
     expect(screen.getByTestId('article-time').props.children).toMatch(/^(\d+分鐘前|\d+小時|昨天 \d+:\d\d|\d{4}-\d\d-\d\d {2}\d\d:\d\d)$/);
     expect(screen.getByText('颱風外圍環流影響，東半部留意豪雨。')).toBeOnTheScreen();
     expect(screen.getByTestId('ad-slot-ArticlePageAdHolder')).toBeOnTheScreen();
+  });
+
+  it('counts no more above the body than it draws there: the bar and the rows above the body', () => {
+    renderPage({ type: 'InArticleLoadSuccess', article });
+    // The scroll view's content: its first drawn box of more than one child.
+    const content = screen.getByTestId('article-scroll').find((node) => typeof node.type === 'string' && node.children.length > 1);
+    const [gap, , gapBelowRow, title, gapAboveBody] = content.children as ReactTestInstance[];
+    // The row is as high as its column's box at the least.
+    const rowHeight = Number(StyleSheet.flatten(screen.getByTestId('article-category').props.style).height);
+    const drawn = [gap, gapBelowRow, gapAboveBody].reduce((sum, view) => sum + Number(StyleSheet.flatten(view!.props.style).height), 0) + rowHeight;
+    const titleLine = Number(StyleSheet.flatten(title!.props.style).fontSize);
+    expect(screen.getByText('颱風外圍環流影響，東半部留意豪雨。')).toBeOnTheScreen();
+    // At the test screen's width a design unit is half a point; the bar is its own height high.
+    expect(aboveArticleBody / 2).toBeLessThanOrEqual(appBarHeight + drawn + titleLine);
+    expect(aboveArticleBody / 2).toBeGreaterThan(appBarHeight + drawn);
   });
 
   it('puts the ad below the whole body: not until its last block is drawn', () => {

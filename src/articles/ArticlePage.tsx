@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { BackButton, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
 import { useScale, wide } from '@/ui/scale';
 import { titleTextStyle, useAppTheme } from '@/ui/theme';
-import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { appBarHeight, CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
@@ -50,6 +50,12 @@ export function articleCategoryColour(categories: readonly number[]): string {
   const column = columnOf(categories);
   return column === 11 || column === 12 ? '#c44f4b' : '#323333';
 }
+
+/**
+ * The least the page draws above the body, in the article's design units: the bar, then the space,
+ * the column's box, the space, one line of the title and the space above the body.
+ */
+export const aboveArticleBody = appBarHeight / wide(1) + 22 + 48 + 10 + 40 + 10;
 
 const backButton = { label: '上一頁', icon: 'arrow-left', width: 85, height: 38 } as const;
 
@@ -101,6 +107,7 @@ function ArticleView({ article, title }: { article: Article; title: string }) {
       <View style={{ height: s(wide(10)) }} />
       <ArticleHtmlBody
         html={article.content.rendered}
+        above={aboveArticleBody}
         after={
           // The ad stays below the whole body, never in the middle of a body still being drawn.
           <>

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useState } from 'react';
 
 import { AppText } from '@/ui/AppText';
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
@@ -96,6 +96,23 @@ describe('PageStackView in a browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws a page once for the pages opened above it and closed again, and still draws its own changes', () => {
+    const drew = jest.fn();
+    function Counted() {
+      const [n, setN] = useState(0);
+      drew();
+      return <AppText testID="bump" onPress={() => setN((was) => was + 1)}>{`首頁 ${n}`}</AppText>;
+    }
+    const root = drawInBrowser(<PageStackView screens={[{ name: '/', component: Counted }, screens[1]!]} initialRouteName="/" />);
+    act(() => stackNavigation.push('detail', { n: 1 }));
+    act(() => stackNavigation.push('detail', { n: 2 }));
+    act(() => stackNavigation.pop(2));
+    expect(drew).toHaveBeenCalledTimes(1);
+    act(() => (root.querySelector('[data-testid="bump"]') as HTMLElement).click());
+    expect(drew).toHaveBeenCalledTimes(2);
+    expect(pages(root)).toEqual([['首頁 1', true]]);
   });
 
   it('closes the page its back button is on', () => {

@@ -35,6 +35,9 @@ function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
   const theme = useAppTheme();
   // The fade is a CSS animation that starts as the page is drawn: it has ended when its time is up.
   const entered = useEntranceEnded(noTransitionEvents, seeThrough, seeThroughFadeMs);
+  // The same element while the route is the same: a page covered or uncovered by another is not
+  // drawn again for it (what it reads from the contexts below still reaches it).
+  const page = useMemo(() => <Page route={route} />, [Page, route]);
   return (
     <View
       testID="stack-page"
@@ -47,7 +50,7 @@ function StackPage({ route, Page, top, shown, seeThrough }: StackPageProps) {
       aria-hidden={!top}>
       <CurrentPageContext.Provider value={route}>
         <PageEnteredContext.Provider value={entered}>
-          <Page route={route} />
+          {page}
         </PageEnteredContext.Provider>
       </CurrentPageContext.Provider>
     </View>

@@ -105,7 +105,8 @@ test('a picture of a post opens full screen, zooms on a double-click, slides awa
   await eventually(scaleNow, (scale) => Math.abs(scale - 2) < 0.05);
   await step('viewer-zoomed');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await eventually(scaleNow, (scale) => Math.abs(scale - 1) < 0.05);
+  // Back at rest, not just near it: a drag while the zoom is still easing out pans the picture.
+  await eventually(scaleNow, (scale) => scale === 1);
   // A drag downwards far enough slides the viewer away.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -90,6 +90,8 @@ describe('copyWebFonts', () => {
     assert.match(first!, /font-weight: 100 900;/);
     assert.match(first!, /font-display: swap;/);
     assert.match(first!, /url\(\/fonts\/noto-sans-tc\/files\/texts-first\.woff2\) format\('woff2'\)/);
+    // Fetched as the page opens, not once the first text is drawn.
+    assert.match(html, /<head>.*<link rel="preload" href="\/fonts\/noto-sans-tc\/files\/texts-first\.woff2" as="font" type="font\/woff2" crossorigin>.*<\/head>/s);
     // It covers every character: one it lacks falls through to the next family.
     assert.doesNotMatch(first!, /unicode-range/);
     const later = facesOf(slicesCss, 'Noto Sans TC Texts');

@@ -209,15 +209,19 @@ async function cutAppTexts(projectRoot: string, webBuild: string, target: string
     : { first: faces[0]!, later: faces[1]! + statics, files };
 }
 
-// The page itself declares the first screen's texts: their font file is then fetched as soon as
-// the first text is drawn, with no stylesheet to wait for before it.
+// The page itself declares the first screen's texts, with no stylesheet to wait for, and asks for
+// their font file at once: left to the first text drawn, it would be fetched only once the
+// JavaScript has run and the weather come, and the paint would wait for it then.
 const fontStyleId = 'app-texts';
+const firstFontPreload = `<link rel="preload" href="/fonts/${notoSansTc.target}/files/texts-first.woff2" as="font" type="font/woff2" crossorigin>`;
 
 function declareInPage(webBuild: string, css: string): void {
   const path = join(webBuild, 'index.html');
-  const html = readFileSync(path, 'utf8').replace(new RegExp(`<style id="${fontStyleId}">[\\s\\S]*?</style>`), '');
+  const html = readFileSync(path, 'utf8')
+    .replace(new RegExp(`<style id="${fontStyleId}">[\\s\\S]*?</style>`), '')
+    .replace(firstFontPreload, '');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  writeFileSync(path, html.replace('</head>', `<style id="${fontStyleId}">\n${css}</style></head>`));
+  writeFileSync(path, html.replace('</head>', `${firstFontPreload}<style id="${fontStyleId}">\n${css}</style></head>`));
 }
 
 export async function copyWebFonts(projectRoot: string, webBuild: string): Promise<number> {

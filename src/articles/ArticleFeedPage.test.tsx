@@ -6,6 +6,7 @@ import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { decodeRouteText } from '@/core/routeText';
+import { articleSummary } from '@/data/__fixtures__/articleSummaries';
 import type { ArticleSummary } from '@/data/articleRecords';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
 import { createOpeningNavigator } from '@/ui/testing/fakeNavigator';
@@ -15,16 +16,6 @@ import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage, cardPictureSource, emptyFeedText, feedItems } from './ArticleFeedPage';
 import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 
-const post = (id: number, title = `文章 ${id}`, picture = `https://p.example.tw/${id}.png`): ArticleSummary => ({
-  id,
-  date: '2026-12-31T09:05:00',
-  title: { rendered: title },
-  excerpt: { rendered: '<p>…</p>' },
-  author: 1,
-  featuredMedia: id + 1,
-  categories: [2, 3],
-  featuredImageUrl: picture,
-});
 
 describe('feedItems', () => {
   it.each([
@@ -32,7 +23,7 @@ describe('feedItems', () => {
     [[1], [1, 'ad']],
     [[1, 2, 3], [1, 'ad', 2, 3]],
   ])('puts the ad after the first card: %j → %j', (ids, items) => {
-    expect(feedItems(ids.map((id) => post(id))).map((item) => (item.kind === 'ad' ? 'ad' : item.post.id))).toEqual(items);
+    expect(feedItems(ids.map((id) => articleSummary(id))).map((item) => (item.kind === 'ad' ? 'ad' : item.post.id))).toEqual(items);
   });
 });
 
@@ -88,7 +79,7 @@ describe('ArticleFeedPage', () => {
     const { sent, answer } = renderFeed();
     expect(sent).toEqual([{ type: 'ArticleListRequested', forced: true }]);
     expect(screen.getByTestId('article-feed-loading')).toBeOnTheScreen();
-    await answer([post(1), post(2), post(3)]);
+    await answer([articleSummary(1), articleSummary(2), articleSummary(3)]);
     expect(screen.getByRole('header', { name: '天氣專欄' })).toBeOnTheScreen();
     const order = screen.getAllByTestId(/^(article-card-\d+|ad-slot-ArticleListAdHolder)$/).map((node) => node.props.testID);
     expect(order).toEqual(['article-card-1', 'ad-slot-ArticleListAdHolder', 'article-card-2', 'article-card-3']);
@@ -103,14 +94,14 @@ describe('ArticleFeedPage', () => {
 
   it('shows a plain title and loads no picture from an address that is not http(s)', async () => {
     const { answer } = renderFeed();
-    await answer([post(7, '寒流來襲&#8211;<em>週末</em>低溫 &amp; 霜', 'javascript:alert(1)')]);
+    await answer([articleSummary(7, '寒流來襲&#8211;<em>週末</em>低溫 &amp; 霜', 'javascript:alert(1)')]);
     expect(screen.getByRole('button', { name: '寒流來襲–週末低溫 & 霜' })).toBeOnTheScreen();
     expect(screen.queryByTestId('article-card-picture')).toBeNull();
   });
 
   it('opens a card: asks for its post, loads the page ad, reports the tap and opens the page under its title', async () => {
     const { asked, articleAd, reports, nav, answer } = renderFeed();
-    await answer([post(1207, '看懂AQI&#8211;出門前的功課')]);
+    await answer([articleSummary(1207, '看懂AQI&#8211;出門前的功課')]);
     fireEvent.press(screen.getByTestId('article-card-1207'));
     expect(asked).toEqual([1207]);
     expect(articleAd.state).toBeDefined();
@@ -135,14 +126,14 @@ describe('ArticleFeedPage', () => {
 
   it('a pull reloads without the spinner and spins until the load ends, also with the same feed; a failure shows its error view at once', async () => {
     const { sent, answer, fail } = renderFeed();
-    await answer([post(1)]);
+    await answer([articleSummary(1)]);
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     await pull();
     expect(sent.at(-1)).toEqual({ type: 'ArticleListRequested', forced: false });
     expect(spinning()).toBe(true);
     expect(screen.getByTestId('article-card-1')).toBeOnTheScreen();
-    await answer([post(1)]);
+    await answer([articleSummary(1)]);
     expect(spinning()).toBe(false);
     await pull();
     await fail(new NetworkRequestFailed());

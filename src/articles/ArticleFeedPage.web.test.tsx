@@ -4,6 +4,7 @@ import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { AnalyticsBloc, type AnalyticsSink } from '@/analytics/AnalyticsBloc';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { articleSummary } from '@/data/__fixtures__/articleSummaries';
 import type { ArticleSummary } from '@/data/articleRecords';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
 import { drawInBrowser } from '@/ui/testing/drawInBrowser';
@@ -13,16 +14,6 @@ import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleFeedPage } from './ArticleFeedPage';
 import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
 
-const post = (id: number): ArticleSummary => ({
-  id,
-  date: '2026-12-31T09:05:00',
-  title: { rendered: `文章 ${id}` },
-  excerpt: { rendered: '<p>…</p>' },
-  author: 1,
-  featuredMedia: id + 1,
-  categories: [2, 3],
-  featuredImageUrl: `https://p.example.tw/${id}.png`,
-});
 
 // A browser's list cannot be pulled down: the feed reloads from the button in its bar.
 function drawFeed() {
@@ -60,7 +51,7 @@ afterEach(() => {
 describe('ArticleFeedPage in a browser', () => {
   it('shows its bar reload working while a reload runs, and takes no second press meanwhile', async () => {
     const { root, sent, answer, reload, waiting } = drawFeed();
-    await answer([post(1)]);
+    await answer([articleSummary(1)]);
     const spinning = () => reload().querySelector('[role="progressbar"]') !== null;
     expect(spinning()).toBe(false);
     expect(reload().getAttribute('aria-busy')).not.toBe('true');
@@ -75,7 +66,7 @@ describe('ArticleFeedPage in a browser', () => {
     expect(sent).toHaveLength(2);
     expect(waiting).toHaveLength(1);
 
-    await answer([post(1), post(2)]);
+    await answer([articleSummary(1), articleSummary(2)]);
     expect(spinning()).toBe(false);
     expect(reload().getAttribute('aria-busy')).not.toBe('true');
     expect(root.querySelector('[data-testid="article-card-2"]')).not.toBeNull();

@@ -1,6 +1,7 @@
 import { ArticleListAdHolder } from '@/ads/NativeAdHolder';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { httpClientFailures } from '@/data/__fixtures__/clientFailures';
+import { articleSummary } from '@/data/__fixtures__/articleSummaries';
 import type { ArticleSummary } from '@/data/articleRecords';
 import { HttpClientError } from '@/data/client/httpClient';
 import { NetworkRequestFailed } from '@/data/client/networkErrors';
@@ -13,16 +14,6 @@ jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActua
 
 const requested = (forced: boolean): ArticleListEvent => ({ type: 'ArticleListRequested', forced });
 const loaded = (articles: ArticleSummary[]): ArticleListState => ({ type: 'ArticleListLoadSuccess', articles });
-const summary = (id: number): ArticleSummary => ({
-  id,
-  date: '2026-12-31T09:05:00',
-  title: { rendered: `文章 ${id}` },
-  excerpt: { rendered: '<p>…</p>' },
-  author: 1,
-  featuredMedia: id + 1,
-  categories: [2, 3],
-  featuredImageUrl: `https://p.example.tw/${id}.png`,
-});
 
 function setUp() {
   const waiting: { answer(list: ArticleSummary[]): void; fail(error: unknown): void; adShown: boolean }[] = [];
@@ -47,12 +38,12 @@ describe('ArticleListBloc', () => {
     const { bloc, waiting, states, settle } = setUp();
     expect(bloc.state).toEqual({ type: 'ArticleListInitial' });
     bloc.add(requested(true));
-    waiting[0]!.answer([summary(1), summary(2)]);
+    waiting[0]!.answer([articleSummary(1), articleSummary(2)]);
     await settle();
     bloc.add(requested(false));
     waiting[1]!.answer([]);
     await settle();
-    expect(states).toEqual([{ type: 'ArticleListLoadInProgress' }, loaded([summary(1), summary(2)]), loaded([])]);
+    expect(states).toEqual([{ type: 'ArticleListLoadInProgress' }, loaded([articleSummary(1), articleSummary(2)]), loaded([])]);
   });
 
   it('counts the same feed loaded twice as two ends, so that a pull waiting for the second sees it', async () => {
@@ -61,10 +52,10 @@ describe('ArticleListBloc', () => {
     bloc.onSettled((end) => ends.push(end));
     for (const i of [0, 1]) {
       bloc.add(requested(false));
-      waiting[i]!.answer([summary(1)]);
+      waiting[i]!.answer([articleSummary(1)]);
       await settle();
     }
-    expect(states).toEqual([loaded([summary(1)])]);
+    expect(states).toEqual([loaded([articleSummary(1)])]);
     expect(bloc.settled).toBe(2);
     expect(ends).toHaveLength(2);
   });
@@ -73,17 +64,17 @@ describe('ArticleListBloc', () => {
     const { bloc, waiting, states, crash, settle } = setUp();
     bloc.add(requested(false));
     bloc.add(requested(false));
-    waiting[1]!.answer([summary(2)]);
+    waiting[1]!.answer([articleSummary(2)]);
     await settle();
-    waiting[0]!.answer([summary(1)]);
+    waiting[0]!.answer([articleSummary(1)]);
     await settle();
     bloc.add(requested(false));
     bloc.add(requested(false));
-    waiting[3]!.answer([summary(3)]);
+    waiting[3]!.answer([articleSummary(3)]);
     await settle();
     waiting[2]!.fail(new Error('late'));
     await settle();
-    expect(states).toEqual([loaded([summary(2)]), loaded([summary(3)])]);
+    expect(states).toEqual([loaded([articleSummary(2)]), loaded([articleSummary(3)])]);
     expect(crash.recordError).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabIcons, type TabIconName } from '@/ui/icons/tabIcons';
 import { argbColour } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -13,20 +14,6 @@ import { AssetPicture } from '@/ui/views/AssetPicture';
 export const tabBarHeight = 50;
 const iconSize = 30;
 const badgeSize = 8;
-
-// Metro finds assets only through literal requires.
-const tabIcons = {
-  home: require('../../assets/images/home.svg'),
-  home1: require('../../assets/images/home1.svg'),
-  picture: require('../../assets/images/picture.svg'),
-  picture1: require('../../assets/images/picture1.svg'),
-  article: require('../../assets/images/article.svg'),
-  article1: require('../../assets/images/article1.svg'),
-  setting: require('../../assets/images/setting.svg'),
-  setting1: require('../../assets/images/setting1.svg'),
-} as const;
-
-type TabIconName = keyof typeof tabIcons;
 
 /** One entry per tab, in the shell's order; the icon name gains a "1" when the tab is chosen. */
 export const tabBarItems: readonly { label: string; icon: 'home' | 'picture' | 'article' | 'setting' }[] = [

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { iconAssets } from './iconAssets';
+import { requiredFile as fileOfAsset } from './testing/requiredFile';
 import {
   adviceIconPath,
   allIconNames,
@@ -17,8 +18,7 @@ const imagesDir = join(root, 'assets', 'images');
 const tables = new IconLookupTables();
 const names = allIconNames();
 
-// Under Jest an asset require is `{ testUri }`, the required file's path, instead of Metro's number.
-const requiredFile = (name: string) => (iconAssets[name] as unknown as { testUri: string }).testUri;
+const requiredFile = (name: string) => fileOfAsset(iconAssets[name]!);
 
 describe('iconAssets', () => {
   it('has exactly one entry for each name the tables can give', () => {

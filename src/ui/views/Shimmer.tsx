@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppPalette, type Colour } from '@/ui/palette';
 import { useAppTheme, type Brightness } from '@/ui/theme';
 
+import { ShimmerBand } from './ShimmerBand';
 import { SweepingBand } from './ShimmerSweep';
 
 export { ShimmerGroup, shimmerPeriodMs } from './ShimmerSweep';
@@ -85,12 +85,13 @@ export function Shimmer({ width, height, radius, fill, base, highlight, style, t
       testID={testID}
       style={[style, { width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: fill }]}>
       <SweepingBand width={width} height={height}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={bandColours(base, highlight)}
+        <ShimmerBand
+          colours={bandColours(base, highlight)}
           locations={gradient.locations}
           start={gradient.start}
           end={gradient.end}
+          width={3 * width}
+          height={height}
         />
       </SweepingBand>
     </View>

@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from '@/platform/appRoot';
 
 import { appLaunch, LaunchedAppEntry } from '@/app/appLaunch';
 import { appPush } from '@/app/appPush';

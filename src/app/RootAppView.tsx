@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -6,11 +5,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { framedPage, NotFoundPage, TablePage, tablePageBar } from '@/app/router/RoutedPage';
 import { internalScreens } from '@/app/router/internalScreens';
-import { preloadLaterPages, SavedPlacesEditor } from '@/app/router/lazyPages';
+import { preloadLaterPages, SavedPlacesEditor, SavedPlacesPanel } from '@/app/router/lazyPages';
 import { registerRoutes } from '@/app/router/routes';
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
 import { SavedPlacesEditorContext, type SavedPlacesEditorSlot } from '@/places/savedPlacesEditorSlot';
+import { SavedPlacesPanelContext, type SavedPlacesPanelSlot } from '@/places/savedPlacesPanelSlot';
+import { StatusBarStyle } from '@/platform/systemBars/StatusBarStyle';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 import { LaterChartsContext, type LaterCharts } from '@/ui/charts/laterChartsSlot';
 import { AppNavigatorProvider } from '@/ui/navigation/AppNavigator';
@@ -56,7 +57,7 @@ function ThemedApp() {
         </View>
         <ThemeChangeFade colour={theme.pageBackground} />
       </View>
-      <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+      <StatusBarStyle darkPage={theme.brightness === 'dark'} />
     </ThemeContext.Provider>
   );
 }
@@ -67,8 +68,9 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The places editor comes with the later pages' code.
+// The drawer's places and their editor come with the later pages' code.
 const savedPlacesEditor: SavedPlacesEditorSlot = { Editor: SavedPlacesEditor, preload: preloadLaterPages };
+const savedPlacesPanel: SavedPlacesPanelSlot = (props) => <SavedPlacesPanel {...props} />;
 // The reservoir views' charts come with the weather tab's later cards.
 const laterCharts: LaterCharts = { StorageBarChart, PercentRing };
 
@@ -81,11 +83,13 @@ export function RootAppView({ registry }: { registry: HolderRegistry }) {
       <HolderProvider registry={registry}>
         <AppNavigatorProvider navigator={appNavigator}>
           <PlaceChoiceProvider choice={placeChoice}>
-            <SavedPlacesEditorContext.Provider value={savedPlacesEditor}>
-              <LaterChartsContext.Provider value={laterCharts}>
-                <ThemedApp />
-              </LaterChartsContext.Provider>
-            </SavedPlacesEditorContext.Provider>
+            <SavedPlacesPanelContext.Provider value={savedPlacesPanel}>
+              <SavedPlacesEditorContext.Provider value={savedPlacesEditor}>
+                <LaterChartsContext.Provider value={laterCharts}>
+                  <ThemedApp />
+                </LaterChartsContext.Provider>
+              </SavedPlacesEditorContext.Provider>
+            </SavedPlacesPanelContext.Provider>
           </PlaceChoiceProvider>
         </AppNavigatorProvider>
       </HolderProvider>

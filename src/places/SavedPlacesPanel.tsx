@@ -18,6 +18,7 @@ import { LocationListBloc } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
 import { usePlaceChoice } from './PlaceChoice';
 import { useSavedPlacesEditor } from './savedPlacesEditorSlot';
+import type { SavedPlacesPanelProps } from './savedPlacesPanelSlot';
 
 
 const failureText = '無法取得地區列表，請稍後再試。';
@@ -25,7 +26,7 @@ const retryText = '重新整理';
 const somethingWrong = require('../../assets/images/something_wrong.png');
 
 /** The weather page's drawer: the place shown and the saved places, each a tap away. */
-export function SavedPlacesPanel({ position, onClose }: { position: CoordinatePair; onClose: () => void }) {
+export function SavedPlacesPanel({ position, onClose }: SavedPlacesPanelProps) {
   const state = useHolderState(LocationListBloc);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -10,7 +10,7 @@ import { SidePanelSlot } from '@/core/sidePanel';
 import { retryBackendAfresh } from '@/data/cloudBackend';
 import type { WeatherBundle } from '@/data/weatherBundle';
 import { LocationListBloc } from '@/places/LocationListBloc';
-import { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
+import { useSavedPlacesPanel, type SavedPlacesPanelProps } from '@/places/savedPlacesPanelSlot';
 import { useSavedPlacesEditor } from '@/places/savedPlacesEditorSlot';
 import { systemPages } from '@/platform/systemPages';
 import { useAfterFirstDraw } from '@/ui/afterFrame';
@@ -85,6 +85,11 @@ export function dialogsFor(state: WeatherLoadSuccess, offerUpdate: boolean): Dia
   if (outcome === 'timedOut') dialogs.push(gpsTimeoutDialog);
   if (state.bundle.message !== '' && offerUpdate) dialogs.push(updateDialog(state.bundle.message));
   return dialogs;
+}
+
+/** The drawer's places, handed down by the composition root. */
+function PlacesPanel(props: SavedPlacesPanelProps) {
+  return useSavedPlacesPanel()(props);
 }
 
 /** The first tab: the chosen place's weather, or what keeps it from showing. */
@@ -262,7 +267,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
       ref={drawer}
       width={300}
       onOpenChange={onDrawerChange}
-      panel={panelDrawn ? <SavedPlacesPanel position={state.position} onClose={() => drawer.current?.close()} /> : null}>
+      panel={panelDrawn ? <PlacesPanel position={state.position} onClose={() => drawer.current?.close()} /> : null}>
       <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
         <CommonAppBar
           title={state.bundle.now.locationName}

@@ -15,6 +15,7 @@ export { MapPage } from '@/maps/MapPages';
 export { PicturesTabPage } from '@/maps/PicturesTabPage';
 export { AdTrackingPromptPage } from '@/places/AdTrackingPromptPage';
 export { LocationPermissionPage } from '@/places/LocationPermissionPage';
+export { SavedPlacesPanel } from '@/places/SavedPlacesPanel';
 export { SavedPlacesEditor } from '@/places/SavedPlacesEditor';
 export { TownshipSearchPage } from '@/places/TownshipSearchPage';
 export { SettingsPage } from '@/settings/SettingsPage';

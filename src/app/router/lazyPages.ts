@@ -17,6 +17,7 @@ export const PicturesTabPage = later.view('PicturesTabPage');
 export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');
 export const LocationPermissionPage = later.view('LocationPermissionPage');
 export const SavedPlacesEditor = later.view('SavedPlacesEditor');
+export const SavedPlacesPanel = later.view('SavedPlacesPanel');
 export const TownshipSearchPage = later.view('TownshipSearchPage');
 export const SettingsPage = later.view('SettingsPage');
 export const WebViewPage = later.view('WebViewPage');

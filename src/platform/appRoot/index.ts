@@ -1,0 +1,2 @@
+// Mounts the app's root view when the app starts.
+export { registerRootComponent } from 'expo';

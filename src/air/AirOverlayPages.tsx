@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeAreaView } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { airBreakpoints, type AirIndexName, type Breakpoints } from '@/ui/airLevelRules';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';

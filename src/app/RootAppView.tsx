@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { framedPage, NotFoundPage, TablePage, tablePageBar } from '@/app/router/RoutedPage';
@@ -11,6 +10,7 @@ import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/hold
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
 import { SavedPlacesEditorContext, type SavedPlacesEditorSlot } from '@/places/savedPlacesEditorSlot';
 import { SavedPlacesPanelContext, type SavedPlacesPanelSlot } from '@/places/savedPlacesPanelSlot';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from '@/platform/safeArea';
 import { StatusBarStyle } from '@/platform/systemBars/StatusBarStyle';
 import { ThemeBloc, type ThemeState } from '@/settings/ThemeBloc';
 import { LaterChartsContext, type LaterCharts } from '@/ui/charts/laterChartsSlot';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { tabIcons, type TabIconName } from '@/ui/icons/tabIcons';
 import { argbColour } from '@/ui/palette/colour';
 import { useScale } from '@/ui/scale';

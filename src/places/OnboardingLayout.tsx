@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { scaleTextStyle, titleTextStyle, useAppTheme } from '@/ui/theme';

@@ -1,5 +1,4 @@
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import type { CoordinatePair } from '@/core/coordinatePair';
@@ -7,6 +6,7 @@ import { useHolderAdd, useHolderState } from '@/core/holders/registry';
 import { hasPhonePosition } from '@/core/place';
 import { internalScreenNames } from '@/core/routeNames';
 import type { LocationSummary } from '@/data/locationRepository';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { useScale } from '@/ui/scale';

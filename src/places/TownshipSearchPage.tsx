@@ -1,12 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { useHolderAdd } from '@/core/holders/registry';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { searchTownships } from '@/places/townshipSearch';
 import { buildTownshipTable } from '@/places/townshipTable';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@/ui/AppTextInput';
 import { useCloseCurrentRoute } from '@/ui/navigation/pageViews';

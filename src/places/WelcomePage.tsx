@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { internalScreenNames } from '@/core/routeNames';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { argbColour } from '@/ui/palette/colour';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { scaleTextStyle, useAppTheme } from '@/ui/theme';

@@ -28,6 +28,13 @@ const storedShilin = JSON.stringify(
 const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
   ['weather', async () => undefined],
   ['weather-detail', async (page) => page.getByTestId('weather-detail-button').click()],
+  [
+    'drawer',
+    async (page) => {
+      await page.getByRole('button', { name: '地區列表' }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().left === 0);
+    },
+  ],
   ['air-overview', async (page) => page.getByTestId('air-detail-button').click()],
   [
     'air-map',
@@ -41,6 +48,13 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.getByTestId('air-detail-button').click();
       await page.getByRole('tab', { name: '排名' }).click();
+    },
+  ],
+  [
+    'air-advice',
+    async (page) => {
+      await page.getByTestId('air-detail-button').click();
+      await page.getByTestId('air-aqi-circle').click();
     },
   ],
   ['pictures', async (page) => page.getByRole('tab', { name: '圖資' }).click()],

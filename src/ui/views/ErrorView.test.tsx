@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/ui/theme';
 
@@ -54,7 +56,10 @@ describe('ErrorView', () => {
     renderThemed(<ErrorView message={errorMessages.other} onRetry={() => {}} />);
     const flexes = screen.root.children.map((part) => (typeof part === 'string' ? part : (part.props.style as { flex?: number }).flex));
     expect(flexes).toEqual([90, 120, 35, 150]);
-    const [picture] = screen.root.findAll((node: { type: unknown }) => node.type === 'Image');
-    expect(picture).toHaveStyle({ flex: 120 });
+    // The picture is an asset picture: on a phone, the image library's view.
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ flex: 120, width: '100%' });
+    expect(picture.props.contentFit).toBe('contain');
+    expect((picture.props.source as { testUri: string }).testUri).toMatch(/something_wrong\.png$/);
   });
 });

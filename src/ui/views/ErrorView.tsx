@@ -1,8 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 import { SolidIcon, type SolidIconName } from '@/ui/views/SolidIcon';
 
 /** The messages pages show: for a lost connection, and for every other failure. */
@@ -30,7 +31,7 @@ export function ErrorView({ message, onRetry, button = retryButton }: ErrorViewP
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 90 }} />
-      <Image source={somethingWrong} resizeMode="contain" style={{ flex: 120, width: '100%' }} />
+      <AssetPicture source={somethingWrong} contentFit="contain" style={{ flex: 120, width: '100%' }} />
       <View style={{ flex: 35, justifyContent: 'center' }}>
         <AppText style={{ fontSize: s(17), fontWeight: '700', textAlign: 'center' }}>{message}</AppText>
       </View>

@@ -176,6 +176,21 @@ describe('WeatherPage views', () => {
     preload.mockRestore();
   });
 
+  it('asks for the code of the cards below the fold only once the first drawing is on the screen', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const preload = jest.spyOn(lazyCards, 'preloadLaterCards');
+    renderPage(success());
+    await nextTurn();
+    expect(screen.getByText('今天白天')).toBeOnTheScreen();
+    expect(preload).not.toHaveBeenCalled();
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('三小時預報')).toBeOnTheScreen();
+    preload.mockRestore();
+  });
+
   it('shows a spinner in the bar while the status is loading', async () => {
     const { registry } = await renderLoaded(success());
     expect(screen.queryByTestId('weather-status-loading')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { WeatherPageLowerAdHolder, WeatherPageUpperAdHolder } from '@/ads/NativeAdHolder';
@@ -13,7 +13,7 @@ import { LocationListBloc } from '@/places/LocationListBloc';
 import { useSavedPlacesPanel, type SavedPlacesPanelProps } from '@/places/savedPlacesPanelSlot';
 import { useSavedPlacesEditor } from '@/places/savedPlacesEditorSlot';
 import { systemPages } from '@/platform/systemPages';
-import { useAfterFirstDraw } from '@/ui/afterFrame';
+import { afterFrame, useAfterFirstDraw } from '@/ui/afterFrame';
 import { usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -166,14 +166,18 @@ function WeatherCards({ bundle }: { bundle: WeatherBundle }) {
   // first screenful come first, the rest (below the fold) right after, in one drawing with the
   // charts and the sun card once their code is in (or has failed: each card then fails alone).
   const [cardsIn, setCardsIn] = useState(false);
-  useLayoutEffect(() => {
-    // Asked for as the first drawing goes to the screen, so that the code is in by the time it is there.
+  useEffect(() => {
+    // Asked for once the first drawing is on the screen: before it, its fetch and its code would
+    // only compete with that drawing.
     let live = true;
-    preloadLaterCards()
-      .catch(() => undefined)
-      .finally(() => live && setCardsIn(true));
+    const cancel = afterFrame(() =>
+      preloadLaterCards()
+        .catch(() => undefined)
+        .finally(() => live && setCardsIn(true)),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return (

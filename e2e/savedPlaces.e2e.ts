@@ -80,3 +80,25 @@ test('two places added through the search, dragged into a new order, one deleted
   assert.deepEqual(rows.sort((a, b) => a[1] - b[1]).map(([name]) => name), ['新竹市北區', '臺北市士林區']);
   assert.equal(await panel.getByText('新竹市東區').count(), 0);
 });
+
+test('the drawer opened before the later pages’ code is in shows a spinner on its own background, then its places', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const holdLaterPages = (page: Page) =>
+    page.route(/\/laterPages-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+  const { page, step } = await open('drawer-before-later-pages', { stored: storedPlace('臺北市中正區', 100), beforeLoad: holdLaterPages });
+  await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
+  await page.getByRole('button', { name: '地區列表' }).click();
+  await drawerOpen(page);
+  const waiting = page.getByTestId('saved-places-loading');
+  await waiting.waitFor();
+  assert.equal(await waiting.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
+  await step('waiting');
+  release();
+  await page.getByTestId('saved-places-panel').waitFor();
+  await page.getByRole('button', { name: '新增' }).waitFor();
+  assert.equal(await waiting.count(), 0);
+});

@@ -18,7 +18,7 @@ import { LocationListBloc } from './LocationListBloc';
 import { CurrentPlaceCard, SavedPlaceRow } from './placeRows';
 import { usePlaceChoice } from './PlaceChoice';
 import { useSavedPlacesEditor } from './savedPlacesEditorSlot';
-import type { SavedPlacesPanelProps } from './savedPlacesPanelSlot';
+import { placesPanelBackground, type SavedPlacesPanelProps } from './savedPlacesPanelSlot';
 
 
 const failureText = '無法取得地區列表，請稍後再試。';
@@ -30,7 +30,7 @@ export function SavedPlacesPanel({ position, onClose }: SavedPlacesPanelProps) {
   const state = useHolderState(LocationListBloc);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const background = theme.brightness === 'light' ? '#ffffff' : theme.pageBackground;
+  const background = placesPanelBackground(theme);
   const { Editor: SavedPlacesEditor } = useSavedPlacesEditor();
 
   let body;

@@ -39,6 +39,16 @@ describe('lazyModule', () => {
     expect(await screen.findByText('你好 小明')).toBeOnTheScreen();
   });
 
+  it('shows what it is given to wait with until the code is in', async () => {
+    const { module, loads } = controlledModule();
+    const Lazy = module.view('Greeting', () => <AppText>載入中</AppText>);
+    render(<Lazy name="小明" />);
+    expect(screen.getByText('載入中')).toBeOnTheScreen();
+    await act(async () => loads[0]!.resolve({ Greeting }));
+    expect(await screen.findByText('你好 小明')).toBeOnTheScreen();
+    expect(screen.queryByText('載入中')).toBeNull();
+  });
+
   it('loads once however often it is preloaded, and draws at once after', async () => {
     const { module, loads } = controlledModule();
     void module.preload();

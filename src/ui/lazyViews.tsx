@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 // Views whose code is a chunk of its own in the browser, fetched when first drawn or when preloaded;
-// once it is here they draw at once. Until then their place stays empty. A chunk that cannot be
+// once it is here they draw at once. Until then their place stays empty, or shows what the view is
+// given to wait with. A chunk that cannot be
 // fetched fails the view into its page's or card's error boundary, and is fetched afresh the next
 // time the view is drawn.
 
@@ -10,8 +11,8 @@ type Views = Record<string, ComponentType<any>>;
 export interface LazyModule<M extends Views> {
   /** Starts loading the module (once, or again after a failure). */
   preload(): Promise<M>;
-  /** A view of the module that may be drawn before it has loaded. */
-  view<K extends keyof M & string>(name: K): M[K];
+  /** A view of the module that may be drawn before it has loaded, showing `Waiting` until it has. */
+  view<K extends keyof M & string>(name: K, Waiting?: ComponentType): M[K];
 }
 
 export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<M> {
@@ -28,7 +29,7 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
     return pending;
   };
 
-  function view<K extends keyof M & string>(name: K): M[K] {
+  function view<K extends keyof M & string>(name: K, Waiting?: ComponentType): M[K] {
     type Props = M[K] extends ComponentType<infer P> ? P : never;
     function LazyView(props: Props & object) {
       const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded?.[name]);
@@ -47,7 +48,8 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
         };
       }, [Loaded]);
       if (failure) throw failure.error;
-      return Loaded ? <Loaded {...props} /> : null;
+      if (Loaded) return <Loaded {...props} />;
+      return Waiting ? <Waiting /> : null;
     }
     LazyView.displayName = `Lazy(${name})`;
     return LazyView as unknown as M[K];

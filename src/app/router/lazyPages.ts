@@ -1,3 +1,4 @@
+import { WaitingPlacesPanel } from '@/places/savedPlacesPanelSlot';
 import { lazyModule } from '@/ui/lazyViews';
 
 const later = lazyModule(() => import('./laterPages'));
@@ -17,7 +18,8 @@ export const PicturesTabPage = later.view('PicturesTabPage');
 export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');
 export const LocationPermissionPage = later.view('LocationPermissionPage');
 export const SavedPlacesEditor = later.view('SavedPlacesEditor');
-export const SavedPlacesPanel = later.view('SavedPlacesPanel');
+// The drawer may be opened before the later pages' code is in: it shows a spinner until then.
+export const SavedPlacesPanel = later.view('SavedPlacesPanel', WaitingPlacesPanel);
 export const TownshipSearchPage = later.view('TownshipSearchPage');
 export const SettingsPage = later.view('SettingsPage');
 export const WebViewPage = later.view('WebViewPage');

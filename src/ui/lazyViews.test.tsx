@@ -49,6 +49,19 @@ describe('lazyModule', () => {
     expect(screen.queryByText('載入中')).toBeNull();
   });
 
+  it('without loading itself, waits for a preload and then draws', async () => {
+    const { module, loads } = controlledModule();
+    const Lazy = module.view('Greeting', () => <AppText>載入中</AppText>, { loadsItself: false });
+    render(<Lazy name="小明" />);
+    await act(async () => undefined);
+    expect(loads).toHaveLength(0);
+    expect(screen.getByText('載入中')).toBeOnTheScreen();
+    void module.preload();
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]!.resolve({ Greeting }));
+    expect(await screen.findByText('你好 小明')).toBeOnTheScreen();
+  });
+
   it('loads once however often it is preloaded, and draws at once after', async () => {
     const { module, loads } = controlledModule();
     void module.preload();

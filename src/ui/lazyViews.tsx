@@ -11,16 +11,26 @@ type Views = Record<string, ComponentType<any>>;
 export interface LazyModule<M extends Views> {
   /** Starts loading the module (once, or again after a failure). */
   preload(): Promise<M>;
-  /** A view of the module that may be drawn before it has loaded, showing `Waiting` until it has. */
-  view<K extends keyof M & string>(name: K, Waiting?: ComponentType): M[K];
+  /**
+   * A view of the module that may be drawn before it has loaded, showing `Waiting` until it has.
+   * With `loadsItself: false` drawing it does not start the load: it waits for a preload.
+   */
+  view<K extends keyof M & string>(name: K, Waiting?: ComponentType, options?: { loadsItself?: boolean }): M[K];
 }
 
 export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
   let loaded: M | undefined;
+  let announce: (module: M) => void = () => undefined;
+  // Settles with the first load that succeeds, whoever started it.
+  const whenLoaded = new Promise<M>((resolve) => (announce = resolve));
   const preload = (): Promise<M> => {
     pending ??= load().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = module;
+        announce(module);
+        return module;
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -29,7 +39,7 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
     return pending;
   };
 
-  function view<K extends keyof M & string>(name: K, Waiting?: ComponentType): M[K] {
+  function view<K extends keyof M & string>(name: K, Waiting?: ComponentType, { loadsItself = true } = {}): M[K] {
     type Props = M[K] extends ComponentType<infer P> ? P : never;
     function LazyView(props: Props & object) {
       const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded?.[name]);
@@ -39,7 +49,7 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
         let live = true;
         // A plain state change, not a suspension: the view draws as soon as its code is in, ahead of
         // work of lower priority.
-        preload().then(
+        (loadsItself ? preload() : whenLoaded).then(
           (module) => live && setLoaded(() => module[name] as ComponentType<Props>),
           (error: unknown) => live && setFailure({ error }),
         );

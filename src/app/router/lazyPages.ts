@@ -18,8 +18,9 @@ export const PicturesTabPage = later.view('PicturesTabPage');
 export const AdTrackingPromptPage = later.view('AdTrackingPromptPage');
 export const LocationPermissionPage = later.view('LocationPermissionPage');
 export const SavedPlacesEditor = later.view('SavedPlacesEditor');
-// The drawer may be opened before the later pages' code is in: it shows a spinner until then.
-export const SavedPlacesPanel = later.view('SavedPlacesPanel', WaitingPlacesPanel);
+// The drawer's places come with the later pages, which the home shell fetches after the weather
+// tab's own later cards (and the drawer as it opens): a spinner until then.
+export const SavedPlacesPanel = later.view('SavedPlacesPanel', WaitingPlacesPanel, { loadsItself: false });
 export const TownshipSearchPage = later.view('TownshipSearchPage');
 export const SettingsPage = later.view('SettingsPage');
 export const WebViewPage = later.view('WebViewPage');

@@ -1,6 +1,7 @@
 // Writes the icon files under assets/images/ and src/ui/icons/iconAssets.ts, the one static
 // require map that lets Metro find them, and for the browser the sprite assets/images/icons.svg of
-// those pictures and the tab bar's with its map src/ui/icons/iconAssets.web.ts. Run again when a lookup table or a picture changes:
+// those pictures and the tab bar's, with its map src/ui/icons/iconAssets.web.ts. Run again when a
+// lookup table or a picture changes:
 //   npx tsx scripts/copyWeatherIcons.ts
 // Weather, umbrella, wind, UV and thermometer pictures are Meteocons; the rest are drawn in
 // scripts/lib/iconArt.ts. assets/images/ICONS.md says which is which.

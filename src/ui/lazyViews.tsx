@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-// Views whose code is a chunk of its own in the browser, fetched when first drawn or when preloaded;
-// once it is here they draw at once. Until then their place stays empty, or shows what the view is
-// given to wait with. A chunk that cannot be
-// fetched fails the view into its page's or card's error boundary, and is fetched afresh the next
-// time the view is drawn.
+// Views whose code is a chunk of its own in the browser, fetched when first drawn (or, for a view
+// that does not load itself, when another preloads it) and when preloaded; once it is here they
+// draw at once. Until then their place stays empty, or shows the view they were given to wait
+// with. A chunk that cannot be fetched fails a view that loads itself into its page's or card's
+// error boundary, and is fetched afresh the next time the view is drawn.
 
 type Views = Record<string, ComponentType<any>>;
 

@@ -240,6 +240,7 @@ function LoadedWeather({ state }: { state: WeatherLoadSuccess }) {
   const onDrawerChange = useCallback(
     (open: boolean) => {
       if (open) {
+        // The panel and its editor come with the later pages: an opening drawer wants them now.
         editor.preload().catch(() => undefined);
         sendAnalytics({ type: 'AnalyticsEventReported', name: 'showSearchDetail' });
         sendAnalytics({ type: 'ScreenViewReported', screenName: 'Search Page' });

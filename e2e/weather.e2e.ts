@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveApp, storedShilin } from './support';
+import { serveApp, storedPlace, storedShilin } from './support';
 
 const open = serveApp();
 afterEach(() => open.standIn('reset'));
@@ -50,6 +50,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await step('recovered');
   });
 }
+
+test('a returning user of the phone position, the position refused: the location-off dialog over the weather', async () => {
+  // The dialog's code comes after the first screen's, with the later pages.
+  const stored = storedPlace('臺北市士林區', 111, { latitude: 25.09, longitude: 121.52 });
+  const { page, step } = await open('stored-position-refused', { stored });
+  await page.getByText('請至設定頁面開啟').waitFor();
+  await step('location-off-dialog');
+  await page.getByRole('button', { name: '好', exact: true }).click();
+  await page.getByText('請至設定頁面開啟').waitFor({ state: 'detached' });
+  await page.getByRole('tablist').waitFor();
+});
 
 test('switching tabs keeps the weather tab where it was scrolled to', async () => {
   // A short screen, so that the weather column scrolls.

@@ -4,7 +4,7 @@ import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { appNavigator, appRouter, notFoundScreen } from '@/app/router/AppRouter';
 import { framedPage, NotFoundPage, TablePage, tablePageBar } from '@/app/router/RoutedPage';
 import { internalScreens } from '@/app/router/internalScreens';
-import { preloadLaterPages, SavedPlacesEditor, SavedPlacesPanel } from '@/app/router/lazyPages';
+import { AppDialog, preloadLaterPages, SavedPlacesEditor, SavedPlacesPanel } from '@/app/router/lazyPages';
 import { registerRoutes } from '@/app/router/routes';
 import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
@@ -19,6 +19,7 @@ import { PageStackView } from '@/ui/navigation/PageStackView';
 import type { PageProps, StackScreen } from '@/ui/navigation/stack';
 import { contentWidth, ScaleProvider } from '@/ui/scale';
 import { appThemes, ThemeContext, ThemeStore, type AppThemeData } from '@/ui/theme';
+import { AppDialogContext, type AppDialogSlot } from '@/ui/views/dialogSlot';
 import { ThemeChangeFade } from '@/ui/views/ThemeChangeFade';
 import { PercentRing, StorageBarChart } from '@/weather/lazyCards';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
@@ -71,6 +72,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 // The drawer's places and their editor come with the later pages' code.
 const savedPlacesEditor: SavedPlacesEditorSlot = { Editor: SavedPlacesEditor, preload: preloadLaterPages };
 const savedPlacesPanel: SavedPlacesPanelSlot = (props) => <SavedPlacesPanel {...props} />;
+// The weather page's dialogs come with them too.
+const appDialog: AppDialogSlot = (props) => <AppDialog {...props} />;
 // The reservoir views' charts come with the weather tab's later cards.
 const laterCharts: LaterCharts = { StorageBarChart, PercentRing };
 
@@ -86,7 +89,9 @@ export function RootAppView({ registry }: { registry: HolderRegistry }) {
             <SavedPlacesPanelContext.Provider value={savedPlacesPanel}>
               <SavedPlacesEditorContext.Provider value={savedPlacesEditor}>
                 <LaterChartsContext.Provider value={laterCharts}>
-                  <ThemedApp />
+                  <AppDialogContext.Provider value={appDialog}>
+                    <ThemedApp />
+                  </AppDialogContext.Provider>
                 </LaterChartsContext.Provider>
               </SavedPlacesEditorContext.Provider>
             </SavedPlacesPanelContext.Provider>

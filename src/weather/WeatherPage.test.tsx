@@ -17,6 +17,8 @@ import {
 } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
 import { PageScrollProvider } from '@/ui/navigation/pageViews';
+import { AppDialog } from '@/ui/views/AppDialog';
+import { AppDialogContext } from '@/ui/views/dialogSlot';
 import { renderThemed } from '@/ui/testing/testRender';
 
 import fixture from '@/data/__fixtures__/weatherBundle.json';
@@ -95,9 +97,11 @@ function renderPage(state: WeatherState, list: LocationListState = { type: 'Loca
     .seed(SidePanelSlot, new SidePanelSlot());
   renderThemed(
     <HolderProvider registry={registry}>
-      <PageScrollProvider>
-        <WeatherPage />
-      </PageScrollProvider>
+      <AppDialogContext.Provider value={(props) => <AppDialog {...props} />}>
+        <PageScrollProvider>
+          <WeatherPage />
+        </PageScrollProvider>
+      </AppDialogContext.Provider>
     </HolderProvider>,
   );
   return { weather, analyticsEvents, locationList, order, registry, sidePanel: registry.get(SidePanelSlot) };
@@ -212,6 +216,17 @@ describe('WeatherPage dialogs', () => {
     expect(screen.queryByText(title === '未開啟定位' ? '取得「GPS定位」逾時' : '未開啟定位')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '好' }));
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('answers a success that came before the page was drawn, once', async () => {
+    // A returning user's first drawing waits for the weather: the page mounts on the success.
+    const { weather } = renderPage(success({ requested: { latitude: 0, longitude: 0 } }));
+    await nextTurn();
+    expect(screen.getByText('未開啟定位')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '好' }));
+    act(() => weather.show({ type: 'WeatherLoadInProgress' }));
+    await nextTurn();
+    expect(screen.queryByText('未開啟定位')).toBeNull();
   });
 
   it('opens the location settings from "前往設定" and closes', async () => {

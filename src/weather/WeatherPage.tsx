@@ -17,8 +17,9 @@ import { afterFrame, useAfterFirstDraw } from '@/ui/afterFrame';
 import { usePageScroll } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import { AppDialog, type DialogButton } from '@/ui/views/AppDialog';
+import type { DialogButton } from '@/ui/views/AppDialog';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
+import { SlotDialog } from '@/ui/views/dialogSlot';
 import { errorMessages } from '@/ui/views/ErrorView';
 import { GuardedCard } from '@/ui/views/Guarded';
 import { SideDrawer, type SideDrawerHandle } from '@/ui/views/SideDrawer';
@@ -104,17 +105,18 @@ export function WeatherPage() {
     sendAnalytics({ type: 'ScreenViewReported', screenName: 'Weather Page' });
   }, [sendAnalytics]);
 
-  // Each success is answered once, when it arrives, not on every redraw.
-  useEffect(
-    () =>
-      holder.subscribe((next) => {
-        if (!(next.type === 'WeatherLoadSuccess')) return;
-        const opened = dialogsFor(next, offerUpdate.current);
-        if (opened.some((d) => d.key === 'app-update')) offerUpdate.current = false;
-        if (opened.length > 0) setTimeout(() => setDialogs((shown) => [...shown, ...opened]), 0);
-      }),
-    [holder],
-  );
+  // Each success is answered once, when it arrives, not on every redraw. The first drawing waits a
+  // while for a returning user's weather: a success that came before the page is answered as it mounts.
+  useEffect(() => {
+    const answer = (next: WeatherState) => {
+      if (!(next.type === 'WeatherLoadSuccess')) return;
+      const opened = dialogsFor(next, offerUpdate.current);
+      if (opened.some((d) => d.key === 'app-update')) offerUpdate.current = false;
+      if (opened.length > 0) setTimeout(() => setDialogs((shown) => [...shown, ...opened]), 0);
+    };
+    answer(holder.state);
+    return holder.subscribe(answer);
+  }, [holder]);
 
   const reload = useCallback(() => {
     retryBackendAfresh();
@@ -126,7 +128,7 @@ export function WeatherPage() {
     <View testID="weather-page" style={{ flex: 1 }}>
       <WeatherStateView state={state} reload={reload} />
       {dialog && (
-        <AppDialog title={dialog.title} content={dialog.content} buttons={dialog.buttons(closeDialog)} onDismiss={closeDialog} />
+        <SlotDialog title={dialog.title} content={dialog.content} buttons={dialog.buttons(closeDialog)} onDismiss={closeDialog} />
       )}
     </View>
   );

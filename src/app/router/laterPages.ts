@@ -20,4 +20,5 @@ export { SavedPlacesEditor } from '@/places/SavedPlacesEditor';
 export { TownshipSearchPage } from '@/places/TownshipSearchPage';
 export { SettingsPage } from '@/settings/SettingsPage';
 export { WebViewPage } from '@/settings/WebViewPage';
+export { AppDialog } from '@/ui/views/AppDialog';
 export { CurrentWeatherDetailPage } from '@/weather/CurrentWeatherDetailPage';

@@ -21,6 +21,8 @@ export const SavedPlacesEditor = later.view('SavedPlacesEditor');
 // The drawer's places come with the later pages, which the home shell fetches after the weather
 // tab's own later cards (and the drawer as it opens): a spinner until then.
 export const SavedPlacesPanel = later.view('SavedPlacesPanel', WaitingPlacesPanel, { loadsItself: false });
+// A dialog a loaded place asks for waits for the same fetch.
+export const AppDialog = later.view('AppDialog', undefined, { loadsItself: false });
 export const TownshipSearchPage = later.view('TownshipSearchPage');
 export const SettingsPage = later.view('SettingsPage');
 export const WebViewPage = later.view('WebViewPage');

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RootAppView, themeFor } from '@/app/RootAppView';
+import { preloadLaterPages } from '@/app/router/lazyPages';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
 import { AppTheme, appThemes } from '@/ui/theme';
@@ -17,9 +18,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('RootAppView', () => {
   // The shell reads the weather holder to choose between the welcome page and the tabs; the weather
   // holder needs the saved places.
-  it('offers 27 holders, with push messages and the side panel beside them, and makes only the first screen’s beside the root’s own', async () => {
+  it('offers 21 holders, and 27 once the later pages are in, with push messages and the side panel beside them, and makes only the first screen’s beside the root’s own', async () => {
     const registry = await startedRegistry();
-    expect(registry.providerCount + registry.madeClasses().length).toBe(27 + 2);
+    expect(registry.providerCount + registry.madeClasses().length).toBe(21 + 2);
+    expect(() => registry.get(RadarZoomHolder)).toThrow('No provider offers RadarZoomHolder');
     render(<RootAppView registry={registry} />);
     expect(await screen.findByText('最在乎，你每天生活的人')).toBeOnTheScreen();
     const made = registry.madeClasses().map((c) => c.name).sort();
@@ -43,7 +45,9 @@ describe('RootAppView', () => {
         'SidePanelSlot',
       ].sort(),
     );
+    await act(() => preloadLaterPages());
     expect(registry.get(RadarZoomHolder).state).toBe(1);
+    expect(registry.offeredClasses()).toHaveLength(27 + 2);
   });
 
   it.each([

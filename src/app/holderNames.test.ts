@@ -1,3 +1,4 @@
+import { preloadLaterPages } from '@/app/router/lazyPages';
 import { testRootRegistry } from '@/app/testing/rootRegistry';
 import { StateHolder } from '@/core/holders/holder';
 
@@ -8,6 +9,8 @@ jest.mock('@/platform/ads', () => ({ ...jest.requireActual('@/platform/ads'), cr
 
 it('names every holder the app offers as its class is named', async () => {
   const registry = await testRootRegistry();
+  // The later pages' own holders are offered once their code is in.
+  await preloadLaterPages();
   const offered = registry.offeredClasses().filter((type) => registry.get(type) instanceof StateHolder);
   expect(offered).toHaveLength(27);
   const names = offered.map((type) => [type.name, String(registry.get(type))]);

@@ -10,23 +10,18 @@ import {
   WeatherPageLowerAdHolder,
   WeatherPageUpperAdHolder,
 } from '@/ads/NativeAdHolder';
-import { AirSiteBloc } from '@/air/AirSiteBloc';
 import { AnalyticsBloc } from '@/analytics/AnalyticsBloc';
 import { MainTabBloc } from '@/app/MainTabBloc';
+import { laterPagesLoaded } from '@/app/router/lazyPages';
 import type { RootObject } from '@/app/rootObject';
 import { followWeatherLoads } from '@/app/weatherLoadEffects';
-import { ArticleDetailBloc } from '@/articles/ArticleDetailBloc';
 import { ArticleListBloc } from '@/articles/ArticleListBloc';
 import { AppPush } from '@/articles/pushMessages';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
 import { HolderRegistry } from '@/core/holders/registry';
 import { SidePanelSlot } from '@/core/sidePanel';
 import { settings } from '@/core/settings';
-import { AirSiteRepository } from '@/data/airSiteRepository';
-import { PictureTimeRepository } from '@/data/pictureTimeRepository';
 import { ReservoirRepository } from '@/data/reservoirRepository';
-import { MapPictureBloc, RadarZoomHolder } from '@/maps/MapPictureBloc';
-import { RainfallRadarStationHolder, SatelliteOptionHolder } from '@/maps/pictureKinds';
 import { ReservoirBloc } from '@/maps/ReservoirBloc';
 import { LocationListBloc } from '@/places/LocationListBloc';
 import { SearchRecordBloc } from '@/places/SearchRecordBloc';
@@ -38,7 +33,8 @@ import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
 /**
  * The app-wide holders, found by class from every view: the root object's own are there from the
- * start; every other one is made at the first lookup of its class.
+ * start; every other one is made at the first lookup of its class, those of the later pages once
+ * their code is in.
  */
 export function createRootRegistry(root: RootObject): HolderRegistry {
   const registry = new HolderRegistry();
@@ -54,7 +50,6 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
     .seed(ArticleListAdHolder, root.articleListAd)
     .provide(SearchRecordBloc, () => new SearchRecordBloc(root.preferences))
     .provide(LocationListBloc, () => new LocationListBloc())
-    .provide(AirSiteBloc, () => new AirSiteBloc(new AirSiteRepository(), crashReporter))
     .seed(MainTabBloc, root.mainTab)
     .seed(AppPush, root.push)
     .seed(SidePanelSlot, root.sidePanel)
@@ -74,19 +69,20 @@ export function createRootRegistry(root: RootObject): HolderRegistry {
       });
       return weather;
     })
-    .provide(MapPictureBloc, () => new MapPictureBloc(new PictureTimeRepository(settings.pictureHost), settings.pictureHost, crashReporter))
     .seed(PicturesTabAdHolder, root.picturesTabAd)
     .provide(ReservoirBloc, () => new ReservoirBloc(new ReservoirRepository(), root.picturesTabAd, root.position, crashReporter))
-    .provide(RadarZoomHolder, () => new RadarZoomHolder())
     .seed(ArticleListBloc, root.articleList)
     .seed(NotificationSettingBloc, root.notificationSetting)
     .provide(NowPageBottomAdHolder, () => new NowPageBottomAdHolder(adUnits.weatherDetail, root.position))
     .provide(AirPageAdHolder, () => new AirPageAdHolder(adUnits.airDetail, root.position))
-    .provide(ArticleDetailBloc, () => new ArticleDetailBloc(crashReporter))
     .provide(ArticlePageAdHolder, () => new ArticlePageAdHolder(adUnits.articlePage, root.position))
     .provide(ReservoirPageAdHolder, () => new ReservoirPageAdHolder(adUnits.reservoirPage, root.position))
     .provide(MapPagesAdHolder, () => new MapPagesAdHolder(adUnits.mapPages, root.position))
     .provide(Pm25MapAdHolder, () => new Pm25MapAdHolder(adUnits.pm25Map, root.position))
-    .provide(SatelliteOptionHolder, () => new SatelliteOptionHolder(get(MapPictureBloc)))
-    .provide(RainfallRadarStationHolder, () => new RainfallRadarStationHolder(get(MapPictureBloc)));
+    // The later pages' own holders come with their code (laterHolders.ts).
+    .provideLater(() => {
+      const later = laterPagesLoaded();
+      later?.provideLaterHolders(registry);
+      return later !== undefined;
+    });
 }

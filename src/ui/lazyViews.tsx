@@ -6,19 +6,22 @@ import { useEffect, useState, type ComponentType } from 'react';
 // with. A chunk that cannot be fetched fails a view that loads itself into its page's or card's
 // error boundary, and is fetched afresh the next time the view is drawn.
 
-type Views = Record<string, ComponentType<any>>;
+/** The names of a module's exports that are views. */
+type ViewNames<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M] & string;
 
-export interface LazyModule<M extends Views> {
+export interface LazyModule<M extends object> {
   /** Starts loading the module (once, or again after a failure). */
   preload(): Promise<M>;
+  /** The module once it has loaded, else undefined. */
+  loaded(): M | undefined;
   /**
    * A view of the module that may be drawn before it has loaded, showing `Waiting` until it has.
    * With `loadsItself: false` drawing it does not start the load: it waits for a preload.
    */
-  view<K extends keyof M & string>(name: K, Waiting?: ComponentType, options?: { loadsItself?: boolean }): M[K];
+  view<K extends ViewNames<M>>(name: K, Waiting?: ComponentType, options?: { loadsItself?: boolean }): M[K];
 }
 
-export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<M> {
+export function lazyModule<M extends object>(load: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
   let loaded: M | undefined;
   let announce: (module: M) => void = () => undefined;
@@ -39,10 +42,10 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
     return pending;
   };
 
-  function view<K extends keyof M & string>(name: K, Waiting?: ComponentType, { loadsItself = true } = {}): M[K] {
+  function view<K extends ViewNames<M>>(name: K, Waiting?: ComponentType, { loadsItself = true } = {}): M[K] {
     type Props = M[K] extends ComponentType<infer P> ? P : never;
     function LazyView(props: Props & object) {
-      const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded?.[name]);
+      const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded?.[name] as ComponentType<Props> | undefined);
       const [failure, setFailure] = useState<{ error: unknown }>();
       useEffect(() => {
         if (Loaded) return;
@@ -65,5 +68,5 @@ export function lazyModule<M extends Views>(load: () => Promise<M>): LazyModule<
     return LazyView as unknown as M[K];
   }
 
-  return { preload, view };
+  return { preload, loaded: () => loaded, view };
 }

@@ -1,5 +1,6 @@
-// The pages that are not part of the first screen. In the browser they are a chunk of their own,
-// fetched once the first weather is on the screen (or when one of them is opened before).
+// The pages that are not part of the first screen, and the holders only they use. In the browser
+// they are a chunk of their own, fetched once the first weather is on the screen (or when one of
+// them is opened before).
 import { loadWholeTypeface } from '@/ui/fontSlices';
 
 // Their texts go beyond the first screen's (an article's, say): the whole typeface comes with them.
@@ -8,6 +9,7 @@ loadWholeTypeface();
 export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';
 export { ActivityAdvicePage, PollutantExplanationPage } from '@/air/AirOverlayPages';
+export { provideLaterHolders } from '@/app/laterHolders';
 export { ArticleFeedPage } from '@/articles/ArticleFeedPage';
 export { ArticlePage } from '@/articles/ArticlePage';
 export { ImageViewerPage } from '@/articles/ImageViewerPage';

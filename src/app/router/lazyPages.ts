@@ -5,6 +5,8 @@ const later = lazyModule(() => import('./laterPages'));
 
 /** Starts loading the pages that are not part of the first screen. */
 export const preloadLaterPages = later.preload;
+/** Their module (with their holders' providers) once it is in. */
+export const laterPagesLoaded = later.loaded;
 
 export const AirQualityPage = later.view('AirQualityPage');
 export const StationPopup = later.view('StationPopup');

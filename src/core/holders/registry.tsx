@@ -3,13 +3,15 @@ import { createContext, useCallback, useContext, useSyncExternalStore, type Reac
 import type { EventHolder, StateHolder, Tagged } from './holder';
 
 // Holders are found by their class. Each class has one provider: a factory that runs at the
-// first lookup (or hands out a holder the root object already owns).
+// first lookup (or hands out a holder the root object already owns). The providers of holders that
+// only later code uses may come with that code.
 
 export type HolderClass<H> = abstract new (...args: any[]) => H;
 
 export class HolderRegistry {
   private readonly factories = new Map<HolderClass<unknown>, () => unknown>();
   private readonly made = new Map<HolderClass<unknown>, unknown>();
+  private later: (() => boolean) | undefined;
 
   /** Registers how a holder is made; it is made at its first lookup. */
   provide<H>(type: HolderClass<H>, create: () => H): this {
@@ -23,8 +25,22 @@ export class HolderRegistry {
     return this;
   }
 
+  /**
+   * Registers where more providers come from: at a lookup that finds none, `offer` registers them if
+   * their code is in, and says whether it was. Once it has, it is not asked again.
+   */
+  provideLater(offer: () => boolean): this {
+    this.later = offer;
+    return this;
+  }
+
+  private offerLater(): void {
+    if (this.later?.()) this.later = undefined;
+  }
+
   get<H>(type: HolderClass<H>): H {
     if (this.made.has(type)) return this.made.get(type) as H;
+    if (!this.factories.has(type)) this.offerLater();
     const create = this.factories.get(type);
     if (!create) throw new Error(`No provider offers ${type.name}`);
     const holder = create() as H;
@@ -44,10 +60,12 @@ export class HolderRegistry {
 
   /** Every class offered, made or not. */
   offeredClasses(): HolderClass<unknown>[] {
+    this.offerLater();
     return [...new Set([...this.made.keys(), ...this.factories.keys()])];
   }
 
   get providerCount(): number {
+    this.offerLater();
     return this.factories.size;
   }
 }

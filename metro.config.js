@@ -6,7 +6,16 @@ const config = getDefaultConfig(__dirname);
 const smithyUtf8 = path.join(__dirname, 'scripts', 'metro', 'smithyUtf8.js');
 const projectEntry = path.join(__dirname, 'index.ts');
 const domSerializer = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
+const webChunkLoader = path.join(__dirname, 'scripts', 'metro', 'webChunkLoader.js');
+const expoEffects = path.join('node_modules', 'expo', 'src', 'Expo.fx.web.tsx');
+const emptyModule = path.join(__dirname, 'scripts', 'metro', 'empty.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The browser release loads its chunks with a loader of its own; Expo's, which its effects module
+  // installs as a global, stays for development.
+  if (platform === 'web' && !context.dev) {
+    if (moduleName === config.transformer.asyncRequireModulePath) return { type: 'sourceFile', filePath: webChunkLoader };
+    if (moduleName === './async-require' && context.originModulePath.endsWith(expoEffects)) return { type: 'sourceFile', filePath: emptyModule };
+  }
   // The SHA-256 of the signer reaches @smithy/util-utf8 through its main field, built for Node.
   if (moduleName === '@smithy/util-utf8' && platform !== 'web') return { type: 'sourceFile', filePath: smithyUtf8 };
   // One copy of `entities`, the app's: dom-serializer (reached through htmlparser2's feed helpers,

@@ -102,3 +102,25 @@ test('the drawer opened before the later pages’ code is in shows a spinner on 
   await page.getByRole('button', { name: '新增' }).waitFor();
   assert.equal(await waiting.count(), 0);
 });
+
+test('the later pages’ code, its first fetch failed, is fetched afresh when the drawer opens', async () => {
+  const requested: string[] = [];
+  let failed = false;
+  const failFirstFetch = (page: Page) =>
+    page.route(/\/laterPages-[0-9a-f]+\.js$/, async (route) => {
+      requested.push(route.request().url());
+      if (failed) return route.continue();
+      failed = true;
+      return route.abort('connectionfailed');
+    });
+  const { page, step } = await open('later-pages-refetched', { stored: storedPlace('臺北市中正區', 100), beforeLoad: failFirstFetch });
+  await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
+  // The home shell's fetch, after the weather tab's later cards.
+  await page.waitForFunction(() => document.querySelectorAll('script[src*="laterPages-"]').length === 0 && performance.getEntriesByType('resource').some((e) => e.name.includes('laterPages-')));
+  assert.equal(requested.length, 1);
+  await page.getByRole('button', { name: '地區列表' }).click();
+  await page.getByTestId('saved-places-panel').waitFor();
+  await page.getByRole('button', { name: '新增' }).waitFor();
+  assert.equal(requested.length, 2);
+  await step('after-refetch');
+});

@@ -74,6 +74,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AirQualityPage', () => {
   it('is titled with the place, asks for the PM2.5 map once and reports the overview once', async () => {
     const { sent, reports } = renderPage(loaded());
+    await firstFrameDrawn();
     await settle();
     expect(screen.getByRole('header', { name: `${bundle.now.locationName} - 空氣` })).toBeOnTheScreen();
     expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
@@ -96,11 +97,12 @@ describe('AirQualityPage', () => {
     ]);
   });
 
-  it('opens on what the overview shows first, with the map’s pictures asked for; the past day’s lower rows, the map and the ranking come once it is drawn', async () => {
+  it('opens on what the overview shows first; the map’s pictures are asked for, and the past day’s lower rows, the map and the ranking come, once it is drawn', async () => {
     const { sent } = renderPage(loaded());
-    expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
+    expect(sent).toEqual([]);
     expect(['air-aqi-circle', 'past-day-row-AQI', 'past-day-row-PM2.5', 'past-day-row-PM10', 'pm-map-loading', 'ranking-tab'].map(drawn)).toEqual([true, true, true, false, false, false]);
     await firstFrameDrawn();
+    expect(sent).toEqual([{ type: 'MapPicturesRequested', path: 'pm25/idw_map', forced: true }]);
     expect(['past-day-row-PM10', 'past-day-row-CO', 'ranking-tab'].map(drawn)).toEqual([true, true, true]);
     expect(drawn('pm-map-tab') || drawn('pm-map-loading')).toBe(true);
     expect(screen.getAllByTestId('ranking-row', { includeHiddenElements: true }).length).toBeGreaterThan(0);

@@ -12,7 +12,7 @@ import type { WeatherBundle } from '@/data/weatherBundle';
 import { LoadedMap } from '@/maps/MapImagePage';
 import { MapPictureBloc } from '@/maps/MapPictureBloc';
 import { crashReporter } from '@/platform/crash';
-import { useAfterFirstDraw } from '@/ui/afterFrame';
+import { afterFrame, useAfterFirstDraw } from '@/ui/afterFrame';
 import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useAppNavigator } from '@/ui/navigation/AppNavigator';
@@ -76,8 +76,9 @@ export function AirQualityPage() {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true });
     report({ type: 'ScreenViewReported', screenName: airTabs[0].screen });
+    // Once the overview is on the screen: the request's setting off does not hold its frame back.
+    return afterFrame(() => pictures.add({ type: 'MapPicturesRequested', path: pm25Path, forced: true }));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -132,22 +132,19 @@ export interface FloorTaps {
   toggleTheme: Tap[];
 }
 
-export async function benchListFloor(browser: Browser, url: string): Promise<FloorTaps> {
-  const taps: FloorTaps = { openList: [], toggleTheme: [] };
-  for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(watchTasks);
-    await page.goto(url);
-    await page.getByTestId('open').waitFor();
-    await settle(page);
-    taps.openList.push(await tap(page, () => page.getByTestId('open').click(), `document.querySelector('[data-testid="row-49"]')`));
-    await settle(page);
-    const before = await page.getByTestId('floor-page').evaluate((e) => getComputedStyle(e).backgroundColor);
-    taps.toggleTheme.push(await tap(page, () => page.getByTestId('toggle').click(), `${colourChanged('floor-page', before)} && ${colourChanged('row-49', 'x')}`));
-    await context.close();
-  }
-  return taps;
+/** One fresh load of the bare page: its list opened, then its theme toggled. */
+async function benchListFloorOnce(browser: Browser, url: string, taps: FloorTaps): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchTasks);
+  await page.goto(url);
+  await page.getByTestId('open').waitFor();
+  await settle(page);
+  taps.openList.push(await tap(page, () => page.getByTestId('open').click(), `document.querySelector('[data-testid="row-49"]')`));
+  await settle(page);
+  const before = await page.getByTestId('floor-page').evaluate((e) => getComputedStyle(e).backgroundColor);
+  taps.toggleTheme.push(await tap(page, () => page.getByTestId('toggle').click(), `${colourChanged('floor-page', before)} && ${colourChanged('row-49', 'x')}`));
+  await context.close();
 }
 
 export interface AppTaps {
@@ -173,79 +170,90 @@ async function openApp(browser: Browser, url: string, colorScheme: 'light' | 'da
   return { context, page };
 }
 
-export async function benchAppTaps(browser: Browser, url: string): Promise<AppTaps> {
-  const taps: AppTaps = { themeSwitch: [], airOpen: [], airToMap: [], airToRanking: [], reservoirOpen: [], articleBody: [], articleBody50: [], articleBody50Whole: [] };
-  for (let i = 0; i < loads; i += 1) {
-    // The theme: light to dark on the settings page, the whole visible page repainted.
-    {
-      const { context, page } = await openApp(browser, url);
-      await page.getByRole('tab', { name: '設定' }).click();
-      await page.getByTestId('theme-row').click();
-      await page.getByText('黑色', { exact: true }).waitFor();
-      await settle(page);
-      const before = await page.getByTestId('home-shell').evaluate((e) => getComputedStyle(e).backgroundColor);
-      taps.themeSwitch.push(await tap(page, () => page.getByText('黑色', { exact: true }).click(), colourChanged('home-shell', before)));
-      await context.close();
-    }
-    // The air page, opened from the weather tab, then its map and ranking tabs.
-    {
-      const { context, page } = await openApp(browser, url);
-      taps.airOpen.push(
-        await tap(page, () => page.getByTestId('air-detail-button').click(), `document.querySelector('[data-testid="air-aqi-circle"]') && document.body.textContent.includes('過去24小時空氣')`),
-      );
-      await settle(page);
-      // The tab drawn as chosen, its page drawn and on its way in (the slide itself is the
-      // browser's own scrolling, some 300 ms, whatever the page costs).
-      const chosen = (label: string, content: string) =>
-        `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((e) => e.textContent.includes(${JSON.stringify(label)})) && !!document.querySelector('[data-testid="${content}"]')`;
-      taps.airToMap.push(await tap(page, () => page.getByRole('tab', { name: '地圖' }).click(), chosen('地圖', 'pm-map-tab')));
-      await settle(page);
-      taps.airToRanking.push(await tap(page, () => page.getByRole('tab', { name: '排名' }).click(), `${chosen('排名', 'ranking-row')}`));
-      await context.close();
-    }
-    // The reservoir page from its tile.
-    {
-      const { context, page } = await openApp(browser, url);
-      await page.getByRole('tab', { name: '圖資' }).click();
-      await page.getByText('水情與水庫').first().waitFor();
-      await settle(page);
-      taps.reservoirOpen.push(await tap(page, () => page.getByText('水情與水庫').first().click(), textInView('主要水庫概況')));
-      await context.close();
-    }
-    // The longest post, then the same post fifty times as long: its first screenful.
-    for (const times of [1, 50]) {
-      const { context, page } = await openApp(browser, url);
-      if (times > 1) {
-        await page.route(`**/wp-json/wp/v2/posts/${longestPostId}`, async (route) => {
-          const response = await route.fetch();
-          const post = (await response.json()) as { content: { rendered: string } };
-          post.content.rendered = post.content.rendered.repeat(times) + `<p>${bodyEnd}</p>`;
-          await route.fulfill({ response, json: post });
-        });
-      }
-      await page.getByRole('tab', { name: '文章' }).click();
-      const card = page.getByTestId(`article-card-${longestPostId}`);
-      await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
-      await settle(page);
-      const firstWords = (await page.evaluate(
-        `fetch('/post/wp-json/wp/v2/posts/${longestPostId}').then((r) => r.json()).then((p) => { const d = document.createElement('div'); d.innerHTML = p.content.rendered; return (d.querySelector('p') || d).textContent.trim().slice(0, 12); })`,
-      )) as string;
-      const drawn = `document.querySelector('[data-testid="article-page"]') && ${textInView(firstWords)}`;
-      const opened = await tap(page, () => card.click(), drawn);
-      if (times === 1) taps.articleBody.push(opened);
-      else {
-        taps.articleBody50.push(opened);
-        // The rest of the body is drawn after the first screenful: its longest task, up to a second after its end is in.
-        await page.waitForFunction(`document.body.textContent.includes(${JSON.stringify(bodyEnd)})`, null, { timeout: 60_000, polling: 500 });
-        await page.waitForTimeout(1000);
-        taps.articleBody50Whole.push(
-          (await page.evaluate(`Math.max(0, ...window.__tasks.filter(([start]) => start >= ${opened.pressedAt}).map(([, d]) => d))`)) as number,
-        );
-      }
-      await context.close();
-    }
+/** One round of the app's taps, each in a fresh load. */
+async function benchAppTapsOnce(browser: Browser, url: string, taps: AppTaps): Promise<void> {
+  // The theme: light to dark on the settings page, the whole visible page repainted.
+  {
+    const { context, page } = await openApp(browser, url);
+    await page.getByRole('tab', { name: '設定' }).click();
+    await page.getByTestId('theme-row').click();
+    await page.getByText('黑色', { exact: true }).waitFor();
+    await settle(page);
+    const before = await page.getByTestId('home-shell').evaluate((e) => getComputedStyle(e).backgroundColor);
+    taps.themeSwitch.push(await tap(page, () => page.getByText('黑色', { exact: true }).click(), colourChanged('home-shell', before)));
+    await context.close();
   }
-  return taps;
+  // The air page, opened from the weather tab, then its map and ranking tabs.
+  {
+    const { context, page } = await openApp(browser, url);
+    taps.airOpen.push(
+      await tap(page, () => page.getByTestId('air-detail-button').click(), `document.querySelector('[data-testid="air-aqi-circle"]') && document.body.textContent.includes('過去24小時空氣')`),
+    );
+    await settle(page);
+    // The tab drawn as chosen, its page drawn and on its way in (the slide itself is the
+    // browser's own scrolling, some 300 ms, whatever the page costs).
+    const chosen = (label: string, content: string) =>
+      `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((e) => e.textContent.includes(${JSON.stringify(label)})) && !!document.querySelector('[data-testid="${content}"]')`;
+    taps.airToMap.push(await tap(page, () => page.getByRole('tab', { name: '地圖' }).click(), chosen('地圖', 'pm-map-tab')));
+    await settle(page);
+    taps.airToRanking.push(await tap(page, () => page.getByRole('tab', { name: '排名' }).click(), `${chosen('排名', 'ranking-row')}`));
+    await context.close();
+  }
+  // The reservoir page from its tile.
+  {
+    const { context, page } = await openApp(browser, url);
+    await page.getByRole('tab', { name: '圖資' }).click();
+    await page.getByText('水情與水庫').first().waitFor();
+    await settle(page);
+    taps.reservoirOpen.push(await tap(page, () => page.getByText('水情與水庫').first().click(), textInView('主要水庫概況')));
+    await context.close();
+  }
+  // The longest post, then the same post fifty times as long: its first screenful.
+  for (const times of [1, 50]) {
+    const { context, page } = await openApp(browser, url);
+    if (times > 1) {
+      await page.route(`**/wp-json/wp/v2/posts/${longestPostId}`, async (route) => {
+        const response = await route.fetch();
+        const post = (await response.json()) as { content: { rendered: string } };
+        post.content.rendered = post.content.rendered.repeat(times) + `<p>${bodyEnd}</p>`;
+        await route.fulfill({ response, json: post });
+      });
+    }
+    await page.getByRole('tab', { name: '文章' }).click();
+    const card = page.getByTestId(`article-card-${longestPostId}`);
+    await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await settle(page);
+    const firstWords = (await page.evaluate(
+      `fetch('/post/wp-json/wp/v2/posts/${longestPostId}').then((r) => r.json()).then((p) => { const d = document.createElement('div'); d.innerHTML = p.content.rendered; return (d.querySelector('p') || d).textContent.trim().slice(0, 12); })`,
+    )) as string;
+    const drawn = `document.querySelector('[data-testid="article-page"]') && ${textInView(firstWords)}`;
+    const opened = await tap(page, () => card.click(), drawn);
+    if (times === 1) taps.articleBody.push(opened);
+    else {
+      taps.articleBody50.push(opened);
+      // The rest of the body is drawn after the first screenful: its longest task, up to a second after its end is in.
+      await page.waitForFunction(`document.body.textContent.includes(${JSON.stringify(bodyEnd)})`, null, { timeout: 60_000, polling: 500 });
+      await page.waitForTimeout(1000);
+      taps.articleBody50Whole.push(
+        (await page.evaluate(`Math.max(0, ...window.__tasks.filter(([start]) => start >= ${opened.pressedAt}).map(([, d]) => d))`)) as number,
+      );
+    }
+    await context.close();
+  }
+}
+
+/**
+ * The app's taps and the bare page's, `loads` rounds of each in turn, so that a busy moment of the
+ * machine weighs on both alike.
+ */
+export async function benchTaps(browser: Browser, appUrl: string, floorUrl: string): Promise<{ app: AppTaps; floor: FloorTaps }> {
+  const floor: FloorTaps = { openList: [], toggleTheme: [] };
+  const app: AppTaps = { themeSwitch: [], airOpen: [], airToMap: [], airToRanking: [], reservoirOpen: [], articleBody: [], articleBody50: [], articleBody50Whole: [] };
+  for (let i = 0; i < loads; i += 1) {
+    await benchListFloorOnce(browser, floorUrl, floor);
+    await benchAppTapsOnce(browser, appUrl, app);
+  }
+  return { app, floor };
 }
 
 const median = (values: number[]) => {
@@ -270,7 +278,7 @@ export function printTaps(app: AppTaps, floor: FloorTaps): void {
     ['article body, first screenful', app.articleBody, list, 1.5, '50 rows opened'],
     ['article body 50×, first screenful', app.articleBody50, list, 1.5, '50 rows opened'],
   ];
-  console.log(`\nTaps (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads each; min / median / max)`);
+  console.log(`\nTaps (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads each, the app's and the bare page's in turn; min / median / max)`);
   console.log(`bare page: 50 rows opened ${spreadOf(floor.openList.map((t) => t.ms))} ms (longest task ${spreadOf(floor.openList.map((t) => t.longestTaskMs))}); theme toggled ${spreadOf(floor.toggleTheme.map((t) => t.ms))} ms (longest task ${spreadOf(floor.toggleTheme.map((t) => t.longestTaskMs))})`);
   console.table(
     Object.fromEntries(

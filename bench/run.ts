@@ -21,7 +21,7 @@ import { startStandIn } from '../server/src/main';
 import { copyWebFonts } from '../scripts/lib/webFonts';
 import { benchMapPages, printMapPages, type MapPageFigures } from './mapPages';
 import { benchArticlePage, printArticlePage, type ArticlePageFigures } from './articlePage';
-import { benchAppTaps, benchListFloor, buildBarePage, buildListFloor, printTaps } from './interactions';
+import { benchTaps, buildBarePage, buildListFloor, printTaps } from './interactions';
 import { benchReadBundle, printReadBundle } from './readBundle';
 import { printSearchInBrowser, storedShilin as storedPlace, typeInSearch, type SearchInBrowserFigures } from './searchInBrowser';
 import { benchSearchTownships, printSearchTownships } from './searchTownships';
@@ -328,8 +328,7 @@ async function main() {
 async function measureTaps(browser: Browser, appUrl: string, print = true) {
   const listFloor = await serveStatic(buildListFloor(out));
   try {
-    const floor = await benchListFloor(browser, listFloor.url);
-    const app = await benchAppTaps(browser, appUrl);
+    const { app, floor } = await benchTaps(browser, appUrl, listFloor.url);
     if (print) printTaps(app, floor);
     return { app, floor };
   } finally {

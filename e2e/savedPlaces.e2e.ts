@@ -103,7 +103,7 @@ test('the drawer opened before the later pages’ code is in shows a spinner on 
   assert.equal(await waiting.count(), 0);
 });
 
-test('the later pages’ code, its first fetch failed, is fetched afresh when the drawer opens', async () => {
+test('the later pages’ code, its first fetch failed, is fetched afresh, and the drawer draws its places', async () => {
   const requested: string[] = [];
   let failed = false;
   const failFirstFetch = (page: Page) =>
@@ -115,12 +115,14 @@ test('the later pages’ code, its first fetch failed, is fetched afresh when th
     });
   const { page, step } = await open('later-pages-refetched', { stored: storedPlace('臺北市中正區', 100), beforeLoad: failFirstFetch });
   await page.getByRole('heading', { name: '臺北市中正區', exact: true }).waitFor();
-  // The home shell's fetch, after the weather tab's later cards.
-  await page.waitForFunction(() => document.querySelectorAll('script[src*="laterPages-"]').length === 0 && performance.getEntriesByType('resource').some((e) => e.name.includes('laterPages-')));
-  assert.equal(requested.length, 1);
+  // The home shell's fetch, after the weather tab's later cards, fails. Whichever comes next asks
+  // again: the other tabs, drawn after it (when the failure is in before they are), or the drawer.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('laterPages-')));
+  assert.ok(failed);
   await page.getByRole('button', { name: '地區列表' }).click();
   await page.getByTestId('saved-places-panel').waitFor();
   await page.getByRole('button', { name: '新增' }).waitFor();
-  assert.equal(requested.length, 2);
+  assert.ok(requested.length >= 2, `${requested.length} fetches`);
+  assert.ok(requested.every((url) => url === requested[0]));
   await step('after-refetch');
 });

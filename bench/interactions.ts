@@ -2,8 +2,10 @@
 // same way in the same run: the bare page opens a 50-row list and switches its theme; the app
 // switches its theme on the settings page, opens the air page and changes its tabs, opens the
 // reservoir page and an article (the longest post, and the same post 50 times as long). Each
-// figure is the time from the press, as the page gets it, to the frame after the awaited drawing,
-// and the longest main-thread task in between, at 4× CPU throttle.
+// figure is the time from the press, as the page gets it, to the end of the rendering of the frame
+// that first shows the awaited drawing, at 4× CPU throttle; beside it, the time to the start of the
+// frame after that one, and the longest main-thread task up to then. What a page draws after its
+// first frame (the rest of a long body, say) counts in the latter, not in the former.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -67,9 +69,12 @@ export function buildBarePage(out: string, name: string, source: string): string
 /** Builds the bare 50-row page; gives the folder to serve. */
 export const buildListFloor = (out: string): string => buildBarePage(out, 'list-floor', listFloorSource);
 
-/** One tap: from its press to the frame after `drawn` holds, and the longest task in between. */
+/** One tap: from its press to the frame that shows `drawn` and to the next, and the longest task in between. */
 export interface Tap {
+  /** To the end of the rendering of the first frame in which `drawn` holds. */
   ms: number;
+  /** To the start of the frame after it. */
+  nextFrameMs: number;
   longestTaskMs: number;
   /** The press, in the page's clock. */
   pressedAt: number;
@@ -84,9 +89,10 @@ const watchTasks = `(() => {
 })();`;
 
 /**
- * Taps `target` at 4× throttle and waits, in the page, for `drawn` (an expression) to hold, then for
- * the next frame. A string, not a function: the TypeScript runner would wrap a function in helpers
- * the page lacks.
+ * Taps `target` at 4× throttle and waits, in the page, for `drawn` (an expression) to hold as a
+ * frame begins. A message posted then is run once that frame's style, layout and paint are done;
+ * the next frame's callback ends the wait. A string, not a function: the TypeScript runner would
+ * wrap a function in helpers the page lacks.
  */
 async function tap(page: Page, target: () => Promise<void>, drawn: string): Promise<Tap> {
   const cdp = await page.context().newCDPSession(page);
@@ -98,17 +104,22 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string): Prom
       let pressed;
       addEventListener('pointerdown', (e) => { pressed ??= e.timeStamp; }, { capture: true });
       const check = () => {
-        if (pressed !== undefined && ${drawn}) requestAnimationFrame(() => done([pressed, performance.now() - pressed]));
-        else requestAnimationFrame(check);
+        if (pressed !== undefined && ${drawn}) {
+          let shown;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { shown = performance.now() - pressed; };
+          channel.port2.postMessage(0);
+          requestAnimationFrame(() => done([pressed, shown ?? performance.now() - pressed, performance.now() - pressed]));
+        } else requestAnimationFrame(check);
       };
       check();
-    })`) as Promise<[number, number]>;
+    })`) as Promise<[number, number, number]>;
     await target();
-    const [pressed, ms] = await watched;
+    const [pressed, ms, nextFrameMs] = await watched;
     const longestTaskMs = (await page.evaluate(
-      `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${pressed} && start < ${pressed} + ${ms}).map(([, d]) => d))`,
+      `Math.max(0, ...window.__tasks.filter(([start, duration]) => start + duration > ${pressed} && start < ${pressed} + ${nextFrameMs}).map(([, d]) => d))`,
     )) as number;
-    return { ms, longestTaskMs, pressedAt: pressed };
+    return { ms, nextFrameMs, longestTaskMs, pressedAt: pressed };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -267,28 +278,33 @@ const spreadOf = (values: number[]) => {
 };
 
 export function printTaps(app: AppTaps, floor: FloorTaps): void {
-  const list = median(floor.openList.map((t) => t.ms));
-  const toggle = median(floor.toggleTheme.map((t) => t.ms));
-  const rows: [string, Tap[], number, number, string][] = [
-    ['theme light → dark, page repainted', app.themeSwitch, toggle, 2, 'its theme toggled'],
-    ['air card → overview drawn', app.airOpen, list, 1.5, '50 rows opened'],
-    ['air tab 概況 → 地圖', app.airToMap, list, 1.5, '50 rows opened'],
-    ['air tab 地圖 → 排名', app.airToRanking, list, 1.5, '50 rows opened'],
-    ['reservoir tile → page drawn', app.reservoirOpen, list, 1.5, '50 rows opened'],
-    ['article body, first screenful', app.articleBody, list, 1.5, '50 rows opened'],
-    ['article body 50×, first screenful', app.articleBody50, list, 1.5, '50 rows opened'],
+  const rows: [string, Tap[], Tap[], number, string][] = [
+    ['theme light → dark, page repainted', app.themeSwitch, floor.toggleTheme, 2, 'its theme toggled'],
+    ['air card → overview drawn', app.airOpen, floor.openList, 1.5, '50 rows opened'],
+    ['air tab 概況 → 地圖', app.airToMap, floor.openList, 1.5, '50 rows opened'],
+    ['air tab 地圖 → 排名', app.airToRanking, floor.openList, 1.5, '50 rows opened'],
+    ['reservoir tile → page drawn', app.reservoirOpen, floor.openList, 1.5, '50 rows opened'],
+    ['article body, first screenful', app.articleBody, floor.openList, 1.5, '50 rows opened'],
+    ['article body 50×, first screenful', app.articleBody50, floor.openList, 1.5, '50 rows opened'],
   ];
+  const shown = (taps: Tap[]) => taps.map((t) => t.ms);
+  const next = (taps: Tap[]) => taps.map((t) => t.nextFrameMs);
   console.log(`\nTaps (Chromium, ${cpuThrottle}× CPU throttle, ${loads} fresh loads each, the app's and the bare page's in turn; min / median / max)`);
-  console.log(`bare page: 50 rows opened ${spreadOf(floor.openList.map((t) => t.ms))} ms (longest task ${spreadOf(floor.openList.map((t) => t.longestTaskMs))}); theme toggled ${spreadOf(floor.toggleTheme.map((t) => t.ms))} ms (longest task ${spreadOf(floor.toggleTheme.map((t) => t.longestTaskMs))})`);
+  console.log(
+    `bare page: 50 rows opened ${spreadOf(shown(floor.openList))} ms, next frame ${spreadOf(next(floor.openList))} (longest task ${spreadOf(floor.openList.map((t) => t.longestTaskMs))}); ` +
+      `theme toggled ${spreadOf(shown(floor.toggleTheme))} ms, next frame ${spreadOf(next(floor.toggleTheme))} (longest task ${spreadOf(floor.toggleTheme.map((t) => t.longestTaskMs))})`,
+  );
   console.table(
     Object.fromEntries(
-      rows.map(([name, taps, reference, target, against]) => [
+      rows.map(([name, taps, bare, target, against]) => [
         name,
         {
-          ms: spreadOf(taps.map((t) => t.ms)),
-          'median ÷ bare page': (median(taps.map((t) => t.ms)) / reference).toFixed(2),
+          'shown (ms)': spreadOf(shown(taps)),
+          'median ÷ bare page': (median(shown(taps)) / median(shown(bare))).toFixed(2),
           target: `≤ ${target}`,
           'bare page measure': against,
+          'next frame (ms)': spreadOf(next(taps)),
+          'next frame ÷ bare page': (median(next(taps)) / median(next(bare))).toFixed(2),
           'longest task (ms, target ≤ 100)': spreadOf(taps.map((t) => t.longestTaskMs)),
         },
       ]),

@@ -2,7 +2,24 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The browser runs nearly every function of its first bundle before the first screen is drawn,
+// and a page's first drawing runs most of that page's. A file that opens with this comment is
+// compiled whole by Chromium's V8 as it streams in, off the page's thread, rather than function by
+// function on it at first call (in a tap, for a later page). Every chunk of the web release opens
+// with it; a development bundle holds every module, unminified, and there the hint would only cost.
+const compileWholeHint = '//# allFunctionsCalledOnLoad';
+const hintModule = {
+  path: '__compile_whole_hint__',
+  dependencies: new Map(),
+  getSource: () => Buffer.from(''),
+  inverseDependencies: new Set(),
+  output: [{ type: 'js/script/virtual', data: { code: compileWholeHint, lineCount: 1, map: [] } }],
+};
+const withCompileWholeHint = ({ graph, premodules }) => {
+  const { platform, dev } = graph.transformOptions;
+  return platform === 'web' && !dev && premodules[0] !== hintModule ? [hintModule, ...premodules] : premodules;
+};
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withCompileWholeHint] });
 const smithyUtf8 = path.join(__dirname, 'scripts', 'metro', 'smithyUtf8.js');
 const projectEntry = path.join(__dirname, 'index.ts');
 const domSerializer = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
@@ -30,22 +47,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
-// The browser runs nearly every function of its first bundle before the first screen is drawn. A
-// file that opens with this comment is compiled whole by Chromium's V8 as it streams in, off the
-// page's thread, rather than function by function on it at first call.
-const compileWholeHint = '//# allFunctionsCalledOnLoad\n';
-const withCompileWholeHint = (preModules) =>
-  preModules.map((module) => {
-    const [output, ...rest] = module.output;
-    if (module.path !== '__prelude__' || !output || output.data.code.startsWith(compileWholeHint)) return module;
-    const data = { ...output.data, code: compileWholeHint + output.data.code, lineCount: output.data.lineCount + 1 };
-    return { ...module, output: [{ ...output, data }, ...rest] };
-  });
-const serializer = config.serializer.customSerializer;
-// A development bundle holds every module, unminified: there the hint would only cost.
-const hintsWhole = ({ platform, dev }) => platform === 'web' && !dev;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
-  serializer(entryPoint, hintsWhole(graph.transformOptions) ? withCompileWholeHint(preModules) : preModules, graph, options);
 // A release build inlines the EXPO_PUBLIC_ values into each file it transforms, and Metro keys its
 // cache on the files alone: a build must not reuse the transforms of a build with other settings
 // (npm start's stand-in link pages in a later `npm run build:web`, say).

@@ -102,4 +102,27 @@ describe('runStartup', () => {
     expect(lines.filter((l) => l.startsWith('TabHolder'))).toEqual(['TabHolder, Change { currentState: 0, nextState: 2 }']);
     log.mockRestore();
   });
+
+  it('does not write the observer line of a change in a release build', async () => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    await runStartup(recordingSteps().steps);
+    class Counted extends ValueHolder<number> {
+      described = 0;
+      describe(state: number) {
+        this.described += 1;
+        return String(state);
+      }
+    }
+    const holder = new Counted(0, 'Counted');
+    global.__DEV__ = false;
+    try {
+      holder.set(1);
+    } finally {
+      global.__DEV__ = true;
+    }
+    expect(holder.state).toBe(1);
+    expect(holder.described).toBe(0);
+    holder.set(2);
+    expect(holder.described).toBe(2);
+  });
 });

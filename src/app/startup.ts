@@ -11,7 +11,7 @@ export interface CrashRecorder {
 /** Prints one line per state change of any holder. */
 export class AppHolderObserver implements HolderObserver {
   onChange(holder: Parameters<HolderObserver['onChange']>[0], change: Parameters<HolderObserver['onChange']>[1]): void {
-    log(`${String(holder)}, ${changeText(change, (state) => holder.describe(state))}`);
+    log(() => `${String(holder)}, ${changeText(change, (state) => holder.describe(state))}`);
   }
 }
 

@@ -75,7 +75,7 @@ export function ArticleHtmlBody({ html, after, above = 0 }: ArticleHtmlBodyProps
   const styles = useMemo(() => bodyStyles(s, theme), [s, theme]);
   // The first step fills only what the screen shows of the body below what is above it.
   const { steps, whole } = useBodySteps(html, height / styles.u(1) - above);
-  useEffect(() => log(html.replace(/\r\n|\r|\n/g, ' ')), [html]);
+  useEffect(() => log(() => html.replace(/\r\n|\r|\n/g, ' ')), [html]);
   const firsts = [0];
   for (const blocks of steps) firsts.push(firsts.at(-1)! + blocks.length);
   return (

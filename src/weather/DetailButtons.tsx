@@ -24,7 +24,7 @@ export function DetailButtons({ bundle }: { bundle: WeatherBundle }) {
 
   const open = (ad: NativeAdHolder, eventName: 'showWeatherDetail' | 'showAirDetail', routeName: RouteName) => {
     // The detail page's ad starts loading for the current place before the page is even pushed.
-    log(`ad state: ${ad.state === undefined ? 'null' : ad.describe(ad.state)}`);
+    log(() => `ad state: ${ad.state === undefined ? 'null' : ad.describe(ad.state)}`);
     ad.loadForCurrentPlace(position);
     report({ type: 'AnalyticsEventReported', name: eventName });
     // Back on the weather page: it is the screen being viewed again.

@@ -79,6 +79,35 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test("while the feed is on show, the font's files for its posts' titles and openings come in, so that an opened post draws in it at once", async () => {
+  const { page } = await open('articles-font', { stored: storedShilin });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  // At 390 wide the article's body text is 16.64 px, its title 20.8 px bold. (Strings: the
+  // TypeScript runner would wrap a function in helpers the page lacks.)
+  const family = '"Noto Sans TC Texts", "Noto Sans TC Texts Static", "Noto Sans TC", "Noto Sans CJK TC", "PingFang SC", sans-serif';
+  const inFont = (size: string, text: string) => `document.fonts.check(${JSON.stringify(`${size} ${family}`)}, ${text})`;
+  const fontsIn = () =>
+    page.evaluate(
+      `fetch('/post/wp-json/wp/v2/posts/').then((r) => r.json()).then((posts) => posts.every((post) => {
+        const text = (html) => Object.assign(document.createElement('div'), { innerHTML: html }).textContent;
+        return ${inFont('400 16.64px', 'text(post.excerpt.rendered)')} && ${inFont('700 20.8px', 'text(post.title.rendered)')};
+      }))`,
+    ) as Promise<boolean>;
+  await page.waitForTimeout(2000);
+  assert.equal(await fontsIn(), false, 'not while the weather is on show');
+  await openFeed(page);
+  await eventually(fontsIn, (ok) => ok, 10_000);
+  await page.getByTestId('article-card-1311').click();
+  await page.getByTestId('article-page').getByText('颱風中心目前位於鵝鑾鼻東南方', { exact: false }).waitFor();
+  const opening = await page.evaluate(
+    `(() => {
+      const shown = [...document.querySelectorAll('[data-testid="article-page"] [dir="auto"]')].map((e) => e.textContent).find((t) => t.includes('颱風中心目前位於鵝鑾鼻東南方'));
+      return ${inFont('400 16.64px', 'shown.slice(0, 40)')};
+    })()`,
+  );
+  assert.ok(opening, 'the opening drawn in its own font');
+});
+
 test('a picture of a post opens full screen, zooms on a double-click, slides away on a drag and closes on its button; a link opens in a new tab', async () => {
   const { page, step } = await open('articles-viewer', { stored: storedShilin });
   const context = page.context();

@@ -13,6 +13,7 @@ import type { ArticleSummary } from '@/data/articleRecords';
 import { canPullToRefresh } from '@/platform/screen';
 import { AppText } from '@/ui/AppText';
 import { useAppNavigator, type AppNavigator } from '@/ui/navigation/AppNavigator';
+import { useTabVisible } from '@/ui/navigation/tabVisibility';
 import { useScale, wide } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
@@ -22,8 +23,10 @@ import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ArticleDetailBloc } from './ArticleDetailBloc';
 import { ArticleListBloc, type ArticleListEvent } from './ArticleListBloc';
+import { articleOpeningLooks } from './ArticlePage';
 import { articleCardTimeText, plainTitle } from './articleTexts';
 import { warmBodyReading } from './warmBodyReading';
+import { warmBodyText } from './warmBodyText';
 
 // Tab page 2 of the home shell, "天氣專欄": the posts as picture cards, newest first, with the feed's
 // ad after the first card. The article pages are laid out on a design twice our width, so their
@@ -125,6 +128,10 @@ export function ArticleFeedPage() {
 
   // Its cards open posts: the body's reader is readied while the feed is idle.
   useEffect(() => warmBodyReading(), []);
+  // And, while the feed is on show, the font for what their pages draw first.
+  const shown = useTabVisible();
+  const posts = state.type === 'ArticleListLoadSuccess' ? state.articles : undefined;
+  useEffect(() => (shown && posts ? warmBodyText(posts.flatMap((post) => articleOpeningLooks(post, s))) : undefined), [shown, posts, s]);
 
   const reload = useBarReload(refresh, refreshing);
 

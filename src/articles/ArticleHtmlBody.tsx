@@ -21,6 +21,9 @@ const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40,
 
 const linkColour = argbColour(0xff64b8e2);
 
+/** The size of a paragraph's text, in the article's design units. */
+export const bodyTextSize = 32;
+
 // The article pages are laid out on a 750-wide design: half the app's units.
 function bodyStyles(s: Scale, theme: AppThemeData) {
   const u = (n: number) => s(wide(n));
@@ -33,7 +36,7 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
   return {
     u,
     body: { margin: 0 } satisfies ViewStyle,
-    text: text(32),
+    text: text(bodyTextSize),
     // Blocks in a list item or a quote take their side margins from it.
     p: { marginHorizontal: side, marginVertical: u(40) } satisfies ViewStyle,
     nestedP: { marginHorizontal: 0, marginVertical: u(20) } satisfies ViewStyle,
@@ -48,7 +51,7 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
     framed: { flexDirection: 'row', marginHorizontal: side } satisfies ViewStyle,
     framedBlock: { flex: 1 } satisfies ViewStyle,
     quoteBar: { width: u(30), borderLeftWidth: u(6), borderLeftColor: theme.text.secondary.color as string } satisfies ViewStyle,
-    marker: { ...text(32), width: u(40) } satisfies TextStyle,
+    marker: { ...text(bodyTextSize), width: u(40) } satisfies TextStyle,
     img: { margin: 0, marginBottom: u(28) } satisfies ViewStyle,
     strong: { fontWeight: '700' } satisfies TextStyle,
     em: { fontStyle: 'italic' } satisfies TextStyle,

@@ -3,18 +3,19 @@ import { ScrollView, View } from 'react-native';
 import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
 import { useHolderState } from '@/core/holders/registry';
-import type { Article } from '@/data/articleRecords';
+import type { Article, ArticleSummary } from '@/data/articleRecords';
 import { AppText } from '@/ui/AppText';
 import { BackButton, useCloseCurrentRoute } from '@/ui/navigation/pageViews';
-import { useScale, wide } from '@/ui/scale';
+import { useScale, wide, type Scale } from '@/ui/scale';
 import { titleTextStyle, useAppTheme } from '@/ui/theme';
 import { appBarHeight, CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ArticleDetailBloc } from './ArticleDetailBloc';
-import { ArticleHtmlBody } from './ArticleHtmlBody';
-import { articlePageTimeText } from './articleTexts';
+import { ArticleHtmlBody, bodyTextSize } from './ArticleHtmlBody';
+import { articlePageTimeText, plainTitle } from './articleTexts';
+import type { TextLook } from './warmBodyText';
 
 // "/inArticle": one post under the title its card showed, with its column, its time, its body and
 // an ad. Laid out, like the feed, on a design twice our width: its sizes are halved.
@@ -56,6 +57,16 @@ export function articleCategoryColour(categories: readonly number[]): string {
  * the column's box, the space, one line of the title and the space above the body.
  */
 export const aboveArticleBody = appBarHeight / wide(1) + 22 + 48 + 10 + 40 + 10;
+
+const titleSize = 40;
+
+/** What the page of a post its card knows draws first: the title, and the body's opening in a paragraph's look. */
+export function articleOpeningLooks(post: ArticleSummary, s: Scale): TextLook[] {
+  return [
+    { text: plainTitle(post.title.rendered), fontSize: s(wide(titleSize)), fontWeight: '700' },
+    { text: plainTitle(post.excerpt.rendered), fontSize: s(wide(bodyTextSize)), fontWeight: '400' },
+  ];
+}
 
 const backButton = { label: '上一頁', icon: 'arrow-left', width: 85, height: 38 } as const;
 
@@ -101,7 +112,7 @@ function ArticleView({ article, title }: { article: Article; title: string }) {
         </AppText>
       </View>
       <View style={{ height: s(wide(10)) }} />
-      <AppText accessibilityRole="header" style={{ width: s(wide(694)), marginLeft: s(wide(28)), fontSize: s(wide(40)), fontWeight: '700' }}>
+      <AppText accessibilityRole="header" style={{ width: s(wide(694)), marginLeft: s(wide(28)), fontSize: s(wide(titleSize)), fontWeight: '700' }}>
         {title}
       </AppText>
       <View style={{ height: s(wide(10)) }} />

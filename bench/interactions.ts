@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { longestPostId } from '../server/src/data/posts';
+import { longerBodyEnd } from '../server/src/routes/posts';
 import { storedShilin } from './searchInBrowser';
 
 const cpuThrottle = 4;
@@ -135,8 +136,16 @@ const colourChanged = (testId: string, before: string) =>
   `(() => { const e = document.querySelector('[data-testid="${testId}"]'); return !!e && getComputedStyle(e).backgroundColor !== ${JSON.stringify(before)}; })()`;
 
 const settle = (page: Page) => page.waitForTimeout(1500);
-/** The paragraph the long body ends with, so that its end can be seen. */
-const bodyEnd = '（全文完）';
+/**
+ * Has the stand-in answer the longest post with its body `times` over (1: as it is), then a last
+ * paragraph. The stand-in writes it, so the browser fetches it as any post, with nothing of the
+ * bench in its way.
+ */
+async function lengthenLongestPost(url: string, times: number): Promise<void> {
+  const body = times > 1 ? { longer: { id: longestPostId, times } } : {};
+  const res = await fetch(new URL('/__stand-in/posts', url), { method: 'PUT', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`stand-in posts: ${res.status} ${await res.text()}`);
+}
 
 export interface FloorTaps {
   openList: Tap[];
@@ -221,15 +230,8 @@ async function benchAppTapsOnce(browser: Browser, url: string, taps: AppTaps): P
   }
   // The longest post, then the same post fifty times as long: its first screenful.
   for (const times of [1, 50]) {
+    await lengthenLongestPost(url, times);
     const { context, page } = await openApp(browser, url);
-    if (times > 1) {
-      await page.route(`**/wp-json/wp/v2/posts/${longestPostId}`, async (route) => {
-        const response = await route.fetch();
-        const post = (await response.json()) as { content: { rendered: string } };
-        post.content.rendered = post.content.rendered.repeat(times) + `<p>${bodyEnd}</p>`;
-        await route.fulfill({ response, json: post });
-      });
-    }
     await page.getByRole('tab', { name: '文章' }).click();
     const card = page.getByTestId(`article-card-${longestPostId}`);
     await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
@@ -243,7 +245,7 @@ async function benchAppTapsOnce(browser: Browser, url: string, taps: AppTaps): P
     else {
       taps.articleBody50.push(opened);
       // The rest of the body is drawn after the first screenful: its longest task, up to a second after its end is in.
-      await page.waitForFunction(`document.body.textContent.includes(${JSON.stringify(bodyEnd)})`, null, { timeout: 60_000, polling: 500 });
+      await page.waitForFunction(`document.body.textContent.includes(${JSON.stringify(longerBodyEnd)})`, null, { timeout: 60_000, polling: 500 });
       await page.waitForTimeout(1000);
       taps.articleBody50Whole.push(
         (await page.evaluate(`Math.max(0, ...window.__tasks.filter(([start]) => start >= ${opened.pressedAt}).map(([, d]) => d))`)) as number,
@@ -251,6 +253,7 @@ async function benchAppTapsOnce(browser: Browser, url: string, taps: AppTaps): P
     }
     await context.close();
   }
+  await lengthenLongestPost(url, 1);
 }
 
 /**

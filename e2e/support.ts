@@ -167,7 +167,7 @@ export function serveApp(serve: () => Promise<ServedApp> = serveWebBuild) {
   /**
    * Sets one of the stand-in's test switches: "faults" (the picture host's own kinds too:
    * "notFound", "junkTimes"), "clock", "air" (stations whose readings are all −99), "reservoirs"
-   * (emptyDatas, shortHistories, zeroCapacity), "posts" (empty, hostile, missing: post ids),
+   * (emptyDatas, shortHistories, zeroCapacity), "posts" (empty, hostile, missing: post ids, longer: a post id and a number of times),
    * "credentials" (forgets every credential handed out, as a restarted backend), or everything
    * back ("reset").
    */

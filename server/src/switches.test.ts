@@ -296,6 +296,15 @@ describe('post switches', () => {
     assert.equal((await post(gone)).status, 200);
   });
 
+  it('answers a "longer" post with its body so many times over, until the switches are reset', async () => {
+    const body = async () => ((await (await post(site.longestPostId)).json()) as { content: { rendered: string } }).content.rendered;
+    const plain = await body();
+    await admin('posts', { longer: { id: site.longestPostId, times: 2 } });
+    assert.equal(await body(), `${plain}${plain}<p>（全文完）</p>`);
+    await fetch(new URL('/__stand-in', url), { method: 'DELETE' });
+    assert.equal(await body(), plain);
+  });
+
   it('refuses a malformed switch with a message, keeping the switches set', async () => {
     await admin('posts', { hostile: true });
     const bodies = [
@@ -308,6 +317,11 @@ describe('post switches', () => {
       JSON.stringify({ missing: ['1318'] }),
       JSON.stringify({ missing: [1] }),
       JSON.stringify({ hostle: true }),
+      JSON.stringify({ longer: 50 }),
+      JSON.stringify({ longer: { id: 1, times: 50 } }),
+      JSON.stringify({ longer: { id: site.longestPostId, times: 0 } }),
+      JSON.stringify({ longer: { id: site.longestPostId, times: 2.5 } }),
+      JSON.stringify({ longer: { id: site.longestPostId, times: 101 } }),
     ];
     for (const body of bodies) {
       const res = await fetch(new URL('/__stand-in/posts', url), { method: 'PUT', body });

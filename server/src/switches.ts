@@ -82,10 +82,13 @@ function readReservoirs(body: unknown): ReservoirFaults {
   return { emptyDatas: body.emptyDatas === true, shortHistories: ids('shortHistories'), zeroCapacity: ids('zeroCapacity') };
 }
 
-const postSwitches = ['empty', 'hostile', 'missing'];
+const postSwitches = ['empty', 'hostile', 'missing', 'longer'];
 const postIds = [HOSTILE, ...ARTICLES].map((a) => a.id);
 
-/** "posts": a broken or hostile site, an empty list, a post of hostile markup, posts listed but gone. */
+/**
+ * "posts": a broken or hostile site, an empty list, a post of hostile markup, posts listed but gone,
+ * a post whose body is so many times as long.
+ */
 function readPosts(body: unknown): PostFaults {
   if (!isObject(body)) throw refused('the switches must be an object');
   const unknown = Object.keys(body).filter((key) => !postSwitches.includes(key));
@@ -98,7 +101,19 @@ function readPosts(body: unknown): PostFaults {
   if (missing !== undefined && !(Array.isArray(missing) && missing.every((id) => postIds.includes(id as number)))) {
     throw refused(`missing must be a list of post ids, from ${postIds.join(', ')}`);
   }
-  return { empty: body.empty === true, hostile: body.hostile === true, missing: (missing as number[] | undefined) ?? [] };
+  const longer = body.longer;
+  if (
+    longer !== undefined &&
+    !(isObject(longer) && postIds.includes(longer.id as number) && Number.isInteger(longer.times) && (longer.times as number) >= 1 && (longer.times as number) <= 100)
+  ) {
+    throw refused(`longer must be { id, times }: a post id from ${postIds.join(', ')} and a whole number of times from 1 to 100`);
+  }
+  return {
+    empty: body.empty === true,
+    hostile: body.hostile === true,
+    missing: (missing as number[] | undefined) ?? [],
+    ...(longer === undefined ? {} : { longer: { id: longer.id as number, times: longer.times as number } }),
+  };
 }
 
 // Each switch by name, with the reader of its body.

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { answerPicture } from './pictures';
 import { hostilePostId, longestPostId } from '../data/posts';
-import { answerPosts, WordPressError, type Post, type PostFaults } from './posts';
+import { answerPosts, longerBodyEnd, WordPressError, type Post, type PostFaults } from './posts';
 
 const MINUTE = 60_000;
 const HOUR = 60;
@@ -365,5 +365,14 @@ describe('the switches', () => {
       }
       for (const id of listed.filter((i) => !gone.includes(i))) assert.equal((answer(String(id), '', faults).body as Post).id, id);
     }
+  });
+
+  test('a "longer" post answers with its body so many times over, then its end; the list and the other posts as ever', () => {
+    const plain = (answer(String(longestPostId), '').body as Post).content.rendered;
+    const faults: PostFaults = { longer: { id: longestPostId, times: 3 } };
+    assert.equal((answer(String(longestPostId), '', faults).body as Post).content.rendered, `${plain}${plain}${plain}<p>${longerBodyEnd}</p>`);
+    const other = posts.find((p) => p.id !== longestPostId)!.id;
+    assert.deepEqual(answer(String(other), '', faults).body, answer(String(other), '').body);
+    assert.deepEqual(all(faults), all({}));
   });
 });

@@ -176,7 +176,12 @@ export interface PostFaults {
   hostile?: boolean;
   /** These posts answer 404 by their id, while still listed. */
   missing?: readonly number[];
+  /** This post answers by its id with its body so many times over, then a last paragraph "（全文完）". */
+  longer?: { id: number; times: number };
 }
+
+/** The paragraph a lengthened body ends with, so that its end can be seen. */
+export const longerBodyEnd = '（全文完）';
 
 function positiveInteger(query: URLSearchParams, name: string, fallback: number, max = Infinity): number {
   const text = query.get(name);
@@ -206,7 +211,9 @@ export function answerPosts(
     const id = Number(single[1]);
     const article = faults.missing?.includes(id) ? undefined : published.find((a) => a.id === id);
     if (!article) throw new WordPressError(404, 'rest_post_invalid_id', 'Invalid post ID.');
-    return { body: toPost(article, now, pictureBase) };
+    const post = toPost(article, now, pictureBase);
+    if (faults.longer?.id === id) post.content.rendered = post.content.rendered.repeat(faults.longer.times) + `<p>${longerBodyEnd}</p>`;
+    return { body: post };
   }
   if (path !== '' && path !== '/') {
     throw new WordPressError(404, 'rest_no_route', 'No route was found matching the URL and request method.');

@@ -1,14 +1,14 @@
 import type * as Warm from './warmBodyText.web';
 
 // Idle callbacks held by the test, run when it says; the font set's loads answered when it says.
-let idle: Map<number, () => void>;
+let idle: Map<number, (deadline: IdleDeadline) => void>;
 let loads: { font: string; text: string; settle(ok: boolean): void }[];
 let laidOut: { text: string; font: string; hidden: boolean; height: string }[];
 let inDocument: () => number;
 beforeEach(() => {
   idle = new Map();
   let next = 0;
-  globalThis.requestIdleCallback = ((run: () => void) => {
+  globalThis.requestIdleCallback = ((run: (deadline: IdleDeadline) => void) => {
     next += 1;
     idle.set(next, run);
     return next;
@@ -28,10 +28,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const runIdle = async () => {
+/** Runs the idle callbacks due, each given an idle moment of `ms` that its work uses up at 5 ms a look. */
+const runIdle = async (ms = 0) => {
   const due = [...idle.values()];
   idle.clear();
-  for (const run of due) run();
+  for (const run of due) {
+    const start = laidOut.length;
+    run({ didTimeout: false, timeRemaining: () => Math.max(0, ms - 5 * (laidOut.length - start)) });
+  }
   await Promise.resolve();
 };
 
@@ -56,7 +60,7 @@ const settleAll = async (ok: boolean) => {
 };
 
 describe('warmBodyText', () => {
-  it.each([true, false])('loads the font for each look in an idle moment, then lays each out in one of its own, out of sight (loads succeed: %s)', async (ok) => {
+  it.each([true, false])('loads the font for each look in an idle moment, then lays each out in an idle moment with no time to spare of its own, out of sight (loads succeed: %s)', async (ok) => {
     const warm = load();
     warm.warmBodyText(looks);
     expect(loads).toEqual([]);
@@ -76,7 +80,20 @@ describe('warmBodyText', () => {
     expect(inDocument()).toBe(0);
   });
 
-  it('lays out one look an idle moment, and each look once however often it is asked for', async () => {
+  it('lays out as many looks in an idle moment as it has time for', async () => {
+    const warm = load();
+    warm.warmBodyText(looks);
+    await runIdle();
+    await settleAll(true);
+    // 18 ms: after one look 13 are left, after two 8, too few for a third.
+    await runIdle(18);
+    expect(laidOut.map((l) => l.text)).toEqual(['梅雨來了', '今年的梅雨季']);
+    await runIdle(18);
+    expect(laidOut.map((l) => l.text)).toEqual(['梅雨來了', '今年的梅雨季', '颱風假']);
+    expect(idle.size).toBe(0);
+  });
+
+  it('lays out one look in an idle moment with no time to spare, and each look once however often it is asked for', async () => {
     const warm = load();
     warm.warmBodyText(looks.slice(0, 2));
     await runIdle();

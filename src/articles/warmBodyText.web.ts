@@ -13,12 +13,16 @@ const keyOf = (look: TextLook) => `${cssFont(look)}|${look.text}`;
 /** The looks laid out already, or on their way. */
 const warmed = new Set<string>();
 
-function whenIdle(run: () => void): () => void {
+/** What a text of a few lines may take at the least, in milliseconds, on a slow phone. */
+const layOutMs = 8;
+
+/** Runs `run` in the page's next idle moment, told how much of it is left. */
+function whenIdle(run: (timeLeft: () => number) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
+    const id = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: 2000 });
     return () => cancelIdleCallback(id);
   }
-  const timer = setTimeout(run, 0);
+  const timer = setTimeout(() => run(() => 0), 0);
   return () => clearTimeout(timer);
 }
 
@@ -39,8 +43,9 @@ function layOut(look: TextLook): void {
 }
 
 /**
- * Loads the font's files for these texts, then lays each out in an idle moment of its own; each
- * look once. The function given stops what has not run yet.
+ * Loads the font's files for these texts, then lays them out in the page's idle moments, as many
+ * in each as it has time for (one at the least); each look once. The function given stops what
+ * has not run yet.
  */
 export function warmBodyText(looks: readonly TextLook[]): () => void {
   const due = looks.filter((look) => look.text.trim() !== '' && !warmed.has(keyOf(look)));
@@ -49,9 +54,11 @@ export function warmBodyText(looks: readonly TextLook[]): () => void {
   let next = 0;
   let stopped = false;
   const layOutNext = (): (() => void) =>
-    whenIdle(() => {
-      layOut(due[next]!);
-      next += 1;
+    whenIdle((timeLeft) => {
+      do {
+        layOut(due[next]!);
+        next += 1;
+      } while (next < due.length && timeLeft() > layOutMs);
       if (next < due.length) cancel = layOutNext();
     });
   let cancel = whenIdle(() => {

@@ -17,7 +17,8 @@ import { longerBodyEnd } from '../server/src/routes/posts';
 import { storedShilin } from './searchInBrowser';
 
 const cpuThrottle = 4;
-const loads = 5;
+// Seven, as for the first screen: with five, one slow moment of the machine could move a median.
+const loads = 7;
 
 const listFloorSource = `import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, Text, View } from 'react-native';

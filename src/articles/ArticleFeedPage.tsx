@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { ArticleListAdHolder, ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { NativeAdView } from '@/ads/NativeAdView';
@@ -131,7 +131,11 @@ export function ArticleFeedPage() {
   // And, while the feed is on show, the font for what their pages draw first.
   const shown = useTabVisible();
   const posts = state.type === 'ArticleListLoadSuccess' ? state.articles : undefined;
-  useEffect(() => (shown && posts ? warmBodyText(posts.flatMap((post) => articleOpeningLooks(post, s))) : undefined), [shown, posts, s]);
+  const screenHeight = useWindowDimensions().height / s(wide(1));
+  useEffect(
+    () => (shown && posts ? warmBodyText(posts.flatMap((post) => articleOpeningLooks(post, s, screenHeight))) : undefined),
+    [shown, posts, s, screenHeight],
+  );
 
   const reload = useBarReload(refresh, refreshing);
 

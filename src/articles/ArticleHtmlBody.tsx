@@ -15,6 +15,7 @@ import type { ArticleBlock, FrameLevel, TextRole, TextRun } from './articleBlock
 import { BodyStep } from './BodyStep';
 import { isWebAddress, useBodySteps } from './bodySteps';
 import { useLoadingInStep } from './stepPictures';
+import type { TextLook } from './warmBodyText';
 import { openArticleLink } from './openArticleLink';
 
 const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40, h4: 36, h5: 32, h6: 28 };
@@ -23,6 +24,7 @@ const linkColour = argbColour(0xff64b8e2);
 
 /** The size of a paragraph's text, in the article's design units. */
 export const bodyTextSize = 32;
+const captionSize = 26;
 
 // The article pages are laid out on a 750-wide design: half the app's units.
 function bodyStyles(s: Scale, theme: AppThemeData) {
@@ -44,7 +46,7 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
     heading: (size: number): TextStyle => ({ ...text(size, 1.4), fontWeight: '700' }),
     headingBox: { marginHorizontal: side, marginTop: u(40), marginBottom: u(20) } satisfies ViewStyle,
     nestedHeadingBox: { marginHorizontal: 0, marginTop: u(20), marginBottom: u(10) } satisfies ViewStyle,
-    caption: { ...text(26), color: theme.text.secondary.color, textAlign: 'center' } satisfies TextStyle,
+    caption: { ...text(captionSize), color: theme.text.secondary.color, textAlign: 'center' } satisfies TextStyle,
     captionBox: { marginHorizontal: side, marginTop: 0, marginBottom: u(40) } satisfies ViewStyle,
     nestedCaptionBox: { marginHorizontal: 0, marginTop: 0, marginBottom: u(20) } satisfies ViewStyle,
     // A block in lists and quotes: a row of one column per level, then the block.
@@ -60,6 +62,19 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
 }
 
 type Styles = ReturnType<typeof bodyStyles>;
+
+/** A block's texts in the looks the body draws them in: its plain runs (and list marks) and its bold ones. */
+export function blockTextLooks(block: ArticleBlock, s: Scale): TextLook[] {
+  if (block.kind !== 'text') return [];
+  const heading = headingSizes[block.role];
+  const fontSize = s(wide(heading ?? (block.role === 'caption' ? captionSize : bodyTextSize)));
+  if (heading !== undefined) return [{ text: block.runs.map((run) => run.text).join(''), fontSize, fontWeight: '700' }];
+  const marks = block.frame.map((level) => (level.kind === 'item' ? (level.marker ?? '') : '')).join('');
+  const looks: TextLook[] = [{ text: marks + block.runs.filter((run) => !run.bold).map((run) => run.text).join(''), fontSize, fontWeight: '400' }];
+  const bold = block.runs.filter((run) => run.bold).map((run) => run.text).join('');
+  if (bold !== '') looks.push({ text: bold, fontSize, fontWeight: '700' });
+  return looks;
+}
 
 export interface ArticleHtmlBodyProps {
   /** A post's body as WordPress gives it. */

@@ -6,6 +6,7 @@ import { ArticlePageAdHolder } from '@/ads/NativeAdHolder';
 import { ValueHolder } from '@/core/holders/holder';
 import { HolderProvider, HolderRegistry } from '@/core/holders/registry';
 import { PositionStateCubit } from '@/core/PositionStateCubit';
+import { articleSummary } from '@/data/__fixtures__/articleSummaries';
 import type { Article } from '@/data/articleRecords';
 import { CurrentPageContext } from '@/ui/navigation/stack';
 import { runFramesUntilIdle } from '@/ui/testing/laterFrames';
@@ -13,13 +14,41 @@ import { renderThemed } from '@/ui/testing/testRender';
 import { appBarHeight } from '@/ui/views/CommonAppBar';
 
 import { ArticleDetailBloc, type ArticleDetailState } from './ArticleDetailBloc';
-import { aboveArticleBody, articleCategoryColour, articleCategoryName, ArticlePage } from './ArticlePage';
+import { aboveArticleBody, articleCategoryColour, articleCategoryName, articleOpeningLooks, ArticlePage } from './ArticlePage';
 
 jest.mock('@/ui/navigation/pageViews', () => {
   const actual = jest.requireActual('@/ui/navigation/pageViews');
   return { ...actual, useCloseCurrentRoute: () => mockCloseRoute };
 });
 const mockCloseRoute = jest.fn();
+
+describe('articleOpeningLooks', () => {
+  const s = (units: number) => units;
+  const body =
+    '<h2>梅雨季</h2><p>鋒面<strong>徘徊</strong>時</p><ul><li>排水</li></ul><figure><img src="https://p.example.tw/a.png"/><figcaption>雲帶</figcaption></figure>' +
+    `<p>${'雨'.repeat(400)}</p><p>第二屏</p>`;
+
+  it('gives the title, then every text of the first screen of the body in the look it is drawn in', () => {
+    const post = { ...articleSummary(1), title: { rendered: '夏季&#8211;展望' }, content: { rendered: body } };
+    expect(articleOpeningLooks(post, s, 1000)).toEqual([
+      { text: '夏季–展望', fontSize: 20, fontWeight: '700' },
+      { text: '梅雨季', fontSize: 22, fontWeight: '700' },
+      { text: '鋒面時', fontSize: 16, fontWeight: '400' },
+      { text: '徘徊', fontSize: 16, fontWeight: '700' },
+      { text: '•排水', fontSize: 16, fontWeight: '400' },
+      { text: '雲帶', fontSize: 13, fontWeight: '400' },
+      { text: '雨'.repeat(400), fontSize: 16, fontWeight: '400' },
+    ]);
+  });
+
+  it('gives the excerpt as a paragraph where the list gave no body', () => {
+    const post = { ...articleSummary(1), title: { rendered: '夏季' }, excerpt: { rendered: '<p>鋒面&amp;雨</p>' } };
+    expect(articleOpeningLooks(post, s, 600)).toEqual([
+      { text: '夏季', fontSize: 20, fontWeight: '700' },
+      { text: '鋒面&雨', fontSize: 16, fontWeight: '400' },
+    ]);
+  });
+});
 
 describe('articleCategoryName and articleCategoryColour', () => {
   it.each<[number[], string, string]>([

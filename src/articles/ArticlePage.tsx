@@ -13,7 +13,8 @@ import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { LoadingView } from '@/ui/views/LoadingView';
 
 import { ArticleDetailBloc } from './ArticleDetailBloc';
-import { ArticleHtmlBody, bodyTextSize } from './ArticleHtmlBody';
+import { ArticleHtmlBody, blockTextLooks, bodyTextSize } from './ArticleHtmlBody';
+import { readBody } from './bodySteps';
 import { articlePageTimeText, plainTitle } from './articleTexts';
 import type { TextLook } from './warmBodyText';
 
@@ -60,12 +61,16 @@ export const aboveArticleBody = appBarHeight / wide(1) + 22 + 48 + 10 + 40 + 10;
 
 const titleSize = 40;
 
-/** What the page of a post its card knows draws first: the title, and the body's opening in a paragraph's look. */
-export function articleOpeningLooks(post: ArticleSummary, s: Scale): TextLook[] {
-  return [
-    { text: plainTitle(post.title.rendered), fontSize: s(wide(titleSize)), fontWeight: '700' },
-    { text: plainTitle(post.excerpt.rendered), fontSize: s(wide(bodyTextSize)), fontWeight: '400' },
-  ];
+/**
+ * What the page of a post its card knows draws first: the title, then the blocks of a screen
+ * `screenHeight` design units high, each in its look, where the list gave the body; else the body's
+ * excerpt in a paragraph's look.
+ */
+export function articleOpeningLooks(post: ArticleSummary, s: Scale, screenHeight: number): TextLook[] {
+  const looks: TextLook[] = [{ text: plainTitle(post.title.rendered), fontSize: s(wide(titleSize)), fontWeight: '700' }];
+  if (!post.content) return [...looks, { text: plainTitle(post.excerpt.rendered), fontSize: s(wide(bodyTextSize)), fontWeight: '400' }];
+  for (const block of readBody(post.content.rendered).take({ height: screenHeight })) looks.push(...blockTextLooks(block, s));
+  return looks;
 }
 
 const backButton = { label: '上一頁', icon: 'arrow-left', width: 85, height: 38 } as const;

@@ -18,8 +18,22 @@ describe('readArticleSummary', () => {
 
   it('writes back only its own members, in order', () => {
     const written = JSON.parse(JSON.stringify(articleSummaryToJson(readArticleSummary(posts[0]!)))) as Json;
-    expect(Object.keys(written)).toEqual(['id', 'date', 'title', 'excerpt', 'author', 'featured_media', 'categories', 'jetpack_featured_media_url']);
+    expect(Object.keys(written)).toEqual(['id', 'date', 'title', 'excerpt', 'content', 'author', 'featured_media', 'categories', 'jetpack_featured_media_url']);
     expect(written.title).toEqual({ rendered: posts[0]!.title.rendered });
+    expect(written.content).toEqual({ rendered: posts[0]!.content.rendered });
+  });
+
+  it.each<[string, (json: Json) => void]>([
+    ['no body', (j) => delete j.content],
+    ['a body that is text', (j) => (j.content = '<p>雨</p>')],
+    ['a body whose rendering is null', (j) => (j.content = { rendered: null })],
+  ])('reads a post with %s, without its body', (_, spoil) => {
+    const json = post();
+    spoil(json);
+    const summary = readArticleSummary(json);
+    expect(summary.id).toBe(1318);
+    expect(summary.content).toBeUndefined();
+    expect(Object.keys(articleSummaryToJson(summary))).not.toContain('content');
   });
 
   it.each<[string, (json: Json) => void, string]>([

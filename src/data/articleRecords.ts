@@ -14,6 +14,8 @@ export type ArticleSummary = Readonly<{
   date: string;
   title: RenderedText;
   excerpt: RenderedText;
+  /** The body, where the list gives it: the feed readies the font for its opening. */
+  content?: RenderedText;
   author: number;
   featuredMedia: number;
   categories: readonly number[];
@@ -28,7 +30,7 @@ export function readRenderedText(json: JsonObject): RenderedText {
 }
 
 export function readArticleSummary(json: JsonObject): ArticleSummary {
-  return {
+  const summary: ArticleSummary = {
     id: integer(json, 'id'),
     date: text(json, 'date'),
     title: record(json, 'title', readRenderedText),
@@ -38,6 +40,11 @@ export function readArticleSummary(json: JsonObject): ArticleSummary {
     categories: integerList(json, 'categories'),
     featuredImageUrl: text(json, 'jetpack_featured_media_url'),
   };
+  // Only a help to the feed: a list without the bodies, or with one malformed, is read all the same.
+  const content = json.content;
+  if (typeof content !== 'object' || content === null || Array.isArray(content)) return summary;
+  const rendered = (content as JsonObject).rendered;
+  return typeof rendered === 'string' ? { ...summary, content: { rendered } } : summary;
 }
 
 export function readArticle(json: JsonObject): Article {
@@ -59,6 +66,7 @@ export function articleSummaryToJson(value: ArticleSummary): JsonMap {
     date: value.date,
     title: renderedTextToJson(value.title),
     excerpt: renderedTextToJson(value.excerpt),
+    ...(value.content ? { content: renderedTextToJson(value.content) } : {}),
     author: value.author,
     featured_media: value.featuredMedia,
     categories: value.categories,

@@ -79,7 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test("while the feed is on show, the font's files for its posts' titles and openings come in, so that an opened post draws in it at once", async () => {
+test("while the feed is on show, the font's files for its posts' titles and first paragraphs come in, so that an opened post draws in it at once", async () => {
   const { page } = await open('articles-font', { stored: storedShilin });
   await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
   // At 390 wide the article's body text is 16.64 px, its title 20.8 px bold. (Strings: the
@@ -89,8 +89,10 @@ test("while the feed is on show, the font's files for its posts' titles and open
   const fontsIn = () =>
     page.evaluate(
       `fetch('/post/wp-json/wp/v2/posts/').then((r) => r.json()).then((posts) => posts.every((post) => {
-        const text = (html) => Object.assign(document.createElement('div'), { innerHTML: html }).textContent;
-        return ${inFont('400 16.64px', 'text(post.excerpt.rendered)')} && ${inFont('700 20.8px', 'text(post.title.rendered)')};
+        const html = (text) => Object.assign(document.createElement('div'), { innerHTML: text });
+        // The first two paragraphs are on the first screen of every post, and hold more than the excerpt.
+        const opening = [...html(post.content.rendered).querySelectorAll('p')].slice(0, 2).map((p) => p.textContent).join('');
+        return ${inFont('400 16.64px', 'opening')} && ${inFont('700 20.8px', 'html(post.title.rendered).textContent')};
       }))`,
     ) as Promise<boolean>;
   await page.waitForTimeout(2000);

@@ -133,7 +133,7 @@ export function ArticleFeedPage() {
   const posts = state.type === 'ArticleListLoadSuccess' ? state.articles : undefined;
   const screenHeight = useWindowDimensions().height / s(wide(1));
   useEffect(
-    () => (shown && posts ? warmBodyText(posts.flatMap((post) => articleOpeningLooks(post, s, screenHeight))) : undefined),
+    () => (shown && posts ? warmBodyText(() => posts.flatMap((post) => articleOpeningLooks(post, s, screenHeight))) : undefined),
     [shown, posts, s, screenHeight],
   );
 

@@ -5,7 +5,10 @@ export interface TextLook {
   fontWeight: '400' | '700';
 }
 
-/** Readies the font for texts an article page will draw; the phones draw with fonts they have. */
-export function warmBodyText(_looks: readonly TextLook[]): () => void {
+/**
+ * Readies the font for the texts `looksOf` gives, which an article page will draw; the phones draw
+ * with fonts they have, and never work the texts out.
+ */
+export function warmBodyText(_looksOf: () => readonly TextLook[]): () => void {
   return () => undefined;
 }

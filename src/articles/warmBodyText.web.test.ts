@@ -62,7 +62,7 @@ const settleAll = async (ok: boolean) => {
 describe('warmBodyText', () => {
   it.each([true, false])('loads the font for each look in an idle moment, then lays each out in an idle moment with no time to spare of its own, out of sight (loads succeed: %s)', async (ok) => {
     const warm = load();
-    warm.warmBodyText(looks);
+    warm.warmBodyText(() => looks);
     expect(loads).toEqual([]);
     await runIdle();
     expect(loads.map(({ font, text }) => [font, text])).toEqual([
@@ -82,7 +82,7 @@ describe('warmBodyText', () => {
 
   it('lays out as many looks in an idle moment as it has time for', async () => {
     const warm = load();
-    warm.warmBodyText(looks);
+    warm.warmBodyText(() => looks);
     await runIdle();
     await settleAll(true);
     // 18 ms: after one look 13 are left, after two 8, too few for a third.
@@ -95,14 +95,14 @@ describe('warmBodyText', () => {
 
   it('lays out one look in an idle moment with no time to spare, and each look once however often it is asked for', async () => {
     const warm = load();
-    warm.warmBodyText(looks.slice(0, 2));
+    warm.warmBodyText(() => looks.slice(0, 2));
     await runIdle();
     await settleAll(true);
     await runIdle();
     expect(laidOut.map((l) => l.text)).toEqual(['梅雨來了']);
     await runIdle();
     expect(laidOut.map((l) => l.text)).toEqual(['梅雨來了', '今年的梅雨季']);
-    warm.warmBodyText(looks);
+    warm.warmBodyText(() => looks);
     await runIdle();
     await settleAll(true);
     await runIdle();
@@ -113,14 +113,14 @@ describe('warmBodyText', () => {
 
   it('stopped, lays out nothing more, and what it had not laid out may be asked for again', async () => {
     const warm = load();
-    const stop = warm.warmBodyText(looks);
+    const stop = warm.warmBodyText(() => looks);
     await runIdle();
     await settleAll(true);
     await runIdle();
     stop();
     await runIdle();
     expect(laidOut.map((l) => l.text)).toEqual(['梅雨來了']);
-    warm.warmBodyText(looks);
+    warm.warmBodyText(() => looks);
     await runIdle();
     expect(loads.at(-1)!.text).toBe('颱風假');
     await settleAll(true);
@@ -131,14 +131,14 @@ describe('warmBodyText', () => {
 
   it('stopped before its first idle moment, loads nothing', async () => {
     const warm = load();
-    warm.warmBodyText(looks)();
+    warm.warmBodyText(() => looks)();
     await runIdle();
     expect(loads).toEqual([]);
   });
 
   it('asks for nothing for blank texts', async () => {
     const warm = load();
-    warm.warmBodyText([{ text: ' ', fontSize: 16, fontWeight: '400' }]);
+    warm.warmBodyText(() => [{ text: ' ', fontSize: 16, fontWeight: '400' }]);
     await runIdle();
     expect(loads).toEqual([]);
   });

@@ -43,13 +43,14 @@ function layOut(look: TextLook): void {
 }
 
 /**
- * Loads the font's files for these texts, then lays them out in the page's idle moments, as many
- * in each as it has time for (one at the least); each look once. The function given stops what
- * has not run yet.
+ * Loads the font's files for the texts `looksOf` gives, then lays them out in the page's idle
+ * moments, as many in each as it has time for (one at the least); each look once. The function
+ * given stops what has not run yet.
  */
-export function warmBodyText(looks: readonly TextLook[]): () => void {
-  const due = looks.filter((look) => look.text.trim() !== '' && !warmed.has(keyOf(look)));
-  if (due.length === 0 || typeof document === 'undefined' || !document.fonts) return () => undefined;
+export function warmBodyText(looksOf: () => readonly TextLook[]): () => void {
+  if (typeof document === 'undefined' || !document.fonts) return () => undefined;
+  const due = looksOf().filter((look) => look.text.trim() !== '' && !warmed.has(keyOf(look)));
+  if (due.length === 0) return () => undefined;
   for (const look of due) warmed.add(keyOf(look));
   let next = 0;
   let stopped = false;

@@ -15,8 +15,8 @@ import type { ArticleBlock, FrameLevel, TextRole, TextRun } from './articleBlock
 import { BodyStep } from './BodyStep';
 import { isWebAddress, useBodySteps } from './bodySteps';
 import { useLoadingInStep } from './stepPictures';
-import type { TextLook } from './warmBodyText';
 import { openArticleLink } from './openArticleLink';
+import type { TextLook } from './warmBodyText';
 
 const headingSizes: Readonly<Record<string, number>> = { h1: 48, h2: 44, h3: 40, h4: 36, h5: 32, h6: 28 };
 

@@ -13,7 +13,7 @@ import { useAppTheme, type AppThemeData } from '@/ui/theme';
 
 import type { ArticleBlock, FrameLevel, TextRole, TextRun } from './articleBlocks';
 import { BodyStep } from './BodyStep';
-import { isWebAddress, useBodySteps } from './bodySteps';
+import { fontSizeOf, isWebAddress, useBodySteps } from './bodySteps';
 import { useLoadingInStep } from './stepPictures';
 import { openArticleLink } from './openArticleLink';
 import type { TextLook } from './warmBodyText';
@@ -24,7 +24,6 @@ const linkColour = argbColour(0xff64b8e2);
 
 /** The size of a paragraph's text, in the article's design units. */
 export const bodyTextSize = 32;
-const captionSize = 26;
 
 // The article pages are laid out on a 750-wide design: half the app's units.
 function bodyStyles(s: Scale, theme: AppThemeData) {
@@ -46,7 +45,7 @@ function bodyStyles(s: Scale, theme: AppThemeData) {
     heading: (size: number): TextStyle => ({ ...text(size, 1.4), fontWeight: '700' }),
     headingBox: { marginHorizontal: side, marginTop: u(40), marginBottom: u(20) } satisfies ViewStyle,
     nestedHeadingBox: { marginHorizontal: 0, marginTop: u(20), marginBottom: u(10) } satisfies ViewStyle,
-    caption: { ...text(captionSize), color: theme.text.secondary.color, textAlign: 'center' } satisfies TextStyle,
+    caption: { ...text(26), color: theme.text.secondary.color, textAlign: 'center' } satisfies TextStyle,
     captionBox: { marginHorizontal: side, marginTop: 0, marginBottom: u(40) } satisfies ViewStyle,
     nestedCaptionBox: { marginHorizontal: 0, marginTop: 0, marginBottom: u(20) } satisfies ViewStyle,
     // A block in lists and quotes: a row of one column per level, then the block.
@@ -66,9 +65,8 @@ type Styles = ReturnType<typeof bodyStyles>;
 /** A block's texts in the looks the body draws them in: its plain runs (and list marks) and its bold ones. */
 export function blockTextLooks(block: ArticleBlock, s: Scale): TextLook[] {
   if (block.kind !== 'text') return [];
-  const heading = headingSizes[block.role];
-  const fontSize = s(wide(heading ?? (block.role === 'caption' ? captionSize : bodyTextSize)));
-  if (heading !== undefined) return [{ text: block.runs.map((run) => run.text).join(''), fontSize, fontWeight: '700' }];
+  const fontSize = s(wide(fontSizeOf(block.role)));
+  if (headingSizes[block.role] !== undefined) return [{ text: block.runs.map((run) => run.text).join(''), fontSize, fontWeight: '700' }];
   const marks = block.frame.map((level) => (level.kind === 'item' ? (level.marker ?? '') : '')).join('');
   const looks: TextLook[] = [{ text: marks + block.runs.filter((run) => !run.bold).map((run) => run.text).join(''), fontSize, fontWeight: '400' }];
   const bold = block.runs.filter((run) => run.bold).map((run) => run.text).join('');

@@ -29,6 +29,9 @@ const textLooks: Readonly<Record<TextRole, { size: number; line: number; edge: n
   h5: { size: 32, line: 1.4, edge: 60, nested: 30 },
   h6: { size: 28, line: 1.4, edge: 60, nested: 30 },
 };
+/** The font size of a look of text, in the article's design units. */
+export const fontSizeOf = (role: TextRole): number => textLooks[role].size;
+
 /** The widest column a list or quote level takes beside its blocks. */
 const widestLevel = 40;
 const pictureMarginBelow = 28;

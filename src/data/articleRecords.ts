@@ -1,4 +1,4 @@
-import { integer, integerList, record, text, type JsonMap, type JsonObject } from '@/data/readers';
+import { integer, integerList, isRecord, record, text, type JsonMap, type JsonObject } from '@/data/readers';
 
 // The posts of the web content API as plain read-only records. Each reader checks the members it
 // keeps and fails on the first one missing, null or mistyped; the site's other members are ignored.
@@ -42,9 +42,7 @@ export function readArticleSummary(json: JsonObject): ArticleSummary {
   };
   // Only a help to the feed: a list without the bodies, or with one malformed, is read all the same.
   const content = json.content;
-  if (typeof content !== 'object' || content === null || Array.isArray(content)) return summary;
-  const rendered = (content as JsonObject).rendered;
-  return typeof rendered === 'string' ? { ...summary, content: { rendered } } : summary;
+  return isRecord(content) && typeof content.rendered === 'string' ? { ...summary, content: { rendered: content.rendered } } : summary;
 }
 
 export function readArticle(json: JsonObject): Article {

@@ -50,7 +50,8 @@ function prefixed(error: unknown, segment: string): unknown {
   return error instanceof ReadError ? error.within(segment) : error;
 }
 
-function isRecord(value: unknown): value is JsonObject {
+/** A JSON object: neither null nor a list. */
+export function isRecord(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

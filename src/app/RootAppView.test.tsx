@@ -2,11 +2,12 @@ import { testRootRegistry } from '@/app/testing/rootRegistry';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootAppView, themeFor } from '@/app/RootAppView';
+import { RootAppView, themeFor, useRootTheme } from '@/app/RootAppView';
 import { preloadLaterPages } from '@/app/router/lazyPages';
 import { RadarZoomHolder } from '@/maps/MapPictureBloc';
 import { ThemeBloc, themeStateFor } from '@/settings/ThemeBloc';
-import { AppTheme, appThemes } from '@/ui/theme';
+import { HolderProvider, useHolderState } from '@/core/holders/registry';
+import { AppTheme, appThemes, ThemeContext, useAppTheme } from '@/ui/theme';
 
 jest.mock('@/platform/ads', () => ({ createAdController: () => jest.requireActual('@/platform/ads/fake').createFakeAdController() }));
 
@@ -77,5 +78,31 @@ describe('RootAppView', () => {
     act(() => registry.get(ThemeBloc).add({ type: 'ThemeChanged', index: 2 }));
     const fade = screen.getByTestId('theme-change-fade');
     expect(StyleSheet.flatten(fade.props.style).backgroundColor).toBe(appThemes[AppTheme.Light].pageBackground);
+  });
+
+  it('draws a view that shows the theme choice once for a new choice, already in its look', async () => {
+    const registry = await startedRegistry();
+    const drawn: [number, AppTheme][] = [];
+    function Choice() {
+      const index = useHolderState(ThemeBloc, (state) => state.index);
+      drawn.push([index, useAppTheme().theme]);
+      return null;
+    }
+    function Root() {
+      const { store } = useRootTheme();
+      return (
+        <ThemeContext.Provider value={store}>
+          <Choice />
+        </ThemeContext.Provider>
+      );
+    }
+    render(
+      <HolderProvider registry={registry}>
+        <Root />
+      </HolderProvider>,
+    );
+    expect(drawn).toEqual([[0, AppTheme.Light]]);
+    act(() => registry.get(ThemeBloc).add({ type: 'ThemeChanged', index: 2 }));
+    expect(drawn.slice(1)).toEqual([[2, AppTheme.Dark]]);
   });
 });

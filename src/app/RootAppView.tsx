@@ -6,7 +6,7 @@ import { framedPage, NotFoundPage, TablePage, tablePageBar } from '@/app/router/
 import { internalScreens } from '@/app/router/internalScreens';
 import { AppDialog, preloadLaterPages, SavedPlacesEditor, SavedPlacesPanel } from '@/app/router/lazyPages';
 import { registerRoutes } from '@/app/router/routes';
-import { HolderProvider, useHolderState, type HolderRegistry } from '@/core/holders/registry';
+import { HolderProvider, useHolder, useHolderState, type HolderRegistry } from '@/core/holders/registry';
 import { PlaceChoiceProvider } from '@/places/PlaceChoice';
 import { SavedPlacesEditorContext, type SavedPlacesEditorSlot } from '@/places/savedPlacesEditorSlot';
 import { SavedPlacesPanelContext, type SavedPlacesPanelSlot } from '@/places/savedPlacesPanelSlot';
@@ -38,13 +38,25 @@ export function themeFor(state: ThemeState, scheme: string | null | undefined): 
   return appThemes[scheme === 'dark' ? state.dark : state.light];
 }
 
-function ThemedApp() {
+/**
+ * The root's look. A new choice reaches the store as the theme holder tells it, in the same update
+ * as the views that show the choice: the page in sight draws once, in the new look, not first with
+ * the new choice in the old look and then again.
+ */
+export function useRootTheme(): { store: ThemeStore; theme: AppThemeData } {
+  const holder = useHolder(ThemeBloc);
   const state = useHolderState(ThemeBloc);
   const scheme = useColorScheme();
   const theme = themeFor(state, scheme);
   const [store] = useState(() => new ThemeStore(theme));
-  // Before paint, so that no frame shows the old look.
+  useLayoutEffect(() => holder.subscribe((next) => store.set(themeFor(next, scheme))), [holder, store, scheme]);
+  // A change of the phone's mode, before paint, so that no frame shows the old look.
   useLayoutEffect(() => store.set(theme), [store, theme]);
+  return { store, theme };
+}
+
+function ThemedApp() {
+  const { store, theme } = useRootTheme();
   const window = useWindowDimensions();
   const width = contentWidth(window.width);
   return (

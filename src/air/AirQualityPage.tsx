@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useAppNavigator } from '@/ui/navigation/AppNavigator';
 import { BackButton } from '@/ui/navigation/pageViews';
 import { useScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { AssetPicture } from '@/ui/views/AssetPicture';
 import { CommonAppBar } from '@/ui/views/CommonAppBar';
 import { errorMessages, ErrorView } from '@/ui/views/ErrorView';
 import { RoundedCard } from '@/ui/views/RoundedCard';
@@ -145,7 +145,7 @@ export function AirQualityTabItem({ index, selected, onPress }: { index: number;
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: s(60) + s(46), flexDirection: 'row', alignItems: 'center' }}>
-        <Image testID={`air-tab-icon-${icon}`} source={tabIcons[icon]} contentFit="contain" style={{ width: s(46), height: s(46) }} />
+        <AssetPicture testID={`air-tab-icon-${icon}`} source={tabIcons[icon]} contentFit="contain" style={{ width: s(46), height: s(46) }} />
         <AppText style={{ flex: 1, textAlign: 'right', fontSize: s(16), fontWeight: '500', color: selected ? theme.foreground : '#aaaaaa' }}>
           {item.label}
         </AppText>

@@ -11,6 +11,7 @@ import { StorageBarChart } from '@/ui/charts/BarCharts';
 import { LaterChartsContext, type LaterCharts } from '@/ui/charts/laterChartsSlot';
 import { PercentRing, ringArc } from '@/ui/charts/PercentRing';
 import { AppPalette, PaletteLookup } from '@/ui/palette';
+import { drawnBars } from '@/ui/testing/drawnBars';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes } from '@/ui/theme';
 
@@ -217,7 +218,7 @@ describe('ReservoirListItem', () => {
     expect(within(item).getByTestId('reservoir-change')).toHaveTextContent('0.1%', { exact: true });
     const chart = within(item).getByTestId('storage-bar-chart');
     expect(styleOf(chart)).toMatchObject({ width: 282, height: 60 });
-    expect(within(chart).UNSAFE_getAllByType(Path)).toHaveLength(28);
+    expect(drawnBars(within(chart).UNSAFE_getAllByType(Path))).toHaveLength(28);
     expect(styleOf(boxOf(within(item).getByText('03/24')))).toMatchObject({ width: 40, height: 18, marginLeft: 79, marginTop: 5, borderRadius: 7 });
     expect(styleOf(boxOf(within(item).getByText('04/20')))).toMatchObject({ width: 40, height: 18, marginLeft: 194, marginTop: 5, borderRadius: 7 });
   });

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { AppPalette, PaletteLookup } from '@/ui/palette';
 import { ScaleProvider } from '@/ui/scale';
+import { drawnBars } from '@/ui/testing/drawnBars';
 import { renderThemed } from '@/ui/testing/testRender';
 import { AppTheme, appThemes, ThemeContext, fixedTheme } from '@/ui/theme';
 
@@ -13,20 +14,20 @@ const box = { width: 345, height: 72 };
 const lookup = new PaletteLookup(new AppPalette());
 
 const labels = () => screen.queryAllByTestId('bar-label').map((label) => label.props.children);
-// The drawn paths as the chart made them, before the SVG layer encodes their colours.
-const bars = () => screen.UNSAFE_queryAllByType(Path);
+// The drawn bars as the chart made them, before the SVG layer encodes their colours.
+const bars = () => drawnBars(screen.UNSAFE_queryAllByType(Path));
 
 describe('HumidityBarChart', () => {
   it('colours each bar by the percentage scale and labels whole numbers', () => {
     renderThemed(<HumidityBarChart values={[80.4, 100, 56.5, 90]} {...box} />);
-    expect(bars().map((bar) => bar.props.fill)).toEqual([80.4, 100, 56.5, 90].map((v) => lookup.scaleColour(v)));
+    expect(bars().map((bar) => bar.fill)).toEqual([80.4, 100, 56.5, 90].map((v) => lookup.scaleColour(v)));
     // first, the high, the low and the last
     expect(labels()).toEqual(['80', '100', '57', '90']);
   });
 
   it('takes the scale’s first colour for 100 and black for a value past it', () => {
     renderThemed(<HumidityBarChart values={[100, 101]} {...box} />);
-    const fills = bars().map((bar) => bar.props.fill);
+    const fills = bars().map((bar) => bar.fill);
     expect(fills[0]).toBe(new AppPalette().percentScale[0]);
     expect(fills[1]).toBe('#000000');
   });
@@ -41,7 +42,7 @@ describe('HumidityBarChart', () => {
 describe('RainfallBarChart', () => {
   it('paints every bar the rain blue and labels decimals as sent', () => {
     renderThemed(<RainfallBarChart values={[0, 0.5, 10.0, 0.35]} {...box} />);
-    expect(bars().map((bar) => bar.props.fill)).toEqual([barColours.rainfallBar, barColours.rainfallBar, barColours.rainfallBar]);
+    expect(bars().map((bar) => bar.fill)).toEqual([barColours.rainfallBar, barColours.rainfallBar, barColours.rainfallBar]);
     // first above zero 0.5, high 10, low the dry first hour, last 0.35
     expect(labels()).toEqual(['0', '0.5', '10', '0.35']);
   });
@@ -77,7 +78,7 @@ describe('a change of data', () => {
     </ThemeContext.Provider>
   );
   // The y of each bar's top edge: smaller is taller.
-  const tops = () => bars().map((bar) => Number(/L[\d.]+,([\d.]+)/.exec(bar.props.d)![1]));
+  const tops = () => bars().map((bar) => Number(/L[\d.]+,([\d.]+)/.exec(bar.d)![1]));
 
   it('moves the bars to their new heights linearly over 150 ms', () => {
     const { rerender } = render(themed([1, 2]));
@@ -107,15 +108,23 @@ describe('PollutantBarChart', () => {
   it('colours each bar by the pollutant’s level and labels decimals as read', () => {
     renderThemed(<PollutantBarChart pollutant="PM2.5" values={[8.9, 40, 1.05, -99, 12]} {...box} />);
     // 8.9 非常良好, 40 稍差, 1.05 非常良好, the missing hour flat (no bar), 12 良好.
-    expect(bars().map((bar) => bar.props.fill)).toEqual(['#64b8e2', '#d9881d', '#64b8e2', '#4fb99f']);
+    expect(bars().map((bar) => bar.fill)).toEqual(['#64b8e2', '#d9881d', '#64b8e2', '#4fb99f']);
     expect(labels()).toEqual(['8.9', '40', '1.05', '12']);
+  });
+
+  it('draws the bars of one colour as one path, a closed outline a bar', () => {
+    renderThemed(<PollutantBarChart pollutant="PM2.5" values={[8.9, 40, 1.05, -99, 12]} {...box} />);
+    expect(screen.UNSAFE_queryAllByType(Path).map((path) => path.props.fill)).toEqual(['#64b8e2', '#d9881d', '#4fb99f']);
+    const [first, , third] = bars();
+    expect([first!.d, third!.d].map((d) => d.match(/M/g)!.length)).toEqual([1, 1]);
+    expect(first!.d.endsWith('Z')).toBe(true);
   });
 });
 
 describe('StorageBarChart', () => {
   it('draws percentages on a fixed 0–100 axis in the scale’s colours, labelled as whole numbers', () => {
     renderThemed(<StorageBarChart values={[42.4, 87.5, 100]} {...box} />);
-    expect(bars().map((bar) => bar.props.fill)).toEqual([42.4, 87.5, 100].map((v) => lookup.scaleColour(v)));
+    expect(bars().map((bar) => bar.fill)).toEqual([42.4, 87.5, 100].map((v) => lookup.scaleColour(v)));
     // The first is also the lowest, the last also the highest: the middle bar stays unlabelled.
     expect(labels()).toEqual(['42', '100']);
   });

@@ -80,6 +80,22 @@ interface BarChartProps extends BarChartBoxProps {
 // Wide enough for "100" or "12.35" at size 10; the text is centred in it over its bar.
 const labelBoxWidth = 36;
 
+/**
+ * The bars with a height, by colour: the bars of one colour are one path, a closed outline each,
+ * so a chart of 24 hours draws a few elements rather than 24. They never overlap.
+ */
+function barsByColour(boxes: readonly BarBox[], values: readonly number[], colourOf: BarColour): [string, BarBox[]][] {
+  const byColour = new Map<string, BarBox[]>();
+  boxes.forEach((box, i) => {
+    if (box.height <= 0) return;
+    const fill = colourOf(values[i]);
+    const same = byColour.get(fill);
+    if (same) same.push(box);
+    else byColour.set(fill, [box]);
+  });
+  return [...byColour];
+}
+
 /** Bars from 0 to each value, with the values of a few telling bars written above them. */
 export function BarChart({ model, colourOf, labelOf, labelSize, width, height, barWidth = hourlyBarWidth, testID }: BarChartProps) {
   const s = useScale();
@@ -93,9 +109,9 @@ export function BarChart({ model, colourOf, labelOf, labelSize, width, height, b
   return (
     <View testID={testID} style={{ width: boxWidth, height: s(height) }} pointerEvents="none">
       <Svg width={boxWidth} height={s(height)}>
-        {boxes.map((box, i) =>
-          box.height > 0 ? <Path key={i} testID="bar" d={barPath(box, baseY, barCornerRadius)} fill={colourOf(model.values[i])} /> : null,
-        )}
+        {barsByColour(boxes, model.values, colourOf).map(([fill, drawn]) => (
+          <Path key={fill} testID="bar" d={drawn.map((box) => barPath(box, baseY, barCornerRadius)).join(' ')} fill={fill} />
+        ))}
       </Svg>
       {model.labelled.map((i) => {
         const box = boxes[i];

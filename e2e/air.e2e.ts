@@ -126,6 +126,24 @@ test('the tabs follow a finger: swiped to the map and the ranking and back, each
   ]);
 });
 
+test('the AQI ring is drawn in the overview’s first frame: its picture is fetched before the page opens', async () => {
+  const { page } = await open('air-ring-first-frame', { stored: storedShilin });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  // The later pages' code has come, and with it the rings.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/aqi_green\.[0-9a-f]+\.svg$/.test(entry.name)));
+  // The page's first frame with the circle: is its ring's picture there to draw?
+  const firstFrame = page.evaluate(`new Promise((done) => {
+    const check = () => {
+      const ring = document.querySelector('[data-testid="air-aqi-circle"] [data-testid^="icon-aqi_"] img');
+      if (ring) done(String(ring.complete && ring.naturalWidth > 0) + ' ' + ring.src.split('/').pop());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<string>;
+  await page.getByTestId('air-detail-button').click();
+  assert.match(await firstFrame, /^true aqi_green\.[0-9a-f]+\.svg$/);
+});
+
 test('a station with no readings shows "--" and 維護中, never -99', async () => {
   await open.standIn('air', { withoutReadings: ['二林'] });
   const { page, step } = await open('air-no-readings', { stored: storedShilin });

@@ -2,9 +2,12 @@
 // they are a chunk of their own, fetched once the first weather is on the screen (or when one of
 // them is opened before).
 import { loadWholeTypeface } from '@/ui/fontSlices';
+import { readyOwnIconFiles } from '@/ui/icons/readyIcons';
 
 // Their texts go beyond the first screen's (an article's, say): the whole typeface comes with them.
 loadWholeTypeface();
+// And the air pages' AQI rings, which are not in the first screen's icons.
+readyOwnIconFiles();
 
 export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';

@@ -27,6 +27,7 @@ import { TabPager } from '@/ui/views/TabPager';
 import { LoadingView } from '@/ui/views/LoadingView';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
+import { aqiRingPicture } from './aqiRings';
 import { airLevels } from './sharedAirLevels';
 import { RankingTab } from './RankingTab';
 import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
@@ -202,7 +203,7 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
           style={{ position: 'absolute', top: s(68), left: 0, right: 0, alignItems: 'center' }}>
           <View style={{ width: s(173), height: s(173), alignItems: 'center', justifyContent: 'center' }}>
             <View style={{ position: 'absolute' }}>
-              <AppIcon name={aqiLevelIconName(word)} size={173} />
+              <AppIcon name={aqiLevelIconName(word)} picture={aqiRingPicture(aqiLevelIconName(word))} size={173} />
             </View>
             <View style={{ width: s(163), height: s(163), borderRadius: s(81.5), backgroundColor: theme.card, alignItems: 'center' }}>
               <AppText style={{ marginTop: s(20), fontSize: s(16) }}>AQI</AppText>

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 
+import { aqiRingPicture } from './aqiRings';
 import { airLevels } from './sharedAirLevels';
 import { stationAreasFor, unknownStationAreas, type StationArea } from './stationAreas';
 
@@ -60,7 +61,7 @@ export function StationDetailView({ record }: { record: AirSiteRecord }) {
     <View testID="station-detail" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ width: s(113), height: s(113), alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ position: 'absolute' }}>
-          <AppIcon name={aqiLevelIconName(word)} size={113} />
+          <AppIcon name={aqiLevelIconName(word)} picture={aqiRingPicture(aqiLevelIconName(word))} size={113} />
         </View>
         <View style={{ width: s(107), height: s(107), borderRadius: s(53.5), backgroundColor: theme.card }}>
           <AppText style={{ position: 'absolute', top: s(38 - 55 * 0.6), left: 0, right: 0, textAlign: 'center', fontSize: s(55), fontWeight: '300' }}>

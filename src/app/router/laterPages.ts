@@ -1,13 +1,13 @@
 // The pages that are not part of the first screen, and the holders only they use. In the browser
 // they are a chunk of their own, fetched once the first weather is on the screen (or when one of
 // them is opened before).
+import { readyAqiRings } from '@/air/aqiRings';
 import { loadWholeTypeface } from '@/ui/fontSlices';
-import { readyOwnIconFiles } from '@/ui/icons/readyIcons';
 
 // Their texts go beyond the first screen's (an article's, say): the whole typeface comes with them.
 loadWholeTypeface();
-// And the air pages' AQI rings, which are not in the first screen's icons.
-readyOwnIconFiles();
+// The air pages' rings, so that each is drawn in its page's first frame.
+readyAqiRings();
 
 export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';

@@ -37,6 +37,12 @@ describe('AppIcon', () => {
     },
   );
 
+  it('draws a picture it is given in place of the name’s, still named by its name', () => {
+    renderThemed(<AppIcon name="aqi_green" picture={iconAssets.aqi_red} size={24} />);
+    expect(shownImage().source).toBe(iconAssets.aqi_red);
+    expect(shownImage().testID).toBe('icon-aqi_green');
+  });
+
   it('passes the tint on as the picture colour', () => {
     renderThemed(<AppIcon name="wn" size={24} tint="#123456" />);
     expect(shownImage().tintColor).toBe('#123456');

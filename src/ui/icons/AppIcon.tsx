@@ -13,17 +13,19 @@ export interface AppIconProps {
   aspectRatio?: number;
   /** Replaces every colour of the picture (the wind icons take the theme's foreground). */
   tint?: string;
+  /** Drawn in place of the name's own picture: the same picture from elsewhere (the air pages' rings). */
+  picture?: number;
 }
 
 /** An icon picture of assets/images/, fitted inside its box. */
-export function AppIcon({ name, size, aspectRatio = 1, tint }: AppIconProps) {
+export function AppIcon({ name, size, aspectRatio = 1, tint, picture }: AppIconProps) {
   const s = useScale();
   const shown = Object.hasOwn(iconAssets, name) ? name : fallbackIconName;
   return (
     <AssetPicture
       // Names that share a picture share its file: the id says which icon this is.
       testID={`icon-${shown}`}
-      source={iconAssets[shown]}
+      source={picture ?? iconAssets[shown]}
       contentFit="contain"
       tintColor={tint}
       style={{ width: s(size), height: s(size) / aspectRatio }}

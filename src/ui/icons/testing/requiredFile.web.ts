@@ -5,12 +5,9 @@ const sprite = readFileSync(join(__dirname, '..', '..', '..', '..', 'assets', 'i
 
 /**
  * The icon file an asset reference shows, relative to src/ui/icons. In the browser an icon is a
- * view of the sprite named by its file (the sprite's own test checks that each view draws as its
- * file), or, for the few that are not in the sprite, the file itself: under Jest `{ testUri }`.
+ * view of the sprite named by its file; the sprite's own test checks that each view draws as its file.
  */
 export function requiredFile(asset: number): string {
-  const own = (asset as unknown as { testUri?: string }).testUri;
-  if (own !== undefined) return own;
   const view = /#([a-z0-9_]+)$/.exec((asset as unknown as { uri: string }).uri)?.[1];
   if (!view || !sprite.includes(`<view id="${view}" `)) throw new Error(`no view of the sprite: ${JSON.stringify(asset)}`);
   return `../../../assets/images/${view}.svg`;

@@ -1,0 +1,9 @@
+import { iconAssets } from '@/ui/icons/iconAssets';
+
+// The AQI level's ring behind the air pages' big numbers. On a phone it is the icon of its name.
+
+/** The picture of the ring of that icon name. */
+export const aqiRingPicture = (name: string): number | undefined => iconAssets[name];
+
+/** Fetches the rings ahead of the pages that draw them; a phone has them in the app already. */
+export function readyAqiRings(): void {}

@@ -144,6 +144,21 @@ test('the AQI ring is drawn in the overview’s first frame: its picture is fetc
   assert.match(await firstFrame, /^true aqi_green\.[0-9a-f]+\.svg$/);
 });
 
+test('once the later pages are in, opening the air page fetches no stylesheet, no Roboto file, and neither the ring nor the tab pictures', async () => {
+  const { page } = await open('air-open-requests', { stored: storedShilin });
+  await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('roboto-latin-700')));
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.getByTestId('air-detail-button').click();
+  await page.getByTestId('air-aqi-circle').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    fetched.filter((path) => /\.css$|roboto|\/(air|aqi)_[a-z_]+\.[0-9a-f]+\.svg$/.test(path)),
+    [],
+  );
+});
+
 test('a station with no readings shows "--" and 維護中, never -99', async () => {
   await open.standIn('air', { withoutReadings: ['二林'] });
   const { page, step } = await open('air-no-readings', { stored: storedShilin });

@@ -27,7 +27,8 @@ import { TabPager } from '@/ui/views/TabPager';
 import { LoadingView } from '@/ui/views/LoadingView';
 import { WeatherStateHolder } from '@/weather/WeatherStateHolder';
 
-import { aqiRingPicture } from './aqiRings';
+import { aqiRingPicture } from './airPictures';
+import { airTabIcons } from './airTabIcons';
 import { airLevels } from './sharedAirLevels';
 import { RankingTab } from './RankingTab';
 import { PastDayAirCard, PollutantTile } from './PastDayAirCard';
@@ -48,16 +49,6 @@ export const airTabs = [
 // The header's height, and the pill under the chosen tab: a box 30 wide and 6 high, 3 heights
 // above the tab's foot, narrowed by 5 on each side.
 const indicator = { tab: 43, width: 30, height: 6, inset: 5 } as const;
-
-// The chosen tab shows its plain picture; the others the one named "_selected".
-const tabIcons = {
-  air_now: require('../../assets/images/air_now.svg'),
-  air_now_selected: require('../../assets/images/air_now_selected.svg'),
-  air_map: require('../../assets/images/air_map.svg'),
-  air_map_selected: require('../../assets/images/air_map_selected.svg'),
-  air_rank: require('../../assets/images/air_rank.svg'),
-  air_rank_selected: require('../../assets/images/air_rank_selected.svg'),
-} as const;
 
 /** The loaded weather; the last one while a refresh runs. */
 function useShownBundle(): WeatherBundle | undefined {
@@ -146,7 +137,7 @@ export function AirQualityTabItem({ index, selected, onPress }: { index: number;
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: s(60) + s(46), flexDirection: 'row', alignItems: 'center' }}>
-        <AssetPicture testID={`air-tab-icon-${icon}`} source={tabIcons[icon]} contentFit="contain" style={{ width: s(46), height: s(46) }} />
+        <AssetPicture testID={`air-tab-icon-${icon}`} source={airTabIcons[icon]} contentFit="contain" style={{ width: s(46), height: s(46) }} />
         <AppText style={{ flex: 1, textAlign: 'right', fontSize: s(16), fontWeight: '500', color: selected ? theme.foreground : '#aaaaaa' }}>
           {item.label}
         </AppText>

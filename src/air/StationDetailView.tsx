@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui/theme';
 import { scaleTextStyle, titleTextStyle } from '@/ui/theme/textStyles';
 import { ThinDivider } from '@/ui/views/ThinDivider';
 
-import { aqiRingPicture } from './aqiRings';
+import { aqiRingPicture } from './airPictures';
 import { airLevels } from './sharedAirLevels';
 import { stationAreasFor, unknownStationAreas, type StationArea } from './stationAreas';
 

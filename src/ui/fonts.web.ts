@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import type { AppFont, FontFamilyFor } from './fonts';
 import { cssWeight } from './fontWeights';
 
@@ -28,8 +30,10 @@ function linkStylesheet(href: string): void {
   document.head.appendChild(link);
 }
 
+// Roboto only sets numbers and Latin letters, so its Latin subset is enough.
+export const robotoStylesheet = (weight: TextStyle['fontWeight']) => `/fonts/roboto/latin-${cssWeight(weight)}.css`;
+
 export const fontFamilyFor: FontFamilyFor = (font, weight) => {
-  // Roboto only sets numbers and Latin letters, so its Latin subset is enough.
-  if (font === 'roboto') linkStylesheet(`/fonts/roboto/latin-${cssWeight(weight)}.css`);
+  if (font === 'roboto') linkStylesheet(robotoStylesheet(weight));
   return families[font];
 };

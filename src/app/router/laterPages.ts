@@ -1,13 +1,14 @@
 // The pages that are not part of the first screen, and the holders only they use. In the browser
 // they are a chunk of their own, fetched once the first weather is on the screen (or when one of
 // them is opened before).
-import { readyAqiRings } from '@/air/aqiRings';
+import { readyAirPages } from '@/air/airPictures';
 import { loadWholeTypeface } from '@/ui/fontSlices';
 
 // Their texts go beyond the first screen's (an article's, say): the whole typeface comes with them.
 loadWholeTypeface();
-// The air pages' rings, so that each is drawn in its page's first frame.
-readyAqiRings();
+// What the air pages draw beyond the first screen's pictures and fonts, so that each draws its first
+// frame whole.
+readyAirPages();
 
 export { AirQualityPage } from '@/air/AirQualityPage';
 export { StationPopup } from '@/air/StationPopup';

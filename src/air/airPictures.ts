@@ -5,5 +5,8 @@ import { iconAssets } from '@/ui/icons/iconAssets';
 /** The picture of the ring of that icon name. */
 export const aqiRingPicture = (name: string): number | undefined => iconAssets[name];
 
-/** Fetches the rings ahead of the pages that draw them; a phone has them in the app already. */
-export function readyAqiRings(): void {}
+/**
+ * Fetches what the air pages draw and the first screen has not: a phone has its pictures and
+ * fonts in the app already.
+ */
+export function readyAirPages(): void {}

@@ -144,17 +144,21 @@ test('the AQI ring is drawn in the overview’s first frame: its picture is fetc
   assert.match(await firstFrame, /^true aqi_green\.[0-9a-f]+\.svg$/);
 });
 
-test('once the later pages are in, opening the air page fetches no stylesheet, no Roboto file, and neither the ring nor the tab pictures', async () => {
+test('once the later pages are in, opening the air page fetches no stylesheet, no font file, and neither the ring nor the tab pictures', async () => {
   const { page } = await open('air-open-requests', { stored: storedShilin });
   await page.getByRole('heading', { name: '臺北市士林區' }).waitFor();
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('roboto-latin-700')));
+  // The later pages' fetches: Roboto bold, the subscripts' slice of the whole typeface, and μ bold.
+  await page.waitForFunction(() => {
+    const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+    return ['roboto-latin-700-normal', 'noto-sans-tc-95-wght', 'texts-static-700'].every((file) => names.some((name) => name.includes(file)));
+  });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.getByTestId('air-detail-button').click();
   await page.getByTestId('air-aqi-circle').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(
-    fetched.filter((path) => /\.css$|roboto|\/(air|aqi)_[a-z_]+\.[0-9a-f]+\.svg$/.test(path)),
+    fetched.filter((path) => /\.css$|\.woff2$|\/(air|aqi)_[a-z_]+\.[0-9a-f]+\.svg$/.test(path)),
     [],
   );
 });

@@ -29,7 +29,7 @@ describe('the air pages’ rings in the browser', () => {
     );
   });
 
-  it('loads each Roboto weight’s file once its stylesheet is in, and none whose stylesheet failed', async () => {
+  it('loads each font’s file once its stylesheet is in, Roboto’s for the digits and the whole typeface’s for the subscripts and μ, and none whose stylesheet failed', async () => {
     const load = jest.fn(() => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     document.head.innerHTML = '';
@@ -38,6 +38,11 @@ describe('the air pages’ rings in the browser', () => {
     jest.isolateModules(() => {
       ({ readyAirPages: ready } = jest.requireActual<typeof import('./airPictures')>('./airPictures'));
     });
+    // The later pages link the whole typeface beside this.
+    const whole = document.createElement('link');
+    whole.rel = 'stylesheet';
+    whole.href = '/fonts/noto-sans-tc/index.css';
+    document.head.appendChild(whole);
     ready();
     ready();
     const link = (weight: number) => document.head.querySelectorAll(`link[href="/fonts/roboto/latin-${weight}.css"]`);
@@ -45,7 +50,12 @@ describe('the air pages’ rings in the browser', () => {
     expect(load).not.toHaveBeenCalled();
     link(700)[0]!.dispatchEvent(new Event('load'));
     link(600)[0]!.dispatchEvent(new Event('error'));
+    whole.dispatchEvent(new Event('load'));
     await new Promise((settle) => setTimeout(settle, 0));
-    expect(load.mock.calls).toEqual([['700 16px Roboto', '0123456789']]);
+    expect(load.mock.calls).toEqual([
+      ['700 16px Roboto', '0123456789'],
+      [expect.stringMatching(/^500 16px "Noto Sans TC Texts", .*"Noto Sans TC"/), '₂₃'],
+      [expect.stringMatching(/^700 16px "Noto Sans TC Texts", .*"Noto Sans TC"/), 'μ'],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { fontSlicesStylesheet } from '@/ui/fontSlices.web';
 import { fontFamilyFor, robotoStylesheet } from '@/ui/fonts.web';
 import { cssWeight } from '@/ui/fontWeights';
 
@@ -23,32 +24,37 @@ export const aqiRingPicture = (name: string): number | undefined => rings[name];
 
 // The chart labels' weight, and the ranking's.
 const robotoWeights = ['700', '600', '500'] as const;
+// In the whole typeface the later pages link: the pollutants' subscripts (O₃, NO₂, SO₂), and the
+// PM2.5 map legend's μg/m³, bold.
+const laterTexts = [
+  ['500', '₂₃'],
+  ['700', 'μ'],
+] as const;
 
 // Kept, so that the browser keeps them ready.
 const fetched: HTMLImageElement[] = [];
 
-/**
- * Links Roboto at that weight, as its first text would, then loads its file for the digits: the
- * page's first frame then neither links a stylesheet nor waits for a font. Never rejects.
- */
-async function readyRoboto(weight: (typeof robotoWeights)[number]): Promise<void> {
-  fontFamilyFor('roboto', weight);
-  const link = document.head.querySelector<HTMLLinkElement>(`link[href="${robotoStylesheet(weight)}"]`);
-  if (!link) return;
-  if (!link.sheet) {
-    const loaded = await new Promise<boolean>((settle) => {
-      link.addEventListener('load', () => settle(true), { once: true });
-      link.addEventListener('error', () => settle(false), { once: true });
-    });
-    if (!loaded) return;
-  }
-  await document.fonts?.load(`${cssWeight(weight)} 16px Roboto`, '0123456789').catch(() => undefined);
+/** Settles true once the linked stylesheet at that address is in, false if it failed or is not linked. */
+async function stylesheetIn(href: string): Promise<boolean> {
+  const link = document.head.querySelector<HTMLLinkElement>(`link[href="${href}"]`);
+  if (!link) return false;
+  if (link.sheet) return true;
+  return new Promise<boolean>((settle) => {
+    link.addEventListener('load', () => settle(true), { once: true });
+    link.addEventListener('error', () => settle(false), { once: true });
+  });
+}
+
+/** Loads the font's files for the text, once its stylesheet is in. Never rejects. */
+async function readyFont(stylesheet: string, font: string, text: string): Promise<void> {
+  if (await stylesheetIn(stylesheet)) await document.fonts?.load(font, text).catch(() => undefined);
 }
 
 /**
  * Fetches, once, what the air pages draw and the first screen has not: the rings, the tab
- * pictures, and Roboto at the weights of the chart labels and the ranking. The page's first frame then draws them,
- * where it would fetch them and draw them a moment later.
+ * pictures, Roboto at the weights of the chart labels and the ranking, and the few characters
+ * beyond the app's own cut of its typeface. The page's first frame then draws them, where it would fetch them and draw them a
+ * moment later.
  */
 export function readyAirPages(): void {
   if (fetched.length > 0 || typeof document === 'undefined') return;
@@ -58,5 +64,10 @@ export function readyAirPages(): void {
     picture.src = (asset as { uri: string }).uri;
     fetched.push(picture);
   }
-  for (const weight of robotoWeights) void readyRoboto(weight);
+  // Linked as its first text would link it, then loaded for the digits.
+  for (const weight of robotoWeights) {
+    fontFamilyFor('roboto', weight);
+    void readyFont(robotoStylesheet(weight), `${cssWeight(weight)} 16px Roboto`, '0123456789');
+  }
+  for (const [weight, text] of laterTexts) void readyFont(fontSlicesStylesheet, `${weight} 16px ${fontFamilyFor('notoSansTC', weight)}`, text);
 }

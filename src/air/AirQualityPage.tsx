@@ -168,6 +168,7 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
   const record = bundle.aqi;
   const aqi = record.content.aqiValue;
   const word = airLevels.aqiLevelText(aqi);
+  const ring = aqiLevelIconName(word);
   const openAdvice = () => {
     void openScreen(internalScreenNames.activityAdvice, { aqi, pollutant: record.content.pollutant });
     report({ type: 'AnalyticsEventReported', name: 'showAqiDetailViewController' });
@@ -194,7 +195,7 @@ export const AirOverviewTab = memo(function AirOverviewTab({ bundle }: { bundle:
           style={{ position: 'absolute', top: s(68), left: 0, right: 0, alignItems: 'center' }}>
           <View style={{ width: s(173), height: s(173), alignItems: 'center', justifyContent: 'center' }}>
             <View style={{ position: 'absolute' }}>
-              <AppIcon name={aqiLevelIconName(word)} picture={aqiRingPicture(aqiLevelIconName(word))} size={173} />
+              <AppIcon name={ring} picture={aqiRingPicture(ring)} size={173} />
             </View>
             <View style={{ width: s(163), height: s(163), borderRadius: s(81.5), backgroundColor: theme.card, alignItems: 'center' }}>
               <AppText style={{ marginTop: s(20), fontSize: s(16) }}>AQI</AppText>

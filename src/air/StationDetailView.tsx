@@ -55,13 +55,14 @@ export function StationDetailView({ record }: { record: AirSiteRecord }) {
   const base = titleTextStyle(theme);
   const aqi = record.content.aqiValue;
   const word = airLevels.aqiLevelText(aqi);
+  const ring = aqiLevelIconName(word);
   const { text, move } = rankSentence(record.rank);
   const areas = stationAreasFor(record.siteName) ?? unknownStationAreas;
   return (
     <View testID="station-detail" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ width: s(113), height: s(113), alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ position: 'absolute' }}>
-          <AppIcon name={aqiLevelIconName(word)} picture={aqiRingPicture(aqiLevelIconName(word))} size={113} />
+          <AppIcon name={ring} picture={aqiRingPicture(ring)} size={113} />
         </View>
         <View style={{ width: s(107), height: s(107), borderRadius: s(53.5), backgroundColor: theme.card }}>
           <AppText style={{ position: 'absolute', top: s(38 - 55 * 0.6), left: 0, right: 0, textAlign: 'center', fontSize: s(55), fontWeight: '300' }}>

@@ -34,7 +34,7 @@ const laterTexts = [
 // Kept, so that the browser keeps them ready.
 const fetched: HTMLImageElement[] = [];
 
-/** Settles true once the linked stylesheet at that address is in, false if it failed or is not linked. */
+/** True once the linked stylesheet at that address is in; false if it is not linked, or fails while waited for. */
 async function stylesheetIn(href: string): Promise<boolean> {
   const link = document.head.querySelector<HTMLLinkElement>(`link[href="${href}"]`);
   if (!link) return false;
@@ -53,8 +53,8 @@ async function readyFont(stylesheet: string, font: string, text: string): Promis
 /**
  * Fetches, once, what the air pages draw and the first screen has not: the rings, the tab
  * pictures, Roboto at the weights of the chart labels and the ranking, and the few characters
- * beyond the app's own cut of its typeface. The page's first frame then draws them, where it would fetch them and draw them a
- * moment later.
+ * beyond the app's own cut of its typeface. The page's first frame then draws them, where it would
+ * fetch them and draw them a moment later.
  */
 export function readyAirPages(): void {
   if (fetched.length > 0 || typeof document === 'undefined') return;

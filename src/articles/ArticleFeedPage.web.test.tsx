@@ -101,12 +101,12 @@ describe('ArticleFeedPage in a browser', () => {
     act(() => visible.set(true));
     // A 375-wide screen: the article's design units are halved.
     expect(warm.mock.calls.map(([looksOf]) => looksOf())).toEqual([
-        [
-          { text: '梅雨&颱風', fontSize: 20, fontWeight: '700' },
-          { text: '今年的梅雨 […]', fontSize: 16, fontWeight: '400' },
-          { text: '文章 2', fontSize: 20, fontWeight: '700' },
-          { text: '…', fontSize: 16, fontWeight: '400' },
-        ],
+      [
+        { text: '梅雨&颱風', fontSize: 20, fontWeight: '700' },
+        { text: '今年的梅雨 […]', fontSize: 16, fontWeight: '400' },
+        { text: '文章 2', fontSize: 20, fontWeight: '700' },
+        { text: '…', fontSize: 16, fontWeight: '400' },
+      ],
     ]);
     act(() => visible.set(false));
     expect(stop).toHaveBeenCalledTimes(1);
